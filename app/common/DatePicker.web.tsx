@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MONTHS, daysOf, keepDayInMonth, yearsAround } from './datePickerColumns';
+import {
+  DATE_SHEET_HEIGHT,
+  selectedText,
+  startDate,
+  type DatePickerProps,
+} from './DatePicker.types';
+import { colors, fontSizes, spacing } from './theme';
+
+export type { DatePickerProps } from './DatePicker.types';
+
+const ITEM_HEIGHT = 40;
+
+type ColumnProps = {
+  label: string;
+  items: number[];
+  selected: number;
+  unit: string;
+  onChoose: (item: number) => void;
+};
+
+/** One wheel-like column: a scrolling list whose chosen entry sits highlighted. */
+function Column({ label, items, selected, unit, onChoose }: ColumnProps) {
+  const list = useRef<ScrollView>(null);
+  const centreOnChoice = (height: number) => {
+    const index = Math.max(0, items.indexOf(selected));
+    const y = index * ITEM_HEIGHT - (height - ITEM_HEIGHT) / 2;
+    list.current?.scrollTo({ y: Math.max(0, y), animated: false });
+  };
+  return (
+    <ScrollView
+      ref={list}
+      style={styles.column}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      onLayout={(e) => centreOnChoice(e.nativeEvent.layout.height)}
+      showsVerticalScrollIndicator={false}
+    >
+      {items.map((item) => {
+        const chosen = item === selected;
+        return (
+          <Pressable
+            key={item}
+            onPress={() => onChoose(item)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={`${item}${unit}`}
+            style={[styles.item, chosen && styles.itemChosen]}
+          >
+            <Text style={[styles.itemText, chosen && styles.itemTextChosen]}>
+              {item}
+              {unit}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/**
+ * The web build has no platform date wheel: a sheet like the iOS one, with year, month and day
+ * columns to tap.
+ */
+export function DatePicker({ show, value, format, onSelected, onClose }: DatePickerProps) {
+  const [held, setHeld] = useState(() => startDate(value));
+  const [years] = useState(() => yearsAround(held.getFullYear()));
+  const year = held.getFullYear();
+  const month = held.getMonth() + 1;
+  const day = held.getDate();
+
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" />
+        <View style={[styles.sheet, { height: DATE_SHEET_HEIGHT }]}>
+          <View style={styles.bar}>
+            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10}>
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onSelected(selectedText(held, format))}
+              accessibilityRole="button"
+              hitSlop={10}
+            >
+              <Text style={styles.confirm}>确认</Text>
+            </Pressable>
+          </View>
+          <View style={styles.columns}>
+            <Column
+              label="年"
+              unit="年"
+              items={years}
+              selected={year}
+              onChoose={(y) => setHeld(keepDayInMonth(y, month, day))}
+            />
+            <Column
+              label="月"
+              unit="月"
+              items={MONTHS}
+              selected={month}
+              onChoose={(m) => setHeld(keepDayInMonth(year, m, day))}
+            />
+            <Column
+              label="日"
+              unit="日"
+              items={daysOf(year, month)}
+              selected={day}
+              onChoose={(d) => setHeld(new Date(year, month - 1, d))}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
+  sheet: { backgroundColor: colors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.1)' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  cancel: { fontSize: fontSizes[16], color: colors.textSecondary },
+  confirm: { fontSize: fontSizes[16], color: colors.brand, fontWeight: 'bold' },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  itemChosen: { backgroundColor: colors.line },
+  itemText: { fontSize: fontSizes[16], color: colors.grey },
+  itemTextChosen: { color: colors.text, fontWeight: 'bold' },
+});

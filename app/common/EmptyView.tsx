@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { img } from '../assets/img';
+import { navigateTo } from './navigation';
+import { colors, fontSizes, radii } from './theme';
+
+export type EmptyType = 'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse';
+
+type EmptyState = {
+  picture: ImageSourcePropType;
+  tip: string;
+  button: string;
+  action: () => void;
+};
+
+const lookElsewhere = () => navigateTo('Home');
+
+const states: Record<EmptyType, EmptyState> = {
+  noLogin: {
+    picture: img.public.noLogin,
+    tip: '登录后可查看',
+    button: '登  录',
+    action: () => navigateTo('Login', { redirectRouteName: 'Mine' }),
+  },
+  courseStop: {
+    picture: img.public.courseStop,
+    tip: '当前商品已停止上课',
+    button: '看看别的',
+    action: lookElsewhere,
+  },
+  courseSaleout: {
+    picture: img.public.courseSaleout,
+    tip: '商品已下架',
+    button: '看看别的',
+    action: lookElsewhere,
+  },
+  courseNull: {
+    picture: img.public.courseNull,
+    tip: '暂无已购内容',
+    button: '看看别的',
+    action: lookElsewhere,
+  },
+  noCourse: {
+    picture: img.public.courseNull,
+    tip: '暂无课程',
+    button: '看看别的',
+    action: lookElsewhere,
+  },
+};
+
+/** What a screen shows instead of its content: not logged in, or no course to show. */
+export function EmptyView({ type }: { type: EmptyType }) {
+  const state = states[type];
+  return (
+    <View style={styles.area}>
+      <Image source={state.picture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.tip}>{state.tip}</Text>
+      <Pressable
+        onPress={state.action}
+        accessibilityRole="button"
+        accessibilityLabel={state.button}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{state.button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  picture: { width: 235, height: 100 },
+  tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
+  button: {
+    marginTop: 30,
+    width: 140,
+    height: 44,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  buttonText: { fontSize: fontSizes[16], color: colors.white },
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { TOAST_TYPE, toastDefaults, type ToastLayoutProps } from './toast';
+import { colors, fontSizes, radii, spacing } from './theme';
+
+type LayoutParams = ToastConfigParams<Partial<ToastLayoutProps> | undefined>;
+
+function ToastLayout({ text1, onPress, props }: LayoutParams) {
+  const { height } = useWindowDimensions();
+  const placement = props?.placement ?? toastDefaults.position;
+  const shadow = props?.shadow ?? toastDefaults.shadow;
+  const opacity = props?.opacity ?? toastDefaults.opacity;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.lane, placement === 'middle' && { height }]}
+      testID="toast"
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="alert"
+        style={[
+          styles.box,
+          shadow && styles.shadow,
+          { backgroundColor: `rgba(0, 0, 0, ${opacity})` },
+        ]}
+      >
+        <Text style={styles.text}>{text1}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  [TOAST_TYPE]: (params: LayoutParams) => <ToastLayout {...params} />,
+};
+
+/** The one place toasts are drawn: put it last inside the app's root, above the navigator. */
+export function ToastHost() {
+  return <Toast config={config} type={TOAST_TYPE} position="top" topOffset={0} />;
+}
+
+const styles = StyleSheet.create({
+  lane: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  box: {
+    maxWidth: '100%',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
+  },
+  shadow: {
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+  text: {
+    color: colors.white,
+    fontSize: fontSizes[14],
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '../common';
+import { backService, navigationRef } from '../common/navigation';
+import './config';
+import { buildAppNavigator } from './navigation/AppNavigator';
+import { PlatformSheetHost } from './platform';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * On Android, the back key first asks the back service: a screen that registered there (the
+ * login screens, the web link) sends the key to its back target. Mounted after the navigation
+ * container so that it is asked before the navigators' own handling.
+ */
+function RootBackKey() {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const params = backService.getParams();
+      const target = params?.[backService.backKey];
+      if (typeof target !== 'string' || target === '') return false;
+      const targetParams = (params?.headerBackRouteParams as Record<string, unknown>) ?? {};
+      backService.navigate(target, targetParams);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return null;
+}
+
+export function App() {
+  const [Navigator] = useState(() => buildAppNavigator());
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+      <RootBackKey />
+      <PlatformSheetHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

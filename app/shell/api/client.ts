@@ -1,0 +1,92 @@
+import { config } from '../config';
+import { persisted } from '../storage/persisted';
+import { toEnvelope, type ApiAnswer } from './envelope';
+import { loadingCounter } from './loadingCounter';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Record<string, QueryValue>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Exactly one slash between the base URL and the path, whichever side brings one. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Absent values are left out; booleans read "true"/"false"; an empty text stays as `key=`. */
+export function buildQuery(query: Query | undefined): string {
+  if (!query) return '';
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await persisted.get('jwt');
+  } catch {
+    // A store that cannot be read is treated as signed out for this request.
+    return null;
+  }
+}
+
+async function parseBody(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one request. Resolves with every HTTP answer, error statuses included, so callers read
+ * the envelope; rejects only when no answer came at all.
+ */
+async function send<T>(
+  method: Method,
+  path: string,
+  options: { query?: Query; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<ApiAnswer<T>> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  const token = await readToken();
+  if (token) headers.Authorization = token;
+
+  let body: BodyInit | undefined;
+  if (typeof FormData !== 'undefined' && options.body instanceof FormData) {
+    // The multipart boundary must come from the platform; a hand-set Content-Type would lack it.
+    delete headers['Content-Type'];
+    body = options.body;
+  } else if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+
+  loadingCounter.add();
+  let response: Response;
+  try {
+    response = await fetch(joinUrl(config.HTTPS, path) + buildQuery(options.query), {
+      method,
+      headers,
+      body,
+    });
+  } catch (error) {
+    loadingCounter.del();
+    throw error;
+  }
+  const parsed = await parseBody(response);
+  loadingCounter.del();
+  if (response.status === config.LOGIN_ERR_CODE) {
+    // The token is gone before the caller sees the answer, so whatever it does next is signed out.
+    await persisted.remove('jwt').catch(() => undefined);
+  }
+  return { status: response.status, body: toEnvelope<T>(parsed) };
+}
+
+export const api = {
+  get: <T>(path: string, query?: Query) => send<T>('GET', path, { query }),
+  post: <T>(path: string, body?: unknown) => send<T>('POST', path, { body }),
+  put: <T>(path: string, body?: unknown) => send<T>('PUT', path, { body }),
+  request: <T>(method: Method, path: string, body?: unknown, headers?: Record<string, string>) =>
+    send<T>(method, path, { body, headers }),
+};

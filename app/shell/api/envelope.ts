@@ -1,0 +1,42 @@
+import { config } from '../config';
+
+/** The body of every backend answer. */
+export type Envelope<T> = {
+  err_code: number;
+  errMsg: string;
+  /** A few answers carry their text here instead of `errMsg`. */
+  message?: string;
+  results: T;
+};
+
+/** An HTTP answer as the client hands it over: every status reaches the caller. */
+export type ApiAnswer<T> = { status: number; body: Envelope<T> };
+
+/** `err_code` given to a body that is not an envelope (an HTML error page, plain text...). */
+export const NOT_AN_ENVELOPE = -1;
+
+export function toEnvelope<T>(parsed: unknown): Envelope<T> {
+  if (
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    typeof (parsed as { err_code?: unknown }).err_code === 'number'
+  ) {
+    const body = parsed as Envelope<T>;
+    return { ...body, errMsg: typeof body.errMsg === 'string' ? body.errMsg : '' };
+  }
+  return { err_code: NOT_AN_ENVELOPE, errMsg: '', results: undefined as T };
+}
+
+export function isSuccess<T>(answer: ApiAnswer<T>): boolean {
+  return answer.body.err_code === config.ERR_CODE;
+}
+
+/** The text a refusal shows: the backend's `errMsg`, or `fallback` when it sent none. */
+export function refusalText(answer: ApiAnswer<unknown>, fallback: string = config.ERR_MSG): string {
+  return answer.body.errMsg || fallback;
+}
+
+/** Same rule for the answers whose text lives in `message`. */
+export function refusalMessage(answer: ApiAnswer<unknown>, fallback: string = config.ERR_MSG): string {
+  return answer.body.message || fallback;
+}

@@ -1,0 +1,142 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { registerRouteChains } from '../../common/navigation';
+import { lazyScreen } from './lazyScreen';
+import { routeTree } from './routeTable';
+import {
+  deriveRouteChains,
+  tabBarVisible,
+  type ScreenNode,
+  type StackNode,
+  type StackScreenOptions,
+  type SwitchNode,
+  type TabsNode,
+  type TopTabsNode,
+} from './routeTree';
+
+type Options = never;
+
+// Top tabs live only in the school tab: their library loads with the first screen that needs it.
+const topTabsComponent = (node: TopTabsNode) =>
+  lazyScreen(() => import('./TopTabsNavigator').then((m) => m.topTabsNavigator(node)));
+
+function stackComponent(node: StackNode): ComponentType<object> {
+  const Stack = createNativeStackNavigator();
+  const screens = node.routes.map((route) => ({
+    name: route.name,
+    component: route.kind === 'screen' ? route.component : topTabsComponent(route),
+    options: route.options,
+  }));
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={node.routes[0]?.name}>
+        {screens.map((s) => (
+          <Stack.Screen
+            key={s.name}
+            name={s.name}
+            component={s.component}
+            options={s.options as Options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+function tabsComponent(node: TabsNode): ComponentType<object> {
+  const Tabs = createBottomTabNavigator();
+  const tabs = node.tabs.map((stack) => ({ stack, component: stackComponent(stack) }));
+  function TabsNavigator() {
+    return (
+      <Tabs.Navigator
+        backBehavior="firstRoute"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: '#FFB502',
+          tabBarInactiveTintColor: '#999',
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        {tabs.map(({ stack, component }) => {
+          const root = stack.routes[0]?.name ?? '';
+          const icon = stack.tab?.icon;
+          return (
+            <Tabs.Screen
+              key={stack.name}
+              name={stack.name}
+              component={component}
+              options={({ route }) => {
+                const params = route.params as { screen?: unknown } | undefined;
+                const visible = tabBarVisible(
+                  root,
+                  route.state as { routes: { name: string }[] } | undefined,
+                  params?.screen,
+                );
+                return {
+                  tabBarLabel: stack.tab?.label ?? stack.name,
+                  tabBarAccessibilityLabel: stack.tab?.label,
+                  tabBarStyle: visible ? styles.tabBar : styles.hidden,
+                  tabBarIcon: ({ focused }) =>
+                    icon ? (
+                      <Image source={focused ? icon.on : icon.off} style={styles.tabIcon} />
+                    ) : null,
+                };
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+    );
+  }
+  return TabsNavigator;
+}
+
+function rootComponent(tree: SwitchNode): ComponentType<object> {
+  const Root = createNativeStackNavigator();
+  const routes = tree.routes.map((node) => ({
+    name: node.name,
+    component:
+      node.kind === 'screen'
+        ? node.component
+        : node.kind === 'stack'
+          ? stackComponent(node)
+          : tabsComponent(node),
+  }));
+  // The root switch is a stack that only ever holds one route: moving to another root route
+  // replaces it, so the one left starts afresh, and the back key never moves between them.
+  function RootNavigator() {
+    return (
+      <Root.Navigator
+        initialRouteName={routes[0]?.name}
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        {routes.map((r) => (
+          <Root.Screen key={r.name} name={r.name} component={r.component} />
+        ))}
+      </Root.Navigator>
+    );
+  }
+  return RootNavigator;
+}
+
+/** Builds the navigators from the route table and registers the name → chain table. */
+export function buildAppNavigator(tree: SwitchNode = routeTree): ComponentType<object> {
+  const { chains, initials } = deriveRouteChains(tree);
+  registerRouteChains(chains, initials);
+  return rootComponent(tree);
+}
+
+export type { ScreenNode, StackScreenOptions };
+
+const styles = StyleSheet.create({
+  tabBar: { height: 60, paddingBottom: 4 },
+  hidden: { display: 'none' },
+  tabLabel: { fontSize: 10 },
+  tabIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,22 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+/**
+ * Stands in for every screen that is not built yet, so the whole route map can be walked and
+ * tested. Each stand-in is one `Placeholder` in routeTable.tsx: replace it there with the screen.
+ */
+export function Placeholder() {
+  const route = useRoute();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.params}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 20, backgroundColor: '#fff' },
+  name: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 12 },
+  params: { fontSize: 12, color: '#666', fontFamily: 'monospace' },
+});

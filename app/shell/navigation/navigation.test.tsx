@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack } from '../../common/navigation';
+import {
+  PARENT_TOKEN,
+  currentRoute,
+  entriesOf,
+  go,
+  renderApp,
+  waitForRoute,
+} from '../../../jest/renderApp';
+import { routeTree } from './routeTable';
+import { deriveRouteChains, leafRouteNames, tabBarVisible } from './routeTree';
+
+describe('route map', () => {
+  it('gives every route a unique name and a chain from the root', () => {
+    const { chains } = deriveRouteChains(routeTree);
+    expect(chains.get('CurrentWeek')).toEqual(['Container', 'HomeBottom', 'Top', 'CurrentWeek']);
+    expect(chains.get('courseDetail')).toEqual(['Container', 'MineBottom', 'courseDetail']);
+    expect(chains.get('WebviewLink')).toEqual(['OtherRouter', 'WebviewLink']);
+  });
+
+  it('rejects a route name used twice', () => {
+    const twice = {
+      kind: 'switch' as const,
+      routes: [
+        { kind: 'screen' as const, name: 'Auth', component: () => null },
+        { kind: 'screen' as const, name: 'Auth', component: () => null },
+      ],
+    };
+    expect(() => deriveRouteChains(twice)).toThrow('Route name used twice: Auth');
+  });
+
+  it.each([
+    ['only the root', [{ name: 'Home' }], undefined, true],
+    ['the root twice', [{ name: 'Home' }, { name: 'Home' }], undefined, true],
+    ['a pushed route', [{ name: 'Home' }, { name: 'Trial' }], undefined, false],
+    ['not mounted, opened on its root', undefined, undefined, true],
+    ['not mounted, opened on another route', undefined, 'Trial', false],
+  ])('tab bar with %s', (_, routes, pending, visible) => {
+    expect(tabBarVisible('Home', routes && { routes }, pending)).toBe(visible);
+  });
+});
+
+describe('navigation by name', () => {
+  it('opens every screen of the map by its name', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    for (const name of leafRouteNames(routeTree)) {
+      await go(name, { probe: name });
+      await waitForRoute(name);
+      expect(currentRoute()?.params).toMatchObject({ probe: name });
+    }
+  });
+
+  it('opens a route of another tab in that tab, keeping its stack root underneath', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('courseDetail', { id: 5 });
+    await waitForRoute('courseDetail');
+    expect(currentRoute()?.params).toEqual({ id: 5 });
+    expect(entriesOf('MineBottom')).toEqual(['Mine', 'courseDetail']);
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage']);
+  });
+
+  it('returns to an existing entry, dropping those above and merging parameters', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('toLiveCourseDetail', { id: 1, from: 'home' });
+    await go('LiveCoursePay', { orderDetail: {} });
+    await go('toLiveCourseDetail', { coupon: 9 });
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail']);
+    expect(currentRoute()?.params).toEqual({ id: 1, from: 'home', coupon: 9 });
+  });
+
+  it('uses a given key to pick the entry, and a new key to push a fresh one', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('toLiveCourseDetail', { id: 1 }, '1');
+    await go('toLiveCourseDetail', { id: 2 }, '2');
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail', 'toLiveCourseDetail']);
+    await go('toLiveCourseDetail', {}, '1');
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail']);
+    expect(currentRoute()?.params).toEqual({ id: 1 });
+    // Without a key the lowest entry of the name is the one returned to.
+    await go('toLiveCourseDetail', { id: 3 }, '3');
+    await go('toLiveCourseDetail', { again: true });
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail']);
+    expect(currentRoute()?.params).toEqual({ id: 1, again: true });
+  });
+
+  it.each([
+    ['CurrentWeek', 'Top'],
+    ['GrowthRecord', 'Top'],
+    ['CourseIntroduce', 'NoBuy'],
+  ])('pushes the container of the top tab %s', async (tab, container) => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go(tab, { istrial: false });
+    await waitForRoute(tab);
+    expect(entriesOf('HomeBottom')).toEqual(['Home', container]);
+    expect(entriesOf(container)).toContain(tab);
+  });
+
+  it('going to the school home from deep in its stack drops everything above it', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('CurrentWeek');
+    await waitForRoute('CurrentWeek');
+    await go('GrowthTopic', { titleName: '语言' });
+    await go('Home');
+    expect(entriesOf('HomeBottom')).toEqual(['Home']);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('changes nothing for a name no navigator holds', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('toLiveCourseDetail', { id: 1 });
+    const before = currentRoute();
+    expect(await go('NoSuchRouteFromTheBackend', { id: 2 })).toBe(false);
+    expect(currentRoute()).toEqual(before);
+  });
+
+  it('starts a root route afresh after leaving it', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    await go('Trial');
+    await go('Login', { redirectRouteName: 'Trial' });
+    await waitForRoute('Login');
+    await go('LiveHomepage');
+    await waitForRoute('LiveHomepage');
+    await go('HomeBottom');
+    await waitForRoute('Home');
+    expect(entriesOf('HomeBottom')).toEqual(['Home']);
+  });
+});
+
+describe('tab bar', () => {
+  const tabBarShown = () => screen.queryByRole('tab', { name: '首页' }) !== null;
+
+  it('hides above a stack root and shows again back at the root', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    expect(tabBarShown()).toBe(true);
+    await go('liveCourseList');
+    expect(tabBarShown()).toBe(false);
+    await act(async () => goBack());
+    expect(currentRoute()?.name).toBe('LiveHomepage');
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('always shows on the appointment tab, and the tabs switch by their labels', async () => {
+    await renderApp({ token: PARENT_TOKEN });
+    fireEvent.press(screen.getByRole('tab', { name: '约课' }));
+    await waitForRoute('AppointmentHome');
+    expect(tabBarShown()).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    await waitForRoute('Mine');
+  });
+});

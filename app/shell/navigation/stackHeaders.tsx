@@ -1,0 +1,73 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { img } from '../../assets/img';
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+type StackHeaderLook = {
+  title: string;
+  back: { width: number; height: number; marginLeft: number };
+  bottomLine?: boolean;
+};
+
+/**
+ * A header the stack itself configures (not the screen's decorator): a centred bold title, a back
+ * picture that simply goes back, and an empty picture-sized area on the right so the title stays
+ * centred.
+ */
+export function stackHeader(look: StackHeaderLook) {
+  return ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => {
+    const nav = navigation as { goBack(): void };
+    const size = { width: look.back.width, height: look.back.height };
+    return {
+      headerShown: true,
+      title: look.title,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: '#333' },
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerBackground: () => <View style={[styles.background, look.bottomLine && styles.line]} />,
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={12}
+          onPress={() => nav.goBack()}
+          style={{ marginLeft: look.back.marginLeft }}
+        >
+          <Image source={img.public.backBlack} style={size} resizeMode="contain" />
+        </Pressable>
+      ),
+      headerRight: () => <View style={size} />,
+    };
+  };
+}
+
+/** Plain header settings with the stack's own back button (it simply goes back). */
+export function plainHeader(title: string): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerTintColor: '#333',
+    headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+    headerBackTitle: '返回',
+  };
+}
+
+export const courseDetailHeader = stackHeader({
+  title: '课程详情页',
+  back: { width: 10, height: 18, marginLeft: Platform.OS === 'ios' ? 14 : 6 },
+  bottomLine: true,
+});
+
+export const programmeHeader = stackHeader({
+  title: '双语早教',
+  back: { width: 18, height: 18, marginLeft: 15 },
+});
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: '#fff' },
+  line: { borderBottomWidth: 1, borderBottomColor: '#F7F7F7' },
+});

@@ -1,0 +1,1 @@
+export { AppleSignInButton } from './AppleSignInButton.web';

@@ -1,0 +1,1 @@
+export { appleSignIn } from './apple.web';

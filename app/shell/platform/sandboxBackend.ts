@@ -1,0 +1,23 @@
+import { settings } from '../settings';
+
+// The simulated payment apps tell the sandbox backend that an order was paid, as the real payment
+// services notify the service's backend. A delay makes the backend learn of it only later, so the
+// paying screens' "not yet paid" confirmation can be seen and tested.
+let paymentDelayMs = 0;
+
+export function setSandboxPaymentDelay(ms: number): void {
+  if (!Number.isFinite(ms) || ms < 0) throw new RangeError(`payment delay must be >= 0 ms, got ${ms}`);
+  paymentDelayMs = ms;
+}
+
+export const sandboxPaymentDelay = (): number => paymentDelayMs;
+
+/** Resolves once the sandbox backend accepted the order as paid; rejects otherwise. */
+export async function markSandboxOrderPaid(orderId: string): Promise<void> {
+  const answer = await fetch(`${settings.apiOrigin}/__sandbox/pay/${encodeURIComponent(orderId)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ delayMs: paymentDelayMs }),
+  });
+  if (!answer.ok) throw new Error(`sandbox backend refused payment of order ${orderId}: HTTP ${answer.status}`);
+}

@@ -1,0 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../common/navigation';
+import { persisted } from '../storage/persisted';
+
+async function hasStoredToken(): Promise<boolean> {
+  try {
+    return Boolean(await persisted.get('jwt'));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The session gate: signed-in parents go to the tabs, others to the login stack. It asks the
+ * backend nothing; an expired token shows itself on the first request answered 401.
+ */
+export function Auth() {
+  useEffect(() => {
+    let open = true;
+    hasStoredToken().then((signedIn) => {
+      if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="auto" />
+      <ActivityIndicator size="large" color="#FFB502" accessibilityLabel="加载中" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { tokenStore } from './tokenStore';
+
+/** The only values the app keeps on the device. All are texts. */
+export type PersistedKey = 'jwt' | 'nickname' | 'birthdate' | 'isPayCourse';
+
+// Every read and write of the four keys goes through here, so the token's separate home is a
+// detail of this module. Each call may reject: callers decide what a store failure means.
+export const persisted = {
+  get(key: PersistedKey): Promise<string | null> {
+    return key === 'jwt' ? tokenStore.get() : AsyncStorage.getItem(key);
+  },
+  set(key: PersistedKey, value: string): Promise<void> {
+    return key === 'jwt' ? tokenStore.set(value) : AsyncStorage.setItem(key, value);
+  },
+  remove(key: PersistedKey): Promise<void> {
+    return key === 'jwt' ? tokenStore.remove() : AsyncStorage.removeItem(key);
+  },
+};

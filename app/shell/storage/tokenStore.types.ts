@@ -1,0 +1,5 @@
+export type TokenStore = {
+  get(): Promise<string | null>;
+  set(token: string): Promise<void>;
+  remove(): Promise<void>;
+};

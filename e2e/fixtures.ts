@@ -1,0 +1,73 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { sandboxUrl } from './ports';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+type Fixtures = {
+  /** Resets the sandbox backend before the test. */
+  sandbox: Sandbox;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export type Sandbox = {
+  requests(): Promise<RecordedRequest[]>;
+  misbehave(path: string, behaviour: Record<string, unknown>, method?: string): Promise<void>;
+};
+
+async function control(path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox control ${path}: ${response.status}`);
+  return response;
+}
+
+/**
+ * Every journey fails on an uncaught page error and on any request that leaves loopback; the
+ * sandbox starts from its seed.
+ */
+export const test = base.extend<Fixtures>({
+  page: async ({ page }, use) => {
+    const pageErrors: string[] = [];
+    const offLoopback: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+    await page.context().route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname)) {
+        offLoopback.push(url.href);
+        return route.abort('blockedbyclient');
+      }
+      return route.continue();
+    });
+    await use(page);
+    expect(pageErrors, 'uncaught page errors').toEqual([]);
+    expect(offLoopback, 'requests off loopback').toEqual([]);
+  },
+  sandbox: async ({}, use) => {
+    await control('reset', {});
+    await use({
+      requests: async () => (await (await control('requests')).json()) as RecordedRequest[],
+      misbehave: async (path, behaviour, method) => {
+        await control('misbehave', { path, method, behaviour });
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app with a stored session token, as a returning parent would. */
+export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('jwt', value), token);
+  await page.goto(path);
+}

@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './chromium';
+import { E2E_SANDBOX_PORT, E2E_WEB_PORT, sandboxUrl, webUrl } from './ports';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  // One sandbox serves every journey, and each journey resets it: run them one after another.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: '../.cache/e2e-results.json' }]],
+  outputDir: './report',
+  use: {
+    baseURL: webUrl,
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    launchOptions: {
+      executablePath: findChromium(),
+      // Keeps Chromium off the network: it would otherwise call home at start.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/server.ts',
+      cwd: '..',
+      url: `${sandboxUrl}/app/protocol/userProtocol`,
+      env: { SANDBOX_PORT: String(E2E_SANDBOX_PORT) },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/serveWeb.ts',
+      cwd: '..',
+      url: webUrl,
+      env: { WEB_PORT: String(E2E_WEB_PORT) },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,23 @@
+import { expect, openSignedIn, test } from '../fixtures';
+
+test.describe('start-up', () => {
+  test('without a stored token the app opens the login screen', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await expect(page.getByText('手机登录')).toBeVisible();
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  test('with a token it opens the live homepage, and the four tabs switch', async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openSignedIn(page, 'sandbox-token-parent');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    for (const label of ['约课', '学堂', '我的', '首页']) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+});

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './app/shell/App';
+
+// Expo's runtime looks for "main"; the native projects register the app as "Tobrelle".
+registerRootComponent(App);
+AppRegistry.registerComponent('Tobrelle', () => App);

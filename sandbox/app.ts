@@ -1,0 +1,134 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import { requireParent, type SandboxEnv, type World } from './context';
+import { controlRoutes } from './control';
+import { failure, jsonAnswer } from './envelope';
+import { misbehave, Misbehaviours, type Misbehaviour } from './misbehaviour';
+import { headersRecord, readJsonBody, type RecordedRequest } from './recorder';
+import { apiAreas, PUBLIC_API_PATHS } from './routes';
+import { pages } from './routes/pages';
+import { createState, type State } from './state';
+import { urlsFor, type Urls } from './urls';
+
+export const API_BASE = '/api/v1/home';
+/** Where the app looks for its backend unless configured otherwise. */
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:4000';
+
+export type SandboxOptions = {
+  /** Origin used in absolute URLs of answers (pictures, web pages). */
+  publicOrigin?: string;
+  /** Ages and dates follow this clock; the seed is computed from it on every reset. */
+  now?: () => Date;
+};
+
+export type Sandbox = {
+  readonly app: Hono;
+  /** The live state; tests may change it to set up a case. Replaced by reset(). */
+  readonly state: State;
+  readonly urls: Urls;
+  now(): Date;
+  /** Back to the seed; forgets recorded requests and misbehaviours. */
+  reset(): void;
+  /** API requests in arrival order (a copy). */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** `path` is relative to the API base; a query in it ('/app/index?sc=2') must match too. */
+  misbehave(path: string, behaviour: Misbehaviour, method?: string): void;
+  /** Without arguments clears every misbehaviour. */
+  clearMisbehaviour(path?: string, method?: string): void;
+  /** Marks an order paid, after `delayMs` when given. False for an unknown order. */
+  pay(orderId: string, delayMs?: number): boolean;
+};
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const urls = urlsFor(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN);
+  const now = options.now ?? (() => new Date());
+  let state = createState(urls, now());
+  let recorded: RecordedRequest[] = [];
+  const misbehaviours = new Misbehaviours();
+  const world: World = {
+    get state() {
+      return state;
+    },
+    now,
+    urls,
+  };
+
+  const api = new Hono<SandboxEnv>();
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice(API_BASE.length) || '/';
+    const query = c.req.query();
+    const body = await readJsonBody(c.req.raw);
+    c.set('world', world);
+    c.set('body', body);
+    recorded.push({ method: c.req.method, path, query, body, headers: headersRecord(c.req.raw.headers) });
+
+    const behaviour = misbehaviours.take(c.req.method, path, query);
+    const answer = behaviour ? await misbehave(behaviour) : null;
+    if (answer) return answer;
+
+    if (!PUBLIC_API_PATHS.some((p) => p.test(path))) requireParent(c);
+    return next();
+  });
+  for (const area of apiAreas) api.route('/', area);
+
+  const app = new Hono({ strict: false });
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  const sandbox: Sandbox = {
+    app,
+    get state() {
+      return state;
+    },
+    urls,
+    now,
+    reset() {
+      state = createState(urls, now());
+      recorded = [];
+      misbehaviours.clear();
+    },
+    // Copies, so a test holding the list does not see later requests or edits.
+    requests: () => JSON.parse(JSON.stringify(recorded)) as RecordedRequest[],
+    clearRequests() {
+      recorded = [];
+    },
+    misbehave: (path, behaviour, method) => misbehaviours.set(path, behaviour, method),
+    clearMisbehaviour: (path, method) => misbehaviours.clear(path, method),
+    pay(orderId, delayMs = 0) {
+      const order = state.orders.get(orderId);
+      if (!order) return false;
+      const markPaid = () => {
+        order.is_pay = true;
+      };
+      if (delayMs > 0) setTimeout(markPaid, delayMs);
+      else markPaid();
+      return true;
+    },
+  };
+
+  app.route(API_BASE, api);
+  app.route('/__sandbox', controlRoutes(sandbox));
+  app.route('/', pages);
+  app.notFound((c) =>
+    c.req.path.startsWith(API_BASE)
+      ? jsonAnswer(failure('接口不存在', { code: 404 }), 404)
+      : c.text('Not Found', 404),
+  );
+  app.onError((err) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    console.error('sandbox: handler failed', err);
+    return jsonAnswer(failure('服务器内部错误', { code: 500 }), 500);
+  });
+  return sandbox;
+}

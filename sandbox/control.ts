@@ -1,0 +1,60 @@
+import { Hono } from 'hono';
+
+import type { Sandbox } from './app';
+import type { Misbehaviour } from './misbehaviour';
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Test-only endpoints under /__sandbox, for the browser tests and for the app's simulated payment
+ * sheet. They are never recorded and never misbehave.
+ */
+export function controlRoutes(sandbox: Sandbox): Hono {
+  const control = new Hono();
+
+  control.post('/reset', (c) => {
+    sandbox.reset();
+    return c.json({ ok: true });
+  });
+
+  control.get('/requests', (c) => c.json(sandbox.requests()));
+
+  control.post('/clear-requests', (c) => {
+    sandbox.clearRequests();
+    return c.json({ ok: true });
+  });
+
+  control.post('/misbehave', async (c) => {
+    const { path, method, behaviour } = await jsonBody(c.req.raw);
+    if (typeof path !== 'string' || typeof behaviour !== 'object' || behaviour === null) {
+      return c.json({ ok: false, error: 'expected JSON { path, method?, behaviour }' }, 400);
+    }
+    sandbox.misbehave(path, behaviour as Misbehaviour, optionalText(method));
+    return c.json({ ok: true });
+  });
+
+  control.post('/clear-misbehaviour', async (c) => {
+    const { path, method } = await jsonBody(c.req.raw);
+    sandbox.clearMisbehaviour(optionalText(path), optionalText(method));
+    return c.json({ ok: true });
+  });
+
+  control.post('/pay/:orderId', async (c) => {
+    const { delayMs } = await jsonBody(c.req.raw);
+    const orderId = c.req.param('orderId');
+    const delay = typeof delayMs === 'number' && delayMs > 0 ? delayMs : 0;
+    if (!sandbox.pay(orderId, delay)) return c.json({ ok: false, error: 'unknown order' }, 404);
+    return c.json({ ok: true, orderId, delayMs: delay });
+  });
+
+  return control;
+}

@@ -1,0 +1,131 @@
+import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { formatDateTime, formatDay, monthsBefore } from './dates';
+import { SIGN_IN_DATA } from './signInData';
+import type { Urls } from './urls';
+
+export type Gender = 1 | 2 | 3;
+
+export type Baby = {
+  baby_id: number;
+  name: string;
+  /** YYYY-MM-DD */
+  birth_date: string;
+  gender: Gender;
+  relation: string;
+};
+
+export type Account = {
+  id: number;
+  mobile: string | null;
+  /** Stable per account so tests can store a known token instead of signing in. */
+  token: string;
+  baby: Baby | null;
+  /** What the bilingual programme was told via /series/children/submit. */
+  programmeChild: { nickname: string; birthdate: string } | null;
+  isPayCourse: boolean;
+  /** WeChat unionids and Apple user ids bound to this account. */
+  links: string[];
+};
+
+/** Orders of every kind (live course, catalogue, programme); each area keeps its own fields in `details`. */
+export type Order = {
+  id: string;
+  accountId: number;
+  kind: string;
+  is_pay: boolean;
+  /** YYYY-MM-DD HH:mm:ss */
+  created_at: string;
+  details: Record<string, unknown>;
+};
+
+export type State = {
+  accounts: Account[];
+  /** WeChat authorisation code → the unionid it resolves to. */
+  wechatCodes: Record<string, string>;
+  /** Unionids and Apple users that asked to bind a phone and may be passed to /login/bindMobile. */
+  pendingBindings: Set<string>;
+  orders: Map<string, Order>;
+  /** GET /app/index, by its `sc` query value. */
+  homeBySc: Record<string, HomeContent>;
+  live: LiveContent;
+  nextId: number;
+};
+
+export function createState(urls: Urls, now: Date): State {
+  const { parent, newParent, wechat, apple } = SIGN_IN_DATA;
+  const state: State = {
+    accounts: [],
+    wechatCodes: {
+      [wechat.parent]: 'sandbox-unionid-parent',
+      [wechat.newParent]: 'sandbox-unionid-new',
+      [wechat.unbound]: wechat.unboundUnionid,
+    },
+    pendingBindings: new Set(),
+    orders: new Map(),
+    homeBySc: { '2': liveHomeContent(urls) },
+    live: liveContent(urls),
+    nextId: 1000,
+  };
+  const withBaby = addAccount(state, parent.mobile, parent.token);
+  withBaby.baby = {
+    baby_id: nextId(state),
+    name: parent.baby.name,
+    birth_date: formatDay(monthsBefore(now, parent.baby.ageInMonths)),
+    gender: parent.baby.gender,
+    relation: parent.baby.relation,
+  };
+  withBaby.links.push('sandbox-unionid-parent', apple.parent);
+  addAccount(state, newParent.mobile, newParent.token).links.push('sandbox-unionid-new', apple.newParent);
+  return state;
+}
+
+export function nextId(state: State): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
+export function addAccount(state: State, mobile: string | null, token?: string): Account {
+  const id = nextId(state);
+  const account: Account = {
+    id,
+    mobile,
+    token: token ?? `sandbox-token-${id}`,
+    baby: null,
+    programmeChild: null,
+    isPayCourse: false,
+    links: [],
+  };
+  state.accounts.push(account);
+  return account;
+}
+
+export const accountByToken = (state: State, token: string) =>
+  state.accounts.find((a) => a.token === token);
+
+export const accountByMobile = (state: State, mobile: string) =>
+  state.accounts.find((a) => a.mobile === mobile);
+
+export const accountByLink = (state: State, link: string) =>
+  state.accounts.find((a) => a.links.includes(link));
+
+/** Unknown numbers sign up on their first login, as with the real service. */
+export function accountForMobile(state: State, mobile: string): Account {
+  return accountByMobile(state, mobile) ?? addAccount(state, mobile);
+}
+
+export function addOrder(
+  state: State,
+  order: { accountId: number; kind: string; details?: Record<string, unknown> },
+  now: Date,
+): Order {
+  const created: Order = {
+    id: String(nextId(state)),
+    accountId: order.accountId,
+    kind: order.kind,
+    is_pay: false,
+    created_at: formatDateTime(now),
+    details: order.details ?? {},
+  };
+  state.orders.set(created.id, created);
+  return created;
+}

@@ -1,0 +1,24 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import type { Rgba } from './png';
+
+/**
+ * Renders an SVG at `scale` × its own size. System fonts stay unloaded so the output is the
+ * same on every machine; the pictures carry no text.
+ */
+export function renderSvg(svg: string, scale: number): Rgba {
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    logLevel: 'error',
+  }).render();
+  const data = new Uint8Array(rendered.pixels);
+  // resvg hands out premultiplied pixels; PNG and GIF want straight colour.
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3]!;
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++) data[i + k] = Math.min(255, Math.round((data[i + k]! * 255) / a));
+  }
+  return { width: rendered.width, height: rendered.height, data };
+}
