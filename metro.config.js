@@ -5,7 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
-const cacheDir = path.join(__dirname, '.cache', 'metro');
+// METRO_CACHE_DIR lets two builds run side by side without sharing (and clearing) one cache.
+const cacheDir = process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.cache', 'metro');
 fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
 config.fileMapCacheDirectory = cacheDir;

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '4510';
 const origin = `http://127.0.0.1:${sandboxPort}`;
+// E2E_DIST keeps a build of its own, so runs on other ports do not overwrite each other.
+const dist = process.env.E2E_DIST ?? 'dist';
 const env = {
   ...process.env,
   EXPO_PUBLIC_API_ORIGIN: origin,
@@ -10,6 +12,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   CI: process.env.CI ?? '1',
+  WEB_ROOT: dist,
 };
 
 const run = (command, args) => {
@@ -18,6 +21,6 @@ const run = (command, args) => {
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

@@ -7,9 +7,10 @@ import { Hono } from 'hono';
 import { E2E_WEB_PORT } from './ports';
 
 const port = Number(process.env.WEB_PORT ?? E2E_WEB_PORT);
+const root = process.env.WEB_ROOT ?? 'dist';
 const app = new Hono();
-app.use('/*', serveStatic({ root: './dist' }));
-app.get('*', serveStatic({ path: './dist/index.html' }));
+app.use('/*', serveStatic({ root: `./${root}` }));
+app.get('*', serveStatic({ path: `./${root}/index.html` }));
 
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`web build on http://127.0.0.1:${info.port}`);

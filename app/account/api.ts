@@ -1,5 +1,5 @@
 import { api, type ApiAnswer } from '../shell';
-import type { BabyRecord } from '../signin/api';
+import type { BabyRecord } from '../signin';
 
 /** The signed-in parent's account. */
 export type AccountSummary = {

@@ -1,7 +1,8 @@
-import type { FileRef } from '../live/api';
+import type { FileRef } from '../live';
 import { api, type ApiAnswer } from '../shell';
 
-export { getMyInfo } from '../account/api';
+// The booking confirmation reads the phone number from the account's own request.
+export { getMyInfo } from '../account';
 
 /** The parent's booking rights; a right's `type` is compared with a class's `category`. */
 export type Rights = {

@@ -1,5 +1,5 @@
-import type { AnswerFlag, WeChatPayFields, Yuan } from '../live/api';
-import { api, type ApiAnswer, type Envelope } from '../shell';
+import type { AnswerFlag, WeChatPayFields, Yuan } from '../live';
+import { api, type ApiAnswer } from '../shell';
 
 /** The stream of a video course. */
 export type CourseMedia = {
@@ -64,17 +64,15 @@ export type CourseRecord = {
  * The order answer is not a plain envelope: on success the WeChat Pay fields sit beside
  * `err_code`, and the outcome of the order itself travels in the nested `data`.
  */
-export type CourseOrderAnswer = {
-  status: number;
-  body: Envelope<unknown> &
-    WeChatPayFields & {
-      data?: {
-        err_code: number;
-        /** Exactly `true` for a free order that needs no payment. */
-        results?: unknown;
-        err_msg?: string;
-      };
+export type CourseOrderAnswer = ApiAnswer<unknown> & {
+  body: WeChatPayFields & {
+    data?: {
+      err_code: number;
+      /** Exactly `true` for a free order that needs no payment. */
+      results?: unknown;
+      err_msg?: string;
     };
+  };
 };
 
 export type PageQuery = { _start: number; _limit: number };
@@ -123,8 +121,11 @@ export function getCourse(
   return api.get<CourseRecord | null>(`/courses/${id}`, { type, package_id });
 }
 
-/** Counts a view of the course; the answer means nothing to the app. */
-export function reportCourseRead(id: number): Promise<ApiAnswer<unknown>> {
+/**
+ * Counts a view of a course or of a parent-school lesson; the answer means nothing to the app.
+ * Library ids can be texts, hence the wider id.
+ */
+export function reportCourseRead(id: number | string): Promise<ApiAnswer<unknown>> {
   return api.get<unknown>(`/course/read/${id}`);
 }
 

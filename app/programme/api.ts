@@ -1,7 +1,8 @@
-import type { ExpertReadRecord, FileRef } from '../live/api';
+import type { ExpertReadRecord, FileRef } from '../live';
 import { api, type ApiAnswer } from '../shell';
 
-export { getVodToken } from '../catalogue/api';
+// Video blocks fetch their playback token with the catalogue's request.
+export { getVodToken } from '../catalogue';
 
 /** A photo stored on the backend. */
 export type UploadedFile = { id: number; file_url: string };
@@ -156,16 +157,17 @@ export function uploadFile(
   const form = new FormData();
   form.append('storage_type', 'public');
   if (picture.blob) {
-    form.append(picture.name, picture.blob, 'image.png');
+    // The part is typed as the form itself, as the native part below is.
+    const part = new Blob([picture.blob], { type: 'multipart/form-data' });
+    form.append(picture.name, part, 'image.png');
   } else {
     // React Native sends a file part from a local path given as this record; the DOM typing
     // of FormData only knows Blobs.
     const part = { uri: picture.uri, name: 'image.png', type: 'multipart/form-data' };
     form.append(picture.name, part as unknown as Blob);
   }
-  return api.request<UploadedFile | UploadedFile[]>('POST', '/file/upload', form, {
-    'Content-Type': 'multipart/form-data',
-  });
+  // The client leaves the Content-Type of a form to the platform, which adds the boundary.
+  return api.post<UploadedFile | UploadedFile[]>('/file/upload', form);
 }
 
 export function submitAppraise(

@@ -8,9 +8,13 @@ import { ToastHost } from '../common';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
 import { buildAppNavigator } from './navigation/AppNavigator';
+import { linkingFor } from './navigation/linking';
+import { routeTree } from './navigation/routeTable';
 import { PlatformSheetHost } from './platform';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
 
 /**
  * On Android, the back key first asks the back service: a screen that registered there (the
@@ -40,7 +44,7 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Navigator />
       </NavigationContainer>
       <RootBackKey />

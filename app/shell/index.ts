@@ -12,3 +12,5 @@ export { loadingCounter } from './api/loadingCounter';
 export { config } from './config';
 export { settings } from './settings';
 export { persisted, type PersistedKey } from './storage/persisted';
+export * from './platform';
+export { LoadingOverlay } from './components/LoadingOverlay';

@@ -1,16 +1,21 @@
 import { Resvg } from '@resvg/resvg-js';
 
+import { TEXT_FONT_FAMILY } from './fonts';
 import type { Rgba } from './png';
 
 /**
  * Renders an SVG at `scale` × its own size. System fonts stay unloaded so the output is the
- * same on every machine; the pictures carry no text.
+ * same on every machine: the app's pictures carry no text, and the sandbox's pictures name the
+ * one font file they are drawn with.
  */
-export function renderSvg(svg: string, scale: number): Rgba {
+export function renderSvg(svg: string, scale: number, fontFile?: string): Rgba {
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: scale },
-    font: { loadSystemFonts: false },
+    font: fontFile
+      ? { loadSystemFonts: false, fontFiles: [fontFile], defaultFontFamily: TEXT_FONT_FAMILY }
+      : { loadSystemFonts: false },
     shapeRendering: 2,
+    textRendering: 1,
     logLevel: 'error',
   }).render();
   const data = new Uint8Array(rendered.pixels);

@@ -69,6 +69,7 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
   const chain = routeChain(name);
   if (!chain || !navigationRef.isReady()) return false;
   const root = navigationRef.getRootState();
+  if (!root) return false;
   const [rootName, ...below] = chain;
   const shown = root.routes[root.index];
   if (rootName === undefined) return false;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 
-import { backService, routeHandle } from '../../common/navigation';
+import { backService, routeHandle, type Params } from '../../common/navigation';
 import {
   PARENT_TOKEN,
   currentRoute,
@@ -11,7 +11,9 @@ import {
   waitForRoute,
 } from '../../../jest/renderApp';
 
-const pressBack = () => act(async () => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+// The Android preset's BackHandler listens on the device event emitter, whose typings hide emit.
+const emitter = RCTDeviceEventEmitter as unknown as { emit(event: string): void };
+const pressBack = () => act(async () => emitter.emit('hardwareBackPress'));
 
 describe('Android back key', () => {
   it('at the root of a non-initial tab goes to the first tab', async () => {
@@ -34,7 +36,7 @@ describe('Android back key', () => {
     await renderApp({ token: PARENT_TOKEN });
     await go('Trial', { headerBackRouteName: 'Courses', headerBackRouteParams: { id: 3 } });
     const route = currentRoute();
-    backService.setTopLevelNavigator(routeHandle(route?.key ?? '', route?.params as object));
+    backService.setTopLevelNavigator(routeHandle(route?.key ?? '', route?.params as Params));
     await go('GrowthTopic');
 
     await pressBack();
@@ -50,7 +52,7 @@ describe('Android back key', () => {
     await go('Trial', { redirectRouteName: 'About' });
     const route = currentRoute();
     backService.setTopLevelNavigator(
-      routeHandle(route?.key ?? '', route?.params as object),
+      routeHandle(route?.key ?? '', route?.params as Params),
       'redirectRouteName',
     );
     await pressBack();

@@ -4,28 +4,43 @@
 
 export type SheetChoiceKind = 'primary' | 'secondary' | 'cancel';
 
-export type SheetChoice = { label: string; kind: SheetChoiceKind; choose: () => void };
+export type SheetChoice = { label: string; kind: SheetChoiceKind; choose: (picked: string) => void };
+
+export type SheetOption = { label: string; value: string };
+
+/** A one-of-several pick shown above the buttons (which account to authorise as). */
+export type SheetPicker = { label: string; options: readonly SheetOption[]; initial: string };
 
 export type SheetRequest = {
+  /** Distinguishes one request from the next, so the host starts each with a fresh pick. */
+  id: number;
   title: string;
   lines: readonly string[];
   accent: string;
+  picker?: SheetPicker;
   choices: readonly SheetChoice[];
   /** The parent left without choosing (back key) or a newer sheet took the place. */
   dismiss: () => void;
 };
 
-export type SheetSpec<T> = {
+export type SheetQuestion<T> = {
   title: string;
   lines: readonly string[];
   accent: string;
-  choices: readonly { label: string; kind: SheetChoiceKind; answer: () => T | Promise<T> }[];
+  picker?: SheetPicker;
+  /** `picked` is the picker's value when the button was pressed, or '' without a picker. */
+  choices: readonly {
+    label: string;
+    kind: SheetChoiceKind;
+    answer: (picked: string) => T | Promise<T>;
+  }[];
   dismissed: () => T | Promise<T>;
 };
 
 type Listener = () => void;
 
 let current: SheetRequest | null = null;
+let lastId = 0;
 const listeners = new Set<Listener>();
 
 const emit = () => listeners.forEach((listener) => listener());
@@ -46,7 +61,9 @@ function present(request: SheetRequest): void {
   emit();
   previous?.dismiss();
   if (listeners.size === 0 && __DEV__) {
-    console.warn('PlatformSheetHost is not mounted: a sandbox sheet is waiting with nobody to show it.');
+    console.warn(
+      'PlatformSheetHost is not mounted: a sandbox sheet is waiting with nobody to show it.',
+    );
   }
 }
 
@@ -57,7 +74,7 @@ function close(request: SheetRequest): void {
 }
 
 /** Shows a sheet and settles with the answer of the first choice made (or of the dismissal). */
-export function askParent<T>(spec: SheetSpec<T>): Promise<T> {
+export function askParent<T>(question: SheetQuestion<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     const settleWith = (answer: () => T | Promise<T>) => {
@@ -67,16 +84,19 @@ export function askParent<T>(spec: SheetSpec<T>): Promise<T> {
       // An answer that throws (a cancel) rejects the caller rather than the button's handler.
       Promise.resolve().then(answer).then(resolve, reject);
     };
+    lastId += 1;
     const request: SheetRequest = {
-      title: spec.title,
-      lines: spec.lines,
-      accent: spec.accent,
-      choices: spec.choices.map((choice) => ({
+      id: lastId,
+      title: question.title,
+      lines: question.lines,
+      accent: question.accent,
+      picker: question.picker,
+      choices: question.choices.map((choice) => ({
         label: choice.label,
         kind: choice.kind,
-        choose: () => settleWith(choice.answer),
+        choose: (picked) => settleWith(() => choice.answer(picked)),
       })),
-      dismiss: () => settleWith(spec.dismissed),
+      dismiss: () => settleWith(question.dismissed),
     };
     present(request);
   });

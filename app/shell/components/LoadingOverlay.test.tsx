@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { sandbox } from '../../../sandbox';
+import { api } from '../api/client';
+import { loadingCounter } from '../api/loadingCounter';
+import { LoadingOverlay } from './LoadingOverlay';
+
+const page = () => (
+  <LoadingOverlay>
+    <Text>页面</Text>
+  </LoadingOverlay>
+);
+
+describe('loading overlay', () => {
+  it('covers the screen while a request is in flight and goes at the answer', async () => {
+    jest.useFakeTimers();
+    sandbox.misbehave('/app/index/user_info', { delayMs: 500 });
+    render(page());
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+
+    let answered = false;
+    act(() => {
+      void api.get('app/index/user_info').then(() => (answered = true));
+    });
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.getByText('页面')).toBeOnTheScreen();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(answered).toBe(true);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('starts from 0 whatever was in flight before it was created', () => {
+    loadingCounter.add();
+    render(page());
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    act(() => loadingCounter.add());
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+  });
+
+  it('hands the counter to the overlay created last', () => {
+    const first = render(page());
+    render(page());
+    act(() => loadingCounter.add());
+    expect(first.queryAllByLabelText('加载中')).toHaveLength(1);
+  });
+});

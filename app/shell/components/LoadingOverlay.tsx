@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { loadingCounter } from '../api/loadingCounter';
+
+/**
+ * Draws its screen with a full-screen layer on top while requests are in flight. The screen
+ * created last owns the counter's single listener slot, so only the newest overlay follows the
+ * count; it starts from 0 whatever was in flight before it, as the counter's owner expects.
+ */
+export function LoadingOverlay({ children }: { children: ReactNode }) {
+  const [inFlight, setInFlight] = useState(0);
+  useEffect(() => loadingCounter.subscribe(setInFlight), []);
+  return (
+    <View style={styles.page}>
+      {children}
+      {inFlight !== 0 ? (
+        <View style={styles.layer} accessibilityLabel="加载中" accessibilityRole="progressbar">
+          <Image source={img.public.loading} style={styles.picture} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  picture: { width: 50, height: 50 },
+});
