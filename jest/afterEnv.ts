@@ -7,6 +7,7 @@ import { resetLoadingCounter } from '../app/shell/api/loadingCounter';
 import { sandbox } from '../sandbox';
 import { routeFetchToSandbox } from '../sandbox/inProcess';
 import { secureStore } from './secureStore';
+import { imageSizes } from './imageSizes';
 
 routeFetchToSandbox();
 
@@ -16,4 +17,5 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLoadingCounter();
   resetBackService();
+  imageSizes.clear();
 });

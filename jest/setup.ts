@@ -6,13 +6,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Only the native module of the web view is faked: the component itself renders and can be
 // driven through its onMessage/onLoad props.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
-  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
 }));
 
 // The secure store is an in-memory map; `secureStoreFails` makes every call reject, as a locked
@@ -31,3 +37,45 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// jest-expo's image loader fake answers getSize through a callback, but React Native 0.85 awaits a
+// promise from the native module. Every remote picture measures 320 × 240 unless a test says
+// otherwise (`imageSizes.set(uri, [w, h])`).
+{
+  const { NativeModules } = require('react-native');
+  const sizes: Map<string, [number, number]> = require('./imageSizes').imageSizes;
+  const measure = (uri: string) => Promise.resolve(sizes.get(uri) ?? [320, 240]);
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(measure),
+    getSizeWithHeaders: jest.fn(async (uri: string) => {
+      const [width, height] = await measure(uri);
+      return { width, height };
+    }),
+    queryCache: jest.fn(async () => ({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => loader,
+    });
+  }
+}
+
+// The Android date and time dialogs are TurboModules that must exist as soon as the picker loads;
+// a test that drives the dialog replaces `open` with its own answer.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction', timestamp: 0, utcOffset: 0 })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}

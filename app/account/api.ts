@@ -53,6 +53,9 @@ export function uploadAvatar(body: AvatarUpload): Promise<ApiAnswer<{ id: number
 }
 
 /** `mobile` is the contact as typed, an empty text when left out. */
-export function sendFeedback(body: { content: string; mobile: string }): Promise<ApiAnswer<unknown>> {
+export function sendFeedback(body: {
+  content: string;
+  mobile: string;
+}): Promise<ApiAnswer<unknown>> {
   return api.post<unknown>('/feedback', body);
 }

@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MONTHS, daysOf, keepDayInMonth, yearsAround } from './datePickerColumns';
-import {
-  DATE_SHEET_HEIGHT,
-  selectedText,
-  startDate,
-  type DatePickerProps,
-} from './DatePicker.types';
-import { colors, fontSizes, spacing } from './theme';
+import { selectedText, startDate, type DatePickerProps } from './DatePicker.types';
+import { DateSheet } from './DateSheet';
+import { colors, fontSizes } from './theme';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -46,7 +42,7 @@ function Column({ label, items, selected, unit, onChoose }: ColumnProps) {
             key={item}
             onPress={() => onChoose(item)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={`${item}${unit}`}
             style={[styles.item, chosen && styles.itemChosen]}
           >
@@ -73,65 +69,35 @@ export function DatePicker({ show, value, format, onSelected, onClose }: DatePic
   const day = held.getDate();
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" />
-        <View style={[styles.sheet, { height: DATE_SHEET_HEIGHT }]}>
-          <View style={styles.bar}>
-            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10}>
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onSelected(selectedText(held, format))}
-              accessibilityRole="button"
-              hitSlop={10}
-            >
-              <Text style={styles.confirm}>确认</Text>
-            </Pressable>
-          </View>
-          <View style={styles.columns}>
-            <Column
-              label="年"
-              unit="年"
-              items={years}
-              selected={year}
-              onChoose={(y) => setHeld(keepDayInMonth(y, month, day))}
-            />
-            <Column
-              label="月"
-              unit="月"
-              items={MONTHS}
-              selected={month}
-              onChoose={(m) => setHeld(keepDayInMonth(year, m, day))}
-            />
-            <Column
-              label="日"
-              unit="日"
-              items={daysOf(year, month)}
-              selected={day}
-              onChoose={(d) => setHeld(new Date(year, month - 1, d))}
-            />
-          </View>
-        </View>
+    <DateSheet show={show} onConfirm={() => onSelected(selectedText(held, format))} onClose={onClose}>
+      <View style={styles.columns}>
+        <Column
+          label="年"
+          unit="年"
+          items={years}
+          selected={year}
+          onChoose={(y) => setHeld(keepDayInMonth(y, month, day))}
+        />
+        <Column
+          label="月"
+          unit="月"
+          items={MONTHS}
+          selected={month}
+          onChoose={(m) => setHeld(keepDayInMonth(year, m, day))}
+        />
+        <Column
+          label="日"
+          unit="日"
+          items={daysOf(year, month)}
+          selected={day}
+          onChoose={(d) => setHeld(new Date(year, month - 1, d))}
+        />
       </View>
-    </Modal>
+    </DateSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
-  sheet: { backgroundColor: colors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.1)' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  cancel: { fontSize: fontSizes[16], color: colors.textSecondary },
-  confirm: { fontSize: fontSizes[16], color: colors.brand, fontWeight: 'bold' },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },

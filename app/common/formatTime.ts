@@ -36,8 +36,9 @@ export function readTime(time: number | string): Date | null {
   }
   const text = time.trim();
   if (/^\d+$/.test(text)) return readTime(Number(text));
-  const local = localDate(text);
-  if (local) return local;
+  // A text in the backend's own shape is read by hand or not at all: the engine would roll
+  // 2020-02-31 over into March.
+  if (LOCAL_DATE.test(text)) return localDate(text);
   // Texts with their own zone (ISO with Z or an offset) and the other forms the engine knows.
   const parsed = Date.parse(text);
   return Number.isNaN(parsed) ? null : new Date(parsed);
@@ -70,4 +71,9 @@ export function formatTime(time: TimeInput, format = 'YYYY-mm-DD'): string | Emp
     ['H', String(hours)],
   ];
   return steps.reduce((text, [token, value]) => text.replace(token, () => value), format);
+}
+
+/** Gives a screen its own `formatTime` operation; it is the shared one. */
+export function withFormatTime<T extends object>(target: T): T & { formatTime: typeof formatTime } {
+  return Object.assign(target, { formatTime });
 }

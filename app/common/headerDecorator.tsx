@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { img } from '../assets/img';
+import { headerBackTarget } from './backRules';
 import { navigateTo, type Params } from './navigation';
 import { colors, fontSizes } from './theme';
 
@@ -33,20 +34,14 @@ export type HeaderContext = {
 
 const BACK_LABEL = '返回';
 
-const asParams = (value: unknown): Params | undefined =>
-  value !== null && typeof value === 'object' ? (value as Params) : undefined;
-
 /**
  * The header back rule: to `headerBackRouteName` with `headerBackRouteParams` (or an empty
  * record) when the route names one, else one step back.
  */
 export function headerBack(params: Params | undefined, goBackStep: () => void): void {
-  const name = params?.headerBackRouteName;
-  if (typeof name === 'string' && name !== '') {
-    navigateTo(name, asParams(params?.headerBackRouteParams) ?? {});
-  } else {
-    goBackStep();
-  }
+  const target = headerBackTarget(params);
+  if (target) navigateTo(target.name, target.params);
+  else goBackStep();
 }
 
 export function headerTitleFor(params: Params | undefined, options: HeaderOptions): string {

@@ -142,7 +142,10 @@ export function getWeekListByMonth(id: MonthEntry['id']): Promise<ApiAnswer<Stag
 }
 
 /** Claims the free trial course; `birthDate` is YYYY-MM-DD. */
-export function claimTrial(body: { nickname: string; birthDate: string }): Promise<ApiAnswer<unknown>> {
+export function claimTrial(body: {
+  nickname: string;
+  birthDate: string;
+}): Promise<ApiAnswer<unknown>> {
   return api.post<unknown>('/trial_course/free', body);
 }
 

@@ -1,4 +1,4 @@
-import { api, type ApiAnswer } from '../shell';
+import { api, type ApiAnswer, type AppleCredential } from '../shell';
 
 /** The platform name the login requests carry. */
 export type LoginPlatform = 'android' | 'ios';
@@ -17,19 +17,17 @@ export type WeChatLoginAnswer = LoginSession & { unionid?: string };
 /** An Apple account without a phone number comes back with `user` and no token. */
 export type AppleLoginAnswer = LoginSession & { user?: string };
 
-/** The Sign in with Apple credential; every field the platform returns is sent along unchanged. */
-export type AppleCredential = { user: string };
-
 export type BabyGender = 1 | 2 | 3;
 
-/** The baby as the profile form edits it; a new baby is an empty record. */
+/** The baby as the profile form receives it; a new baby is an empty record. */
 export type BabyRecord = {
-  baby_id?: number;
-  name?: string;
-  birth_date?: string;
+  baby_id?: number | string | null;
+  name?: string | null;
+  /** A date text; the account summary sends it with a time of day. */
+  birth_date?: string | null;
   /** 1 boy, 2 girl, 3 not yet born. */
-  gender?: BabyGender;
-  relation?: string;
+  gender?: number | string | null;
+  relation?: string | null;
 };
 
 export type SaveBabyBody = {
@@ -39,7 +37,7 @@ export type SaveBabyBody = {
   relation: string;
   gender: BabyGender;
   /** An empty text creates a new baby. */
-  baby_id: number | '';
+  baby_id: number | string;
 };
 
 export function weChatLogin(body: {
@@ -49,6 +47,7 @@ export function weChatLogin(body: {
   return api.post<WeChatLoginAnswer>('/login/weChatLogin', body);
 }
 
+/** Sends the credential as the platform returned it, every field included. */
 export function appleIdLogin(
   credential: AppleCredential,
   plt: LoginPlatform,

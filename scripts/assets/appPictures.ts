@@ -40,7 +40,11 @@ export type AppPicture =
 // ---------------------------------------------------------------- tab bar (28 × 28)
 
 type Ink = { on: boolean; main: string; detail: string };
-const inks = (on: boolean): Ink => ({ on, main: on ? c.yellow : c.tabGrey, detail: on ? c.white : c.tabGrey });
+const inks = (on: boolean): Ink => ({
+  on,
+  main: on ? c.yellow : c.tabGrey,
+  detail: on ? c.white : c.tabGrey,
+});
 const line = (d: string, color: string, width = 1.8) =>
   `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 const shape = (d: string, ink: Ink, width = 1.8) =>
@@ -50,13 +54,19 @@ const shape = (d: string, ink: Ink, width = 1.8) =>
 
 const tabIcons: Record<string, (ink: Ink) => string> = {
   home: (ink) =>
-    shape('M6 12.8 L14 5.8 L22 12.8 V21.8 a2.2 2.2 0 0 1 -2.2 2.2 H8.2 a2.2 2.2 0 0 1 -2.2 -2.2Z', ink) +
+    shape(
+      'M6 12.8 L14 5.8 L22 12.8 V21.8 a2.2 2.2 0 0 1 -2.2 2.2 H8.2 a2.2 2.2 0 0 1 -2.2 -2.2Z',
+      ink,
+    ) +
     line('M3.6 13.8 L14 4.6 L24.4 13.8', ink.main, 2) +
     (ink.on
       ? `<path d="M11.4 24 V19.6 a2.6 2.6 0 0 1 5.2 0 V24Z" fill="${ink.detail}"/>`
       : line('M11.4 24 V19.6 a2.6 2.6 0 0 1 5.2 0 V24', ink.detail)),
   yueke: (ink) =>
-    shape('M7.6 6.6 H20.4 a3 3 0 0 1 3 3 V21 a3 3 0 0 1 -3 3 H7.6 a3 3 0 0 1 -3 -3 V9.6 a3 3 0 0 1 3 -3Z', ink) +
+    shape(
+      'M7.6 6.6 H20.4 a3 3 0 0 1 3 3 V21 a3 3 0 0 1 -3 3 H7.6 a3 3 0 0 1 -3 -3 V9.6 a3 3 0 0 1 3 -3Z',
+      ink,
+    ) +
     (ink.on
       ? `<circle cx="9.8" cy="9.4" r="1.5" fill="${c.white}"/><circle cx="18.2" cy="9.4" r="1.5" fill="${c.white}"/>`
       : line('M4.6 11.6 H23.4', ink.main, 1.6)) +
@@ -80,16 +90,14 @@ const tabIcons: Record<string, (ink: Ink) => string> = {
 
 function tabPictures(): AppPicture[] {
   return Object.entries(tabIcons).flatMap(([name, draw]) =>
-    [true, false].map(
-      (on): AppPicture => ({
-        area: 'public',
-        file: `${name}_${on ? 'on' : 'off'}.png`,
-        width: 28,
-        height: 28,
-        kind: 'png',
-        svg: svg(28, 28, draw(inks(on))),
-      }),
-    ),
+    [true, false].map((on): AppPicture => ({
+      area: 'public',
+      file: `${name}_${on ? 'on' : 'off'}.png`,
+      width: 28,
+      height: 28,
+      kind: 'png',
+      svg: svg(28, 28, draw(inks(on))),
+    })),
   );
 }
 
@@ -167,7 +175,8 @@ const emptyPictures: Record<string, { area: Area; main: string; defs?: string }>
       [37, 48, 59]
         .map(
           (y) =>
-            `<circle cx="107" cy="${y}" r="2" fill="#FFE0A0"/>` + line(`M112 ${y} H128`, c.greyPale, 3),
+            `<circle cx="107" cy="${y}" r="2" fill="#FFE0A0"/>` +
+            line(`M112 ${y} H128`, c.greyPale, 3),
         )
         .join('') +
       `<circle cx="140" cy="66" r="9" fill="#FFFFFF" fill-opacity="0.7" stroke="${c.orange}" stroke-width="3"/>` +
@@ -277,7 +286,9 @@ const cornerMotifs: ((accent: string, soft: string) => string)[] = [
   (a) => balloon(34, 20, 11, a, a) + `<circle cx="14" cy="44" r="3" fill="${a}" opacity="0.45"/>`,
   (a) => heart(35, 26, 14, a) + heart(14, 47, 4.5, a, 0.5),
   (a, s) =>
-    block(26, 26, 20, a, s, 'dot', -6) + block(40, 14, 14, a, s, 'star', 10) + sparkle(14, 48, 4, a, 0.5),
+    block(26, 26, 20, a, s, 'dot', -6) +
+    block(40, 14, 14, a, s, 'star', 10) +
+    sparkle(14, 48, 4, a, 0.5),
   (a, s) => book(35, 28, 34, a, s) + sparkle(14, 50, 4, a, 0.5),
 ];
 
@@ -449,7 +460,14 @@ function payQuestion(): string {
 
 // ---------------------------------------------------------------- the list
 
-const png = (area: Area, file: string, width: number, height: number, body: string, defs = ''): AppPicture => ({
+const png = (
+  area: Area,
+  file: string,
+  width: number,
+  height: number,
+  body: string,
+  defs = '',
+): AppPicture => ({
   area,
   file,
   width,
@@ -464,17 +482,23 @@ export function appPictures(): AppPicture[] {
     ...tabPictures(),
     png('public', 'back_black.png', 10, 18, back(c.text)),
     png('public', 'back_yellow.png', 10, 18, back(c.yellow)),
-    ...Object.entries(emptyPictures).map(
-      ([name, { area, main, defs }]): AppPicture => ({
-        area,
-        file: `${name}.png`,
-        width: 235,
-        height: 100,
-        kind: 'png',
-        svg: emptyScene(main, defs),
-      }),
-    ),
-    { area: 'public', file: 'loading.gif', width: 50, height: 50, kind: 'gif', frames: loadingFrames(), delay: 10 },
+    ...Object.entries(emptyPictures).map(([name, { area, main, defs }]): AppPicture => ({
+      area,
+      file: `${name}.png`,
+      width: 235,
+      height: 100,
+      kind: 'png',
+      svg: emptyScene(main, defs),
+    })),
+    {
+      area: 'public',
+      file: 'loading.gif',
+      width: 50,
+      height: 50,
+      kind: 'gif',
+      frames: loadingFrames(),
+      delay: 10,
+    },
     {
       area: 'public',
       file: 'default_head.png',
@@ -528,7 +552,10 @@ export function appPictures(): AppPicture[] {
       width: 60,
       height: 60,
       kind: 'png',
-      svg: headPicture(c.bluePale, shoulders(c.blue) + babyFace(30, 31, 17, { hair: 'boy', hairColor: '#5B3B22' })),
+      svg: headPicture(
+        c.bluePale,
+        shoulders(c.blue) + babyFace(30, 31, 17, { hair: 'boy', hairColor: '#5B3B22' }),
+      ),
     },
     {
       area: 'login',
@@ -538,7 +565,8 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: headPicture(
         c.pinkPale,
-        shoulders(c.pink) + babyFace(30, 32, 16, { hair: 'girl', hairColor: '#5B3B22', bow: '#FF6B8E' }),
+        shoulders(c.pink) +
+          babyFace(30, 32, 16, { hair: 'girl', hairColor: '#5B3B22', bow: '#FF6B8E' }),
       ),
     },
     {
@@ -558,7 +586,13 @@ export function appPictures(): AppPicture[] {
       ),
     },
 
-    png('liveCourse', 'baby_logo.png', 40, 40, `<circle cx="20" cy="20" r="20" fill="#FFFFFF"/><circle cx="20" cy="20" r="18.3" fill="${c.yellowLight}"/>${babyFace(20, 21.5, 12.5)}`),
+    png(
+      'liveCourse',
+      'baby_logo.png',
+      40,
+      40,
+      `<circle cx="20" cy="20" r="20" fill="#FFFFFF"/><circle cx="20" cy="20" r="18.3" fill="${c.yellowLight}"/>${babyFace(20, 21.5, 12.5)}`,
+    ),
     png(
       'liveCourse',
       'intro_heading.png',
@@ -571,16 +605,14 @@ export function appPictures(): AppPicture[] {
         `<circle cx="22" cy="18" r="2" fill="#FFFFFF" opacity="0.8"/><circle cx="138" cy="18" r="2" fill="#FFFFFF" opacity="0.8"/>`,
       linear('band', [c.orangeDeep, c.yellow, c.orangeDeep], 1, 0),
     ),
-    ...schemes.map(
-      (_, i): AppPicture => ({
-        area: 'liveCourse',
-        file: `card_corner_${i}.png`,
-        width: 60,
-        height: 60,
-        kind: 'png',
-        svg: cardCorner(i),
-      }),
-    ),
+    ...schemes.map((_, i): AppPicture => ({
+      area: 'liveCourse',
+      file: `card_corner_${i}.png`,
+      width: 60,
+      height: 60,
+      kind: 'png',
+      svg: cardCorner(i),
+    })),
     png(
       'liveCourse',
       'play_mark.png',
@@ -599,7 +631,14 @@ export function appPictures(): AppPicture[] {
         line('M14 6.4 V10.6', c.orangeDeep, 1) +
         `<circle cx="14" cy="11.2" r="1.1" fill="${c.orangeDeep}"/>`,
     ),
-    png('liveCourse', 'title_line.png', 36, 6, `<rect width="36" height="6" rx="3" fill="url(#bar)"/>`, linear('bar', [c.orangeDeep, c.yellowLight], 1, 0)),
+    png(
+      'liveCourse',
+      'title_line.png',
+      36,
+      6,
+      `<rect width="36" height="6" rx="3" fill="url(#bar)"/>`,
+      linear('bar', [c.orangeDeep, c.yellowLight], 1, 0),
+    ),
 
     png(
       'course',
@@ -650,7 +689,10 @@ export function appPictures(): AppPicture[] {
       width: 68,
       height: 68,
       kind: 'png',
-      svg: roundButton(68, `<path d="M28 22 L47 34 L28 46Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>`),
+      svg: roundButton(
+        68,
+        `<path d="M28 22 L47 34 L28 46Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>`,
+      ),
     },
     {
       area: 'course_detail',
@@ -701,7 +743,9 @@ export function appPictures(): AppPicture[] {
       linear('pill', [c.orangeDeep, c.yellow], 1, 0),
     ),
 
-    ...Object.entries(headerMarks).map(([name, body]) => png('Appointment', `${name}.png`, 20, 20, body)),
+    ...Object.entries(headerMarks).map(([name, body]) =>
+      png('Appointment', `${name}.png`, 20, 20, body),
+    ),
     png(
       'Appointment',
       'modal_close.png',
@@ -711,12 +755,40 @@ export function appPictures(): AppPicture[] {
         line('M12.8 12.8 L24.2 24.2 M24.2 12.8 L12.8 24.2', '#FFFFFF', 2),
     ),
 
-    png('systemCourse', 'tab_focused.png', 22, 8, line('M3 2.2 Q11 8.6 19 2.2', 'rgb(254,129,25)', 2.8)),
-    { area: 'systemCourse', file: 'payPage/hexin.png', width: 315, height: 200, kind: 'png', svg: payCore() },
-    { area: 'systemCourse', file: 'payPage/team.png', width: 315, height: 180, kind: 'png', svg: payTeam() },
-    { area: 'systemCourse', file: 'payPage/question.png', width: 315, height: 236, kind: 'png', svg: payQuestion() },
+    png('public', 'tab_focused.png', 22, 8, line('M3 2.2 Q11 8.6 19 2.2', 'rgb(254,129,25)', 2.8)),
+    {
+      area: 'systemCourse',
+      file: 'payPage/hexin.png',
+      width: 315,
+      height: 200,
+      kind: 'png',
+      svg: payCore(),
+    },
+    {
+      area: 'systemCourse',
+      file: 'payPage/team.png',
+      width: 315,
+      height: 180,
+      kind: 'png',
+      svg: payTeam(),
+    },
+    {
+      area: 'systemCourse',
+      file: 'payPage/question.png',
+      width: 315,
+      height: 236,
+      kind: 'png',
+      svg: payQuestion(),
+    },
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
-    { area: 'mine', file: 'share_course.jpg', width: 300, height: 534, kind: 'jpg', svg: sharePoster() },
+    {
+      area: 'mine',
+      file: 'share_course.jpg',
+      width: 300,
+      height: 534,
+      kind: 'jpg',
+      svg: sharePoster(),
+    },
   ];
 }

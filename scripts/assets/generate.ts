@@ -3,11 +3,12 @@
  * Run: npx tsx scripts/assets/generate.ts [app|sandbox]
  * The outputs are committed; a fresh checkout never needs to run this.
  */
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { appPictures, type AppPicture } from './appPictures';
 import { BITEXACT, hasFfmpeg, runFfmpeg } from './ffmpeg';
+import { TEXT_FONT, hasTextFont } from './fonts';
 import { encodeGif } from './gif';
 import { encodePng, type Rgba } from './png';
 import { areaRegistries, rootRegistry } from './registry';
@@ -33,7 +34,17 @@ export function encodeJpeg(image: Rgba, path: string) {
   runFfmpeg(
     [
       ...['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${image.width}x${image.height}`, '-i', '-'],
-      ...['-frames:v', '1', '-q:v', '3', '-pix_fmt', 'yuvj420p', ...BITEXACT, '-flags', '+bitexact'],
+      ...[
+        '-frames:v',
+        '1',
+        '-q:v',
+        '3',
+        '-pix_fmt',
+        'yuvj420p',
+        ...BITEXACT,
+        '-flags',
+        '+bitexact',
+      ],
       path,
     ],
     Buffer.from(image.data),
@@ -61,6 +72,7 @@ function writeAppPicture(p: AppPicture, ffmpeg: boolean) {
 
 /** Removes files of ours that no drawing produces any more; skipped files are left alone. */
 function prune(dir: string) {
+  if (!existsSync(dir)) return;
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
@@ -75,20 +87,29 @@ function prune(dir: string) {
 function generateApp(ffmpeg: boolean) {
   const pictures = appPictures();
   for (const p of pictures) writeAppPicture(p, ffmpeg);
-  for (const [area, source] of areaRegistries(pictures)) write(join(IMG_DIR, area, 'index.ts'), source);
+  for (const [area, source] of areaRegistries(pictures))
+    write(join(IMG_DIR, area, 'index.ts'), source);
   write(join(IMG_DIR, 'index.ts'), rootRegistry());
   prune(IMG_DIR);
-  console.log(`app pictures: ${pictures.length} drawings, ${written.size} files in ${relative(ROOT, IMG_DIR)}`);
+  console.log(
+    `app pictures: ${pictures.length} drawings, ${written.size} files in ${relative(ROOT, IMG_DIR)}`,
+  );
 }
 
-function generateSandbox(ffmpeg: boolean) {
+function generateSandbox(ffmpeg: boolean, font: boolean) {
   const before = written.size;
   const media = sandboxMedia();
-  for (const image of media.images) write(join(MEDIA_DIR, image.file), encodePng(renderSvg(image.svg, 1)));
+  const render = (svg: string) => renderSvg(svg, 1, TEXT_FONT);
+  for (const image of media.images) {
+    const path = join(MEDIA_DIR, image.file);
+    if (font) write(path, encodePng(render(image.svg)));
+    else skipped.push(relative(ROOT, path));
+  }
   for (const clip of media.clips) {
     const path = join(MEDIA_DIR, clip.file);
-    if (ffmpeg) {
-      clip.encode(path);
+    if (ffmpeg && (font || !clip.lettered)) {
+      mkdirSync(dirname(path), { recursive: true });
+      clip.encode(path, (svg) => render(svg).data);
       written.add(path);
     } else skipped.push(relative(ROOT, path));
   }
@@ -109,10 +130,17 @@ function main() {
         'Without it the JPEG posters, the sample video and the sample audio are NOT regenerated;\n' +
         'the committed copies stay as they are.',
     );
+  const font = hasTextFont();
+  if (!font && only !== 'app')
+    console.warn(
+      `The text font ${TEXT_FONT} was not found (install it, e.g. \`apt-get install fonts-wqy-microhei\`,\n` +
+        'or set TEXT_FONT=/path/to/wqy-microhei.ttc). Without it the sandbox pictures and the sample\n' +
+        'video are NOT regenerated; the committed copies stay as they are.',
+    );
   if (only !== 'sandbox') generateApp(ffmpeg);
-  if (only !== 'app') generateSandbox(ffmpeg);
+  if (only !== 'app') generateSandbox(ffmpeg, font);
   if (skipped.length > 0) {
-    console.warn(`skipped for lack of ffmpeg:\n  ${skipped.join('\n  ')}`);
+    console.warn(`skipped for lack of a tool:\n  ${skipped.join('\n  ')}`);
     process.exitCode = 1;
   }
 }

@@ -108,7 +108,16 @@ describe('encodeGif', () => {
   });
 
   it('blends edge pixels onto the matte and drops faint ones', () => {
-    const frame = frameOf(3, 1, (x) => [[255, 0, 0, 255], [255, 0, 0, 200], [255, 0, 0, 100]][x]!);
+    const frame = frameOf(
+      3,
+      1,
+      (x) =>
+        [
+          [255, 0, 0, 255],
+          [255, 0, 0, 200],
+          [255, 0, 0, 100],
+        ][x]!,
+    );
     const [pixels] = decodeGif(encodeGif([frame], { delay: 5, matte: [255, 255, 255] })).frames;
     expect(pixels).toEqual([0xff0000, rgbOf([255, 55, 55]), null]);
   });

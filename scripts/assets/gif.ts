@@ -10,7 +10,11 @@ export type GifOptions = {
   matte: [number, number, number];
 };
 
-type Palette = { colors: number[]; transparentIndex: number | null; indexOf: (rgb: number) => number };
+type Palette = {
+  colors: number[];
+  transparentIndex: number | null;
+  indexOf: (rgb: number) => number;
+};
 
 const bin = (r: number, g: number, b: number) => ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
 const channel = (c: number, k: number) => (c >> (16 - 8 * k)) & 0xff;
@@ -76,7 +80,8 @@ function flatten(frame: Rgba, matte: [number, number, number]): Int32Array {
       continue;
     }
     const mix = (c: number, m: number) => Math.round((c * a + m * (255 - a)) / 255);
-    out[p] = (mix(d[i]!, matte[0]) << 16) | (mix(d[i + 1]!, matte[1]) << 8) | mix(d[i + 2]!, matte[2]);
+    out[p] =
+      (mix(d[i]!, matte[0]) << 16) | (mix(d[i + 1]!, matte[1]) << 8) | mix(d[i + 2]!, matte[2]);
   }
   return out;
 }

@@ -54,7 +54,15 @@ function filterRows(raw: Uint8Array, stride: number, rows: number, bpp: number):
         const b = up[x]!;
         const c = x >= bpp ? up[x - bpp]! : 0;
         const predictor =
-          type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
+          type === 0
+            ? 0
+            : type === 1
+              ? a
+              : type === 2
+                ? b
+                : type === 3
+                  ? (a + b) >> 1
+                  : paeth(a, b, c);
         const v = (row[x]! - predictor) & 0xff;
         candidate[x] = v;
         score += v < 128 ? v : 256 - v;

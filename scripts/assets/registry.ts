@@ -57,7 +57,9 @@ export function areaRegistries(pictures: AppPicture[]): Map<Area, string> {
 
 export function rootRegistry(): string {
   const imports = AREAS.map((a) => `import { ${constName(a)} } from './${a}';\n`).join('');
-  const fields = AREAS.map((a) => (a === 'public' ? '  public: publicImg,\n' : `  ${a},\n`)).join('');
+  const fields = AREAS.map((a) => (a === 'public' ? '  public: publicImg,\n' : `  ${a},\n`)).join(
+    '',
+  );
   return (
     HEADER +
     imports +

@@ -37,7 +37,9 @@ export function svg(width: number, height: number, body: string, defs = ''): str
 }
 
 export function linear(id: string, stops: string[], x2 = 0, y2 = 1): string {
-  const parts = stops.map((c, i) => `<stop offset="${n(i / (stops.length - 1))}" stop-color="${c}"/>`);
+  const parts = stops.map(
+    (c, i) => `<stop offset="${n(i / (stops.length - 1))}" stop-color="${c}"/>`,
+  );
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${parts.join('')}</linearGradient>`;
 }
 
@@ -46,7 +48,14 @@ export function radial(id: string, inner: string, outer: string): string {
 }
 
 /** A soft five-pointed star; the round stroke blunts its tips. */
-export function star(cx: number, cy: number, r: number, fill: string, rotate = 0, opacity = 1): string {
+export function star(
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string,
+  rotate = 0,
+  opacity = 1,
+): string {
   const points: string[] = [];
   for (let i = 0; i < 10; i++) {
     const radius = i % 2 === 0 ? r : r * 0.48;
@@ -67,7 +76,13 @@ export function heart(cx: number, cy: number, s: number, fill: string, opacity =
   return `<path d="${d}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
-export function balloon(cx: number, cy: number, r: number, fill: string, string = '#C9B8A0'): string {
+export function balloon(
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string,
+  string = '#C9B8A0',
+): string {
   const h = r * 1.2;
   return (
     `<path d="M${n(cx)} ${n(cy + h)} q${n(-r * 0.3)} ${n(r * 0.6)} ${n(r * 0.1)} ${n(r * 1.1)} t${n(-r * 0.1)} ${n(r * 1)}" stroke="${string}" stroke-width="${n(Math.max(0.8, r * 0.06))}" fill="none" stroke-linecap="round"/>` +
@@ -162,7 +177,13 @@ export type FaceStyle = {
 
 /** A round baby face; eyes, cheeks and hair scale with `r`. */
 export function babyFace(cx: number, cy: number, r: number, style: FaceStyle = {}): string {
-  const { hair = 'curl', hairColor = colors.hair, bow, sleeping = false, skin = colors.skin } = style;
+  const {
+    hair = 'curl',
+    hairColor = colors.hair,
+    bow,
+    sleeping = false,
+    skin = colors.skin,
+  } = style;
   const ear = (side: number) =>
     `<circle cx="${n(cx + side * r * 0.95)}" cy="${n(cy + r * 0.08)}" r="${n(r * 0.2)}" fill="${skin}"/>` +
     `<circle cx="${n(cx + side * r * 0.95)}" cy="${n(cy + r * 0.08)}" r="${n(r * 0.1)}" fill="${colors.skinShade}"/>`;

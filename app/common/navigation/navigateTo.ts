@@ -39,9 +39,13 @@ function dispatchAt(state: NavigationState, action: CommonActions.Action): void 
 
 /** Keeps the entries up to `index`, optionally merging params into the last one kept. */
 function popStackTo(state: NavigationState, index: number, params?: Params): void {
-  const routes = state.routes.slice(0, index + 1).map((route, i) =>
-    i === index && params ? { ...route, params: { ...(route.params as Params), ...params } } : route,
-  );
+  const routes = state.routes
+    .slice(0, index + 1)
+    .map((route, i) =>
+      i === index && params
+        ? { ...route, params: { ...(route.params as Params), ...params } }
+        : route,
+    );
   dispatchAt(state, CommonActions.reset({ ...state, routes, index }));
 }
 
@@ -80,7 +84,8 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
     return true;
   }
   if (below.length === 0) {
-    if (Object.keys(params).length) navigationRef.dispatch({ ...CommonActions.setParams(params), source: shown.key });
+    if (Object.keys(params).length)
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: shown.key });
     return true;
   }
 
@@ -96,7 +101,10 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
       // The navigator that would hold the route is not on screen yet: open its host with the
       // remaining chain as nested params, which the navigator reads when it mounts.
       const nested = nestedParams(host.name, below.slice(i), params);
-      dispatchAt(hostParent, CommonActions.navigate({ name: host.name, params: nested, merge: true }));
+      dispatchAt(
+        hostParent,
+        CommonActions.navigate({ name: host.name, params: nested, merge: true }),
+      );
       return true;
     }
 
@@ -127,10 +135,18 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
       return true;
     }
     if (!isMounted(tab.state as AnyState | undefined)) {
-      dispatchAt(state, CommonActions.navigate({ name: wanted, params: nestedParams(wanted, rest, params), merge: true }));
+      dispatchAt(
+        state,
+        CommonActions.navigate({
+          name: wanted,
+          params: nestedParams(wanted, rest, params),
+          merge: true,
+        }),
+      );
       return true;
     }
-    if (state.routes[state.index]?.key !== tab.key) dispatchAt(state, CommonActions.navigate({ name: wanted }));
+    if (state.routes[state.index]?.key !== tab.key)
+      dispatchAt(state, CommonActions.navigate({ name: wanted }));
     hostParent = state;
     host = tab;
   }
@@ -138,14 +154,19 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
 }
 
 /** Finds a route entry by key anywhere in the current tree. */
-export function findRoute(key: string, state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined): Route | undefined {
-  if (!state) return undefined;
-  for (const route of state.routes) {
-    if (route.key === key) return route as Route;
-    const found = findRoute(key, route.state as AnyState | undefined);
-    if (found) return found;
-  }
-  return undefined;
+export function findRoute(key: string): Route | undefined {
+  // A default parameter would restart from the root at every leaf, so the walk is its own function.
+  const visit = (state: AnyState | undefined): Route | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.key === key) return route as Route;
+      const found = visit(route.state as AnyState | undefined);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return navigationRef.isReady()
+    ? visit(navigationRef.getRootState() as AnyState | undefined)
+    : undefined;
 }
 
 /** One step back in the focused stack. */

@@ -22,14 +22,21 @@ export function useFocusEvents(handlers: Handlers): void {
     const offFocus = navigation.addListener('focus', () => {
       latest.current.willFocus?.();
       const state = navigation.getState();
-      const index = state?.routes.findIndex((r) => r.key === (state.routes[state.index]?.key ?? ''));
+      const index = state?.routes.findIndex(
+        (r) => r.key === (state.routes[state.index]?.key ?? ''),
+      );
       awaitingTransition = state?.type === 'stack' && (index ?? 0) > 0;
       if (!awaitingTransition) timer = setTimeout(() => latest.current.didFocus?.(), 0);
     });
     // `transitionEnd` exists on stack navigators only; elsewhere the subscription stays silent.
-    const offTransition = (navigation as unknown as {
-      addListener(e: 'transitionEnd', cb: (e: { data: { closing: boolean } }) => void): () => void;
-    }).addListener('transitionEnd', (event) => {
+    const offTransition = (
+      navigation as unknown as {
+        addListener(
+          e: 'transitionEnd',
+          cb: (e: { data: { closing: boolean } }) => void,
+        ): () => void;
+      }
+    ).addListener('transitionEnd', (event) => {
       if (!event.data.closing && awaitingTransition) {
         awaitingTransition = false;
         latest.current.didFocus?.();

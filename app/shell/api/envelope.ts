@@ -37,6 +37,9 @@ export function refusalText(answer: ApiAnswer<unknown>, fallback: string = confi
 }
 
 /** Same rule for the answers whose text lives in `message`. */
-export function refusalMessage(answer: ApiAnswer<unknown>, fallback: string = config.ERR_MSG): string {
+export function refusalMessage(
+  answer: ApiAnswer<unknown>,
+  fallback: string = config.ERR_MSG,
+): string {
   return answer.body.message || fallback;
 }

@@ -20,8 +20,9 @@ describe('loading overlay', () => {
     expect(screen.queryByLabelText('加载中')).toBeNull();
 
     let answered = false;
-    act(() => {
+    await act(async () => {
       void api.get('app/index/user_info').then(() => (answered = true));
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
     expect(screen.getByText('页面')).toBeOnTheScreen();
@@ -43,9 +44,13 @@ describe('loading overlay', () => {
   });
 
   it('hands the counter to the overlay created last', () => {
-    const first = render(page());
-    render(page());
+    render(
+      <>
+        {page()}
+        {page()}
+      </>,
+    );
     act(() => loadingCounter.add());
-    expect(first.queryAllByLabelText('加载中')).toHaveLength(1);
+    expect(screen.queryAllByLabelText('加载中')).toHaveLength(1);
   });
 });

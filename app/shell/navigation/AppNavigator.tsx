@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -72,12 +73,8 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
               name={stack.name}
               component={component}
               options={({ route }) => {
-                const params = route.params as { screen?: unknown } | undefined;
-                const visible = tabBarVisible(
-                  root,
-                  route.state as { routes: { name: string }[] } | undefined,
-                  params?.screen,
-                );
+                // Reads the stack's focused entry, or the screen it is about to open when unmounted.
+                const visible = tabBarVisible(root, getFocusedRouteNameFromRoute(route));
                 return {
                   tabBarLabel: stack.tab?.label ?? stack.name,
                   tabBarAccessibilityLabel: stack.tab?.label,

@@ -25,7 +25,11 @@ export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
           tabBarLabel: ({ focused, children }) => (
             <View style={styles.labelBox}>
               <Text style={[styles.label, { color: focused ? FOCUSED : '#333' }]}>{children}</Text>
-              {focused ? <Image source={img.public.tabFocused} style={styles.focusMark} /> : <View style={styles.focusMark} />}
+              {focused ? (
+                <Image source={img.public.tabFocused} style={styles.focusMark} />
+              ) : (
+                <View style={styles.focusMark} />
+              )}
             </View>
           ),
         }}

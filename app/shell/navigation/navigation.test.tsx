@@ -32,20 +32,19 @@ describe('route map', () => {
   });
 
   it.each([
-    ['only the root', [{ name: 'Home' }], undefined, true],
-    ['the root twice', [{ name: 'Home' }, { name: 'Home' }], undefined, true],
-    ['a pushed route', [{ name: 'Home' }, { name: 'Trial' }], undefined, false],
-    ['not mounted, opened on its root', undefined, undefined, true],
-    ['not mounted, opened on another route', undefined, 'Trial', false],
-  ])('tab bar with %s', (_, routes, pending, visible) => {
-    expect(tabBarVisible('Home', routes && { routes }, pending)).toBe(visible);
+    ['on its root', 'Home', true],
+    ['above its root', 'Trial', false],
+    ['not mounted yet, opening on its root', undefined, true],
+  ])('tab bar %s', (_, focused, visible) => {
+    expect(tabBarVisible('Home', focused)).toBe(visible);
   });
 });
 
 describe('navigation by name', () => {
   it('opens every screen of the map by its name', async () => {
     await renderApp({ token: PARENT_TOKEN });
-    for (const name of leafRouteNames(routeTree)) {
+    // The gate moves on by itself, so it is the one route that cannot be stayed on.
+    for (const name of leafRouteNames(routeTree).filter((n) => n !== 'Auth')) {
       await go(name, { probe: name });
       await waitForRoute(name);
       expect(currentRoute()?.params).toMatchObject({ probe: name });
@@ -74,7 +73,11 @@ describe('navigation by name', () => {
     await renderApp({ token: PARENT_TOKEN });
     await go('toLiveCourseDetail', { id: 1 }, '1');
     await go('toLiveCourseDetail', { id: 2 }, '2');
-    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail', 'toLiveCourseDetail']);
+    expect(entriesOf('LiveCourse')).toEqual([
+      'LiveHomepage',
+      'toLiveCourseDetail',
+      'toLiveCourseDetail',
+    ]);
     await go('toLiveCourseDetail', {}, '1');
     expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'toLiveCourseDetail']);
     expect(currentRoute()?.params).toEqual({ id: 1 });
@@ -129,7 +132,7 @@ describe('navigation by name', () => {
 });
 
 describe('tab bar', () => {
-  const tabBarShown = () => screen.queryByRole('tab', { name: '首页' }) !== null;
+  const tabBarShown = () => screen.queryByRole('button', { name: '首页' }) !== null;
 
   it('hides above a stack root and shows again back at the root', async () => {
     await renderApp({ token: PARENT_TOKEN });
@@ -143,10 +146,10 @@ describe('tab bar', () => {
 
   it('always shows on the appointment tab, and the tabs switch by their labels', async () => {
     await renderApp({ token: PARENT_TOKEN });
-    fireEvent.press(screen.getByRole('tab', { name: '约课' }));
+    fireEvent.press(screen.getByRole('button', { name: '约课' }));
     await waitForRoute('AppointmentHome');
     expect(tabBarShown()).toBe(true);
-    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    fireEvent.press(screen.getByRole('button', { name: '我的' }));
     await waitForRoute('Mine');
   });
 });

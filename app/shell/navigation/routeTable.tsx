@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { img } from '../../assets/img';
 import { decorateHeader } from '../../common/headerDecorator';
+import { colors } from '../../common/theme';
 import { Auth } from '../screens/Auth';
 import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
@@ -19,7 +20,9 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 /** A decorated header (see the header decorator), optionally with stack settings on top. */
 const titled = (title: string, extra?: NativeStackNavigationOptions): StackScreenOptions => {
   const decorate = decorateHeader({ title });
-  return extra ? (props) => ({ ...decorate(props as never), ...extra }) : (decorate as StackScreenOptions);
+  return extra
+    ? (props) => ({ ...decorate(props as never), ...extra })
+    : (decorate as StackScreenOptions);
 };
 const withBackText = (title: string): StackScreenOptions =>
   decorateHeader({ title, customLeft: true }) as StackScreenOptions;
@@ -46,15 +49,36 @@ export const routeTree: SwitchNode = {
       kind: 'stack',
       name: 'LoginRouter',
       routes: [
-        screen('Login', Placeholder, { ...noHeader, ...noSwipeBack }),
+        screen(
+          'Login',
+          lazyScreen(() => import('../../signin').then((m) => m.Login)),
+          { ...noHeader, ...noSwipeBack },
+        ),
         screen(
           'LoginByPhone',
-          Placeholder,
-          decorateHeader({ showYellowImg: true, title: '' }) as StackScreenOptions,
+          lazyScreen(() => import('../../signin').then((m) => m.LoginByPhone)),
+          // A header style of its own drops the decorator's bottom line.
+          decorateHeader({
+            showYellowImg: true,
+            title: '',
+            headerStyle: { backgroundColor: colors.white },
+          }) as StackScreenOptions,
         ),
-        screen('UserProtocol', Placeholder, withBackText('Vandi早教用户协议')),
-        screen('PrivacyProtocol', Placeholder, withBackText('Vandi早教用户隐私政策')),
-        screen('LoginMineChildren', Placeholder, titled('宝宝信息', noSwipeBack)),
+        screen(
+          'UserProtocol',
+          lazyScreen(() => import('../../signin').then((m) => m.UserProtocol)),
+          withBackText('Vandi早教用户协议'),
+        ),
+        screen(
+          'PrivacyProtocol',
+          lazyScreen(() => import('../../signin').then((m) => m.PrivacyProtocol)),
+          withBackText('Vandi早教用户隐私政策'),
+        ),
+        screen(
+          'LoginMineChildren',
+          lazyScreen(() => import('../../signin').then((m) => m.MineChildren)),
+          titled('宝宝信息', noSwipeBack),
+        ),
       ],
     },
     {
@@ -66,13 +90,25 @@ export const routeTree: SwitchNode = {
           name: 'LiveCourse',
           tab: { label: '首页', icon: { on: img.public.homeOn, off: img.public.homeOff } },
           routes: [
-            screen('LiveHomepage', Placeholder, noHeader),
+            screen(
+              'LiveHomepage',
+              lazyScreen(() => import('../../live').then((m) => m.LiveHomepage)),
+              noHeader,
+            ),
             screen('LiveOrderList', Placeholder, titled('我的订单')),
             screen('toLiveCourseDetail', Placeholder, courseDetailHeader),
             screen('LiveCoursePay', Placeholder, titled('双语早教')),
             screen('liveToCourseDetail', Placeholder, noHeader),
-            screen('liveCourseList', Placeholder, titled('早教家课程')),
-            screen('LiveWebviewLinkComponent', Placeholder, noHeader),
+            screen(
+              'liveCourseList',
+              lazyScreen(() => import('../../live').then((m) => m.LiveCourseList)),
+              titled('早教家课程'),
+            ),
+            screen(
+              'LiveWebviewLinkComponent',
+              lazyScreen(() => import('../../live').then((m) => m.LiveWebviewLinkComponent)),
+              noHeader,
+            ),
           ],
         },
         {
@@ -113,7 +149,11 @@ export const routeTree: SwitchNode = {
           routes: [
             screen('Mine', Placeholder, noHeader),
             screen('About', Placeholder, titled('关于')),
-            screen('MineChildren', Placeholder, titled('宝宝信息', noSwipeBack)),
+            screen(
+              'MineChildren',
+              lazyScreen(() => import('../../signin').then((m) => m.MineChildren)),
+              titled('宝宝信息', noSwipeBack),
+            ),
             screen('PersonCenter', Placeholder, titled('个人资料')),
             screen('Feedback', Placeholder, titled('用户反馈')),
             screen('DistributionRule', Placeholder, plainHeader('分销规则')),
@@ -124,8 +164,16 @@ export const routeTree: SwitchNode = {
             screen('Bill', Placeholder, plainHeader('账单')),
             screen('Cash', Placeholder, titled('提现')),
             screen('courseDetail', Placeholder, noHeader),
-            screen('MUserProtocol', Placeholder, withBackText('Vandi早教用户协议')),
-            screen('MPrivacyProtocol', Placeholder, withBackText('Vandi早教用户隐私政策')),
+            screen(
+              'MUserProtocol',
+              lazyScreen(() => import('../../signin').then((m) => m.UserProtocol)),
+              withBackText('Vandi早教用户协议'),
+            ),
+            screen(
+              'MPrivacyProtocol',
+              lazyScreen(() => import('../../signin').then((m) => m.PrivacyProtocol)),
+              withBackText('Vandi早教用户隐私政策'),
+            ),
             screen('Courses', Placeholder, withBackText('课程')),
             screen('courseList', Placeholder, titled('我的订单')),
           ],
@@ -136,7 +184,11 @@ export const routeTree: SwitchNode = {
       kind: 'stack',
       name: 'OtherRouter',
       routes: [
-        screen('WebviewLink', WebviewLink, decorateHeader({ title: '', customLeft: true }) as StackScreenOptions),
+        screen(
+          'WebviewLink',
+          WebviewLink,
+          decorateHeader({ title: '', customLeft: true }) as StackScreenOptions,
+        ),
       ],
     },
   ],

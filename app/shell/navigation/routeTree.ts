@@ -5,7 +5,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 export type StackScreenOptions =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: unknown }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: unknown;
+    }) => NativeStackNavigationOptions);
 
 /** A screen: a leaf of the tree. `options` is its header etc. within its stack. */
 export type ScreenNode = {
@@ -89,12 +92,10 @@ export function leafRouteNames(tree: SwitchNode): string[] {
   return names;
 }
 
-/** The tab bar shows only while the tab's stack holds nothing but its root route. */
-export function tabBarVisible(
-  rootName: string,
-  stackState: { routes: { name: string }[] } | undefined,
-  pendingScreen: unknown,
-): boolean {
-  if (!stackState) return pendingScreen === undefined || pendingScreen === rootName;
-  return stackState.routes.every((route) => route.name === rootName);
+/**
+ * The tab bar shows only while the tab's stack shows its root route: `focused` is the stack's
+ * focused entry, or the screen it is opening before it mounts (undefined: it opens on its root).
+ */
+export function tabBarVisible(rootName: string, focused: string | undefined): boolean {
+  return focused === undefined || focused === rootName;
 }

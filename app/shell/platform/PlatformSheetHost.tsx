@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sheetStore, type SheetChoice, type SheetRequest } from './sheetStore';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { sheetStore, type SheetChoice, type SheetPicker, type SheetRequest } from './sheetStore';
 
 /**
  * Draws the sheet of whichever simulated WeChat or Alipay app is asking the parent. Mounted once at
@@ -16,12 +17,16 @@ export function PlatformSheetHost() {
       visible={sheet !== null}
       onRequestClose={() => sheet?.dismiss()}
     >
-      <View style={styles.backdrop}>{sheet ? <SheetPanel sheet={sheet} /> : null}</View>
+      <View style={styles.backdrop}>
+        {/* Keyed by request so a new sheet starts from its own initial pick. */}
+        {sheet ? <SheetPanel key={sheet.id} sheet={sheet} /> : null}
+      </View>
     </Modal>
   );
 }
 
 function SheetPanel({ sheet }: { sheet: SheetRequest }) {
+  const [picked, setPicked] = useState(sheet.picker?.initial ?? '');
   return (
     <View style={styles.panel} accessibilityViewIsModal>
       <Text style={styles.title} accessibilityRole="header">
@@ -32,21 +37,65 @@ function SheetPanel({ sheet }: { sheet: SheetRequest }) {
           {line}
         </Text>
       ))}
+      {sheet.picker ? (
+        <Picker picker={sheet.picker} picked={picked} accent={sheet.accent} onPick={setPicked} />
+      ) : null}
       <View style={styles.choices}>
         {sheet.choices.map((choice) => (
-          <ChoiceButton key={choice.label} choice={choice} accent={sheet.accent} />
+          <ChoiceButton
+            key={choice.label}
+            choice={choice}
+            accent={sheet.accent}
+            onPress={() => choice.choose(picked)}
+          />
         ))}
       </View>
     </View>
   );
 }
 
-function ChoiceButton({ choice, accent }: { choice: SheetChoice; accent: string }) {
+type PickerProps = {
+  picker: SheetPicker;
+  picked: string;
+  accent: string;
+  onPick: (value: string) => void;
+};
+
+function Picker({ picker, picked, accent, onPick }: PickerProps) {
+  return (
+    <View style={styles.picker} accessibilityRole="radiogroup" accessibilityLabel={picker.label}>
+      <Text style={styles.pickerLabel}>{picker.label}</Text>
+      {picker.options.map((option) => {
+        const checked = option.value === picked;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            aria-checked={checked}
+            onPress={() => onPick(option.value)}
+            style={styles.option}
+          >
+            <View style={[styles.dot, checked && { borderColor: accent }]}>
+              {checked ? <View style={[styles.dotInner, { backgroundColor: accent }]} /> : null}
+            </View>
+            <Text style={styles.optionText}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type ChoiceButtonProps = { choice: SheetChoice; accent: string; onPress: () => void };
+
+function ChoiceButton({ choice, accent, onPress }: ChoiceButtonProps) {
   const primary = choice.kind === 'primary';
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={choice.choose}
+      accessibilityLabel={choice.label}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.choice,
         primary ? { backgroundColor: accent } : styles.choiceQuiet,
@@ -66,23 +115,49 @@ function ChoiceButton({ choice, accent }: { choice: SheetChoice; accent: string 
   );
 }
 
+const DOT = 18;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 32,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
-  line: { marginTop: 12, fontSize: 15, color: '#4D4D4D', textAlign: 'center' },
-  choices: { marginTop: 20, gap: 10 },
-  choice: { height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  choiceQuiet: { backgroundColor: '#F2F2F2' },
+  title: {
+    fontSize: fontSizes[17],
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  line: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes[15],
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  picker: { marginTop: spacing.md },
+  pickerLabel: { fontSize: fontSizes[13], color: colors.grey, marginBottom: spacing.xs },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotInner: { width: DOT / 2, height: DOT / 2, borderRadius: DOT / 4 },
+  optionText: { marginLeft: spacing.sm, fontSize: fontSizes[15], color: colors.text },
+  choices: { marginTop: spacing.lg, gap: spacing.sm },
+  choice: { height: 46, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  choiceQuiet: { backgroundColor: colors.background },
   pressed: { opacity: 0.7 },
-  choiceText: { fontSize: 16, color: '#1A1A1A' },
-  choiceTextPrimary: { color: '#FFFFFF', fontWeight: '600' },
-  choiceTextCancel: { color: '#808080' },
+  choiceText: { fontSize: fontSizes[16], color: colors.text },
+  choiceTextPrimary: { color: colors.white, fontWeight: '600' },
+  choiceTextCancel: { color: colors.grey },
 });

@@ -4,13 +4,16 @@ import type { Alipay, AlipayPayAnswer } from './alipay.types';
 
 type AlipayModule = { pay(orderInfo: string): Promise<AlipayPayAnswer> };
 
-// The module registers itself under the name `Alipay` when a build links it; none does yet, so
-// the call rejects with a reason instead of failing on an undefined module.
+export const ALIPAY_NOT_INSTALLED = 'Alipay native module is not installed in this build';
+
+// The module registers itself under the name `Alipay` when a build links it; without it the call
+// rejects with the reason instead of failing on an undefined module.
 export const nativeAlipay: Alipay = {
-  pay(orderInfo) {
-    const module = NativeModules.Alipay as AlipayModule | undefined;
+  async pay(orderInfo) {
+    const module = (NativeModules as { Alipay?: Partial<AlipayModule> }).Alipay;
     if (typeof module?.pay !== 'function') {
-      return Promise.reject(new Error('Alipay native module not linked'));
+      if (__DEV__) console.warn(`${ALIPAY_NOT_INSTALLED}: the payment was not started.`);
+      throw new Error(ALIPAY_NOT_INSTALLED);
     }
     return module.pay(orderInfo);
   },

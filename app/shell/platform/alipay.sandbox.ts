@@ -1,9 +1,15 @@
 import { Platform } from 'react-native';
 
-import { ALIPAY_STATUS, type Alipay, type AlipayPayAnswer, type AlipayResult } from './alipay.types';
+import {
+  ALIPAY_STATUS,
+  type Alipay,
+  type AlipayPayAnswer,
+  type AlipayResult,
+} from './alipay.types';
 import { markSandboxOrderPaid } from './sandboxBackend';
 import { askParent } from './sheetStore';
 
+// The simulated Alipay app wears Alipay's own blue, which is not a colour of this app's palette.
 const ALIPAY_BLUE = '#1677FF';
 
 const decode = (text: string): string => {
@@ -36,7 +42,8 @@ function readOrderInfo(orderInfo: string): { outTradeNo?: string; totalAmount?: 
 }
 
 // iOS's module hands back the record inside a list; Android's (and so the web build's) the record.
-const shaped = (result: AlipayResult): AlipayPayAnswer => (Platform.OS === 'ios' ? [result] : result);
+const shaped = (result: AlipayResult): AlipayPayAnswer =>
+  Platform.OS === 'ios' ? [result] : result;
 
 const outcome = (resultStatus: string, memo: string, result = ''): AlipayPayAnswer =>
   shaped({ resultStatus, result, memo });
@@ -47,7 +54,12 @@ async function payAndNotify(outTradeNo: string, totalAmount?: string): Promise<A
   } catch {
     return outcome(ALIPAY_STATUS.networkError, '网络连接出错');
   }
-  const response = { code: '10000', msg: 'Success', out_trade_no: outTradeNo, total_amount: totalAmount };
+  const response = {
+    code: '10000',
+    msg: 'Success',
+    out_trade_no: outTradeNo,
+    total_amount: totalAmount,
+  };
   return outcome(
     ALIPAY_STATUS.paid,
     '',
@@ -69,8 +81,16 @@ export const sandboxAlipay: Alipay = {
       accent: ALIPAY_BLUE,
       choices: [
         { label: '支付', kind: 'primary', answer: () => payAndNotify(outTradeNo, totalAmount) },
-        { label: '取消', kind: 'cancel', answer: () => outcome(ALIPAY_STATUS.cancelled, '用户中途取消') },
-        { label: '失败', kind: 'secondary', answer: () => outcome(ALIPAY_STATUS.failed, '订单支付失败') },
+        {
+          label: '取消',
+          kind: 'cancel',
+          answer: () => outcome(ALIPAY_STATUS.cancelled, '用户中途取消'),
+        },
+        {
+          label: '失败',
+          kind: 'secondary',
+          answer: () => outcome(ALIPAY_STATUS.failed, '订单支付失败'),
+        },
       ],
       dismissed: () => outcome(ALIPAY_STATUS.cancelled, '用户中途取消'),
     });

@@ -1,5 +1,6 @@
 export type Analytics = {
-  /** `flag` is the client's second start option; the app always passes false. */
+  /** Starts the client with the platform's app key; `flag` is its second option, always false here. */
   start(appKey: string, flag: boolean): void;
+  /** Records a custom event; the app's `config.$stat` adds the `dt` field. */
   trackCustomEvent(name: string, record: Record<string, unknown>): void;
 };

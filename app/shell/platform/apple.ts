@@ -5,7 +5,10 @@ import type { AppleCredentialState, AppleSignIn } from './apple.types';
 const { AppleAuthenticationCredentialState: NativeState, AppleAuthenticationScope: Scope } =
   AppleAuthentication;
 
-const STATE_NAMES: Record<AppleAuthentication.AppleAuthenticationCredentialState, AppleCredentialState> = {
+const STATE_NAMES: Record<
+  AppleAuthentication.AppleAuthenticationCredentialState,
+  AppleCredentialState
+> = {
   [NativeState.AUTHORIZED]: 'authorized',
   [NativeState.REVOKED]: 'revoked',
   [NativeState.NOT_FOUND]: 'notFound',

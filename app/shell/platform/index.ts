@@ -1,10 +1,12 @@
-// The one place that chooses between the simulated platform capabilities and real SDK bindings.
-// Every build uses the simulated ones unless its settings ask for native adapters.
+// The one place that chooses between the simulated platform capabilities and real SDK bindings:
+// every build uses the simulated ones unless its settings ask for native adapters. Sign in with
+// Apple has no simulation; the platform's file variant decides (iOS real, elsewhere unsupported).
 import { settings } from '../settings';
 import { nativeAlipay } from './alipay.native';
 import { sandboxAlipay } from './alipay.sandbox';
 import type { Alipay } from './alipay.types';
-import { sandboxAnalytics } from './analytics.sandbox';
+import { nativeAnalytics } from './analytics.native';
+import { clearRecordedEvents, recordedEvents, sandboxAnalytics } from './analytics.sandbox';
 import type { Analytics } from './analytics.types';
 import { sandboxPaymentDelay, setSandboxPaymentDelay } from './sandboxBackend';
 import { nativeWeChat } from './wechat.native';
@@ -15,18 +17,21 @@ const useNative = settings.platformAdapters === 'native';
 
 export const wechat: WeChat = useNative ? nativeWeChat : sandboxWeChat;
 export const alipay: Alipay = useNative ? nativeAlipay : sandboxAlipay;
-// No analytics SDK is linked in any build yet, and start-up calls the client without a guard, so
-// every build records into memory rather than fail there.
-export const analytics: Analytics = sandboxAnalytics;
+export const analytics: Analytics = useNative ? nativeAnalytics : sandboxAnalytics;
 
 export { appleSignIn } from './apple';
 export { AppleSignInButton } from './AppleSignInButton';
 export { PlatformSheetHost } from './PlatformSheetHost';
-export { setSandboxPaymentDelay };
+
+// Sandbox controls for tests of the paying and signing-in screens.
+export { setSandboxPaymentDelay, recordedEvents, clearRecordedEvents };
+export { SANDBOX_WECHAT_ACCOUNTS, SANDBOX_WECHAT_CODES } from './wechat.sandbox';
+export type { SandboxDeviceOptions } from './sandboxBackend';
+export type { RecordedEvent } from './analytics.sandbox';
 
 export { WECHAT_ERR, WeChatError, isWeChatCancel } from './wechat.types';
 export type { WeChat, WeChatAuthAnswer, WeChatPayAnswer, WeChatPayRequest } from './wechat.types';
-export { ALIPAY_STATUS, readAlipayResult } from './alipay.types';
+export { ALIPAY_STATUS, isAlipayPaid, readAlipayResult } from './alipay.types';
 export type { Alipay, AlipayPayAnswer, AlipayResult, AlipayResultStatus } from './alipay.types';
 export type { Analytics } from './analytics.types';
 export type {
@@ -37,11 +42,14 @@ export type {
   AppleSignInButtonProps,
 } from './apple.types';
 
-// Browser journeys set the payment delay from the page (`window.__tobrelleSandbox`), having no
-// module to import.
+// Browser journeys have no module to import: they reach the simulated capabilities from the page.
+// A page may also set `window.__tobrelleSandboxOptions` (SandboxDeviceOptions) before the app loads.
 if (!useNative) {
   (globalThis as { __tobrelleSandbox?: unknown }).__tobrelleSandbox = {
+    wechat: sandboxWeChat,
+    alipay: sandboxAlipay,
     setPaymentDelay: setSandboxPaymentDelay,
     paymentDelay: sandboxPaymentDelay,
+    analyticsEvents: recordedEvents,
   };
 }

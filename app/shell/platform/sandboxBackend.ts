@@ -6,7 +6,9 @@ import { settings } from '../settings';
 let paymentDelayMs = 0;
 
 export function setSandboxPaymentDelay(ms: number): void {
-  if (!Number.isFinite(ms) || ms < 0) throw new RangeError(`payment delay must be >= 0 ms, got ${ms}`);
+  if (!Number.isFinite(ms) || ms < 0) {
+    throw new RangeError(`payment delay must be >= 0 ms, got ${ms}`);
+  }
   paymentDelayMs = ms;
 }
 
@@ -19,5 +21,22 @@ export async function markSandboxOrderPaid(orderId: string): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ delayMs: paymentDelayMs }),
   });
-  if (!answer.ok) throw new Error(`sandbox backend refused payment of order ${orderId}: HTTP ${answer.status}`);
+  if (!answer.ok) {
+    // The paying screens show only a generic failure; the console says which order went wrong.
+    if (__DEV__) console.warn(`Sandbox backend refused to mark order ${orderId} paid.`);
+    throw new Error(`sandbox backend refused payment of order ${orderId}: HTTP ${answer.status}`);
+  }
 }
+
+/**
+ * How the simulated device starts, set before the app loads (a browser test's init script sets
+ * `window.__tobrelleSandboxOptions`). Read at the moment of use, so Jest can change it per test.
+ */
+export type SandboxDeviceOptions = {
+  /** Whether the simulated device has WeChat installed; true unless set. */
+  wechatInstalled?: boolean;
+};
+
+export const sandboxDeviceOptions = (): SandboxDeviceOptions =>
+  (globalThis as { __tobrelleSandboxOptions?: SandboxDeviceOptions }).__tobrelleSandboxOptions ??
+  {};

@@ -4,7 +4,11 @@
 
 export type SheetChoiceKind = 'primary' | 'secondary' | 'cancel';
 
-export type SheetChoice = { label: string; kind: SheetChoiceKind; choose: (picked: string) => void };
+export type SheetChoice = {
+  label: string;
+  kind: SheetChoiceKind;
+  choose: (picked: string) => void;
+};
 
 export type SheetOption = { label: string; value: string };
 

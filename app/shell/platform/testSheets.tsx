@@ -1,6 +1,10 @@
+// Jest helpers for the simulated platform sheets; test code only, never imported by the app.
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { addOrder, sandbox } from '../../../sandbox';
 import { PlatformSheetHost } from './PlatformSheetHost';
+import type { AppleSignIn, AppleSignInButtonProps } from './apple.types';
 
 /** Renders the sheet host alone, as the app root does. */
 export function renderSheetHost() {
@@ -22,24 +26,41 @@ export async function choose(label: string) {
   await userEvent.press(screen.getByRole('button', { name: label }));
 }
 
-/** A fetch that records each call and answers only when the test releases it. */
-export function holdFetch() {
-  const calls: { url: string; init: RequestInit | undefined }[] = [];
-  let release: (answer: { ok: boolean; status: number } | Error) => void = () => undefined;
-  const original = globalThis.fetch;
-  globalThis.fetch = jest.fn((url: RequestInfo | URL, init?: RequestInit) => {
-    calls.push({ url: String(url), init });
-    return new Promise((resolve, reject) => {
-      release = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer as Response));
-    });
-  }) as typeof fetch;
-  return {
-    calls,
-    answer: (answer: { ok: boolean; status: number } | Error) => release(answer),
-    restore: () => {
-      globalThis.fetch = original;
-    },
-  };
+export async function pick(label: string) {
+  await userEvent.press(screen.getByRole('radio', { name: label }));
 }
 
-export const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** The error a call rejected with; fails the test when the call resolved. */
+export const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (error: unknown) => error as { code?: unknown; message?: unknown },
+  );
+
+/** An unpaid order in the in-process sandbox backend; its id is what the payment apps name. */
+export const unpaidOrder = (): string =>
+  addOrder(sandbox.state, { accountId: 1, kind: 'live' }, sandbox.now()).id;
+
+export const isPaid = (orderId: string): boolean | undefined =>
+  sandbox.state.orders.get(orderId)?.is_pay;
+
+/**
+ * Sign in with Apple off Apple's platforms: the login screen hides the button because support is
+ * false, and any call that slips through rejects rather than hangs.
+ */
+export function itIsWithoutAppleSignIn(
+  appleSignIn: AppleSignIn,
+  AppleSignInButton: (props: AppleSignInButtonProps) => ReactElement | null,
+) {
+  it('has no Sign in with Apple: unsupported, calls reject, no button', async () => {
+    await expect(appleSignIn.isSupported()).resolves.toBe(false);
+    await expect(appleSignIn.signIn()).rejects.toThrow('not supported');
+    await expect(appleSignIn.getCredentialState('sandbox-apple-parent')).rejects.toThrow(
+      'not supported',
+    );
+    render(<AppleSignInButton onPress={jest.fn()} cornerRadius={25} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+}

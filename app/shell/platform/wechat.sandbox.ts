@@ -1,4 +1,5 @@
-import { markSandboxOrderPaid } from './sandboxBackend';
+import { colors } from '../../common/theme';
+import { markSandboxOrderPaid, sandboxDeviceOptions } from './sandboxBackend';
 import { askParent } from './sheetStore';
 import {
   WECHAT_ERR,
@@ -11,32 +12,40 @@ import {
 
 /** Authorisation codes the sandbox backend knows, one per kind of WeChat account. */
 export const SANDBOX_WECHAT_CODES = {
+  /** An account with a phone number and a baby. */
+  parent: 'sandbox-wechat-parent',
+  /** An account with a phone number but no baby yet. */
+  newParent: 'sandbox-wechat-new',
   /** An account that must first bind a phone number. */
   unbound: 'sandbox-wechat-unbound',
-  /** An account with a baby. */
-  parent: 'sandbox-wechat-parent',
-  /** An account without a baby. */
-  newParent: 'sandbox-wechat-new',
 } as const;
 
+/** The accounts the simulated WeChat offers to authorise as; the first is picked at first. */
+export const SANDBOX_WECHAT_ACCOUNTS = [
+  { label: '已有宝宝的账号', value: SANDBOX_WECHAT_CODES.parent },
+  { label: '未填宝宝的新账号', value: SANDBOX_WECHAT_CODES.newParent },
+  { label: '未绑定手机号的账号', value: SANDBOX_WECHAT_CODES.unbound },
+] as const;
+
 const APP_NAME = 'Tobrelle';
-const WECHAT_GREEN = '#07C160';
 const PAY_FIELDS = ['partnerId', 'prepayId', 'package', 'nonceStr', 'timeStamp', 'sign'] as const;
 
 const cancelled = (what: string) => () => {
   throw new WeChatError(WECHAT_ERR.userCancel, `${what} cancelled`);
 };
 
-function sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer> {
-  const approve = (code: string) => () => ({ code, state });
+function authorize(scope: string, state: string): Promise<WeChatAuthAnswer> {
   return askParent<WeChatAuthAnswer>({
     title: '微信授权',
     lines: [`${APP_NAME} 申请获得你的公开信息（昵称、头像）`],
-    accent: WECHAT_GREEN,
+    accent: colors.wechatGreen,
+    picker: {
+      label: '授权账号',
+      options: SANDBOX_WECHAT_ACCOUNTS,
+      initial: SANDBOX_WECHAT_CODES.parent,
+    },
     choices: [
-      { label: '同意', kind: 'primary', answer: approve(SANDBOX_WECHAT_CODES.unbound) },
-      { label: '同意（已绑定账号）', kind: 'secondary', answer: approve(SANDBOX_WECHAT_CODES.parent) },
-      { label: '同意（新用户）', kind: 'secondary', answer: approve(SANDBOX_WECHAT_CODES.newParent) },
+      { label: '同意', kind: 'primary', answer: (code) => ({ code, state }) },
       { label: '取消', kind: 'cancel', answer: cancelled(`authorisation (${scope})`) },
     ],
     dismissed: cancelled(`authorisation (${scope})`),
@@ -47,7 +56,10 @@ async function payAndNotify(orderId: string): Promise<WeChatPayAnswer> {
   try {
     await markSandboxOrderPaid(orderId);
   } catch (error) {
-    throw new WeChatError(WECHAT_ERR.common, error instanceof Error ? error.message : String(error));
+    throw new WeChatError(
+      WECHAT_ERR.common,
+      error instanceof Error ? error.message : String(error),
+    );
   }
   return { errCode: WECHAT_ERR.ok };
 }
@@ -68,7 +80,7 @@ function pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
   return askParent<WeChatPayAnswer>({
     title: '微信支付',
     lines: hasAmount ? [`￥${request.amount}`] : [],
-    accent: WECHAT_GREEN,
+    accent: colors.wechatGreen,
     choices: [
       { label: '支付', kind: 'primary', answer: () => payAndNotify(request.prepayId) },
       { label: '取消', kind: 'cancel', answer: cancelled('payment') },
@@ -81,7 +93,7 @@ function pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
 export const sandboxWeChat: WeChat = {
   // A malformed app id is what makes the real registration fail.
   registerApp: async (appId) => /^wx[0-9a-f]{16}$/.test(appId),
-  isWXAppInstalled: async () => true,
-  sendAuthRequest,
+  isWXAppInstalled: async () => sandboxDeviceOptions().wechatInstalled !== false,
+  authorize,
   pay,
 };

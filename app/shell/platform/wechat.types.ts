@@ -1,4 +1,7 @@
-/** What the WeChat authorisation hands back: a one-time code for the backend, and the state sent with the request. */
+/**
+ * What the WeChat authorisation hands back: a one-time `code` for POST /login/weChatLogin, and the
+ * `state` the request was sent with (WeChat echoes it, so a caller can tell its own answer).
+ */
 export type WeChatAuthAnswer = { code: string; state: string };
 
 /**
@@ -24,12 +27,23 @@ export type WeChatPayRequest = {
 /** `errCode` 0: the WeChat app reports the payment made; any other value is a failure. */
 export type WeChatPayAnswer = { errCode: number };
 
+/**
+ * Every call may reject with a {@link WeChatError}: `code` -2 ({@link WECHAT_ERR}.userCancel) when
+ * the parent backed out in WeChat, -1 for any other failure (including a build without the SDK).
+ */
 export type WeChat = {
+  /** Registers the app with its WeChat app id; answers whether WeChat accepted it. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
-  /** Rejects with a {@link WeChatError}; `code` -2 when the parent cancelled. */
-  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
-  /** Resolves with the SDK's `errCode`; rejects with a {@link WeChatError}, `code` -2 on a cancel. */
+  /**
+   * Opens WeChat's authorisation for `scope` (the login asks "snsapi_userinfo") with `state`;
+   * resolves once the parent agreed, rejects with `code` -2 when the parent cancelled.
+   */
+  authorize(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /**
+   * Opens WeChat Pay. Resolves with the SDK's `errCode` (0 paid, anything else failed); rejects
+   * with `code` -2 when the parent cancelled.
+   */
   pay(request: WeChatPayRequest): Promise<WeChatPayAnswer>;
 };
 

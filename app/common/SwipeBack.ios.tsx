@@ -1,0 +1,47 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+
+import { claimsMove, keepsKeyboardOnTap, swipeBackTarget } from './backRules';
+import { navigateTo, type Params } from './navigation';
+
+/**
+ * iOS: a swipe to the right leads to the route's `redirectRouteName` or `headerBackRouteName`.
+ * The wrapper answers every touch that no inner control took, claims moves that go both sideways
+ * and up or down, and lets go whenever another control asks.
+ */
+export function SwipeBack({ children }: { children: ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  // The decision reads the parameters as they are at the lift, not as they were when first drawn.
+  const params = useRef<Params | undefined>(undefined);
+  params.current = route?.params as Params | undefined;
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_event, gesture) => {
+        const target = swipeBackTarget(gesture.dx, params.current);
+        if (target) navigateTo(target.name, target.params);
+      },
+    }),
+  );
+
+  return (
+    <View style={styles.fill} {...responder.panHandlers}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps={keepsKeyboardOnTap(route?.name) ? 'handled' : 'never'}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});

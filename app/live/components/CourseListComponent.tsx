@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors, fontSizes, navigateTo, spacing, toast } from '../../common';
+import { config, isSuccess, refusalText } from '../../shell';
+import { getLiveCourses, type LiveCourseEntry } from '../api';
+import { liveColors } from '../liveColors';
+import { cardPrice, cardScheme } from '../liveRules';
+
+const CORNERS = [
+  img.liveCourse.cardCorner0,
+  img.liveCourse.cardCorner1,
+  img.liveCourse.cardCorner2,
+  img.liveCourse.cardCorner3,
+  img.liveCourse.cardCorner4,
+];
+
+type Props = {
+  /** Each time this turns on, the list loads again. */
+  refresh?: boolean;
+};
+
+/** The live courses on sale, one coloured card each; a card opens the live course detail. */
+export function CourseListComponent({ refresh = false }: Props) {
+  const [entries, setEntries] = useState<LiveCourseEntry[]>([]);
+  const alive = useRef(true);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shown.current && !refresh) return;
+    shown.current = true;
+    getLiveCourses()
+      .then((answer) => {
+        if (!alive.current) return;
+        if (isSuccess(answer)) setEntries(answer.body.results ?? []);
+        else toast(refusalText(answer));
+      })
+      .catch(() => alive.current && toast(config.ERR_MSG));
+  }, [refresh]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {entries.map((entry, position) => (
+        <CourseCard key={entry.id} entry={entry} position={position} />
+      ))}
+    </View>
+  );
+}
+
+function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
+  const scheme = cardScheme(position);
+  const price = cardPrice(entry);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={() => navigateTo('toLiveCourseDetail', { id: entry.course_id }, String(entry.id))}
+      style={[styles.card, { backgroundColor: scheme.card }]}
+    >
+      <Image source={CORNERS[scheme.corner]!} style={styles.corner} />
+      <Text style={styles.name} numberOfLines={1}>
+        {entry.name}
+      </Text>
+      <Text style={styles.desc} numberOfLines={2}>
+        {entry.desc}
+      </Text>
+      {price ? (
+        <View style={styles.bottom}>
+          <View style={styles.priceBox}>
+            <Text style={styles.price}>{price.price}</Text>
+            {price.throughPrice ? <Text style={styles.through}>{price.throughPrice}</Text> : null}
+          </View>
+          <View style={styles.tags}>
+            {price.tags.map((tag, i) => (
+              <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: scheme.label }]}>
+                <Text style={[styles.tagText, { color: scheme.labelText }]}>{tag}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 13 },
+  card: {
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  corner: { position: 'absolute', top: 0, right: 0, width: 60, height: 60 },
+  name: {
+    marginRight: 50,
+    fontSize: fontSizes[16],
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  desc: {
+    marginTop: 6,
+    marginRight: 40,
+    fontSize: fontSizes[12],
+    lineHeight: 18,
+    color: colors.textSecondary,
+  },
+  bottom: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginRight: spacing.sm,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  price: { fontSize: fontSizes[15], fontWeight: 'bold', color: liveColors.price },
+  through: {
+    fontSize: fontSizes[11],
+    color: colors.grey,
+    textDecorationLine: 'line-through',
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  tag: {
+    marginRight: 6,
+    marginVertical: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  tagText: { fontSize: fontSizes[11] },
+});

@@ -1,0 +1,68 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { fontSizes, WindowSize } from '../../common';
+import type { IntroduceItem } from '../api';
+import { liveColors } from '../liveColors';
+import { introduceCoverSize, introduceTarget } from '../liveRules';
+import { openLiveTarget } from '../openTarget';
+import { ShadowFrame } from './ShadowFrame';
+
+const cover = introduceCoverSize(WindowSize.width);
+
+/** What the service offers, two tiles to a row: a captioned heading over each cover picture. */
+export function IntroduceGrid({ items }: { items: IntroduceItem[] }) {
+  return (
+    <View style={styles.grid}>
+      {items.map((item) => (
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.name || '介绍'}
+          onPress={() => openLiveTarget(introduceTarget(item))}
+          style={[styles.tile, { width: cover.width }]}
+        >
+          <ImageBackground
+            source={img.liveCourse.introHeading}
+            style={styles.heading}
+            resizeMode="contain"
+          >
+            <Text style={styles.caption} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+          </ImageBackground>
+          <ShadowFrame style={cover}>
+            {item.cover?.file_url ? (
+              <Image source={{ uri: item.cover.file_url }} style={[cover, styles.round]} />
+            ) : null}
+          </ShadowFrame>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 13,
+    minHeight: 200,
+  },
+  tile: { marginBottom: 18, alignItems: 'center' },
+  heading: {
+    width: 160,
+    height: 36,
+    marginBottom: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: {
+    marginTop: -2,
+    fontSize: fontSizes[14],
+    fontWeight: 'bold',
+    color: liveColors.headingText,
+  },
+  round: { borderRadius: 10 },
+});

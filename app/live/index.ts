@@ -1,0 +1,9 @@
+export * from './api';
+export { liveTarget, type LiveTarget, type TargetItem } from './liveTarget';
+export { openLiveTarget } from './openTarget';
+export { storeBabyFacts } from './useLiveHome';
+export { CourseListComponent } from './components/CourseListComponent';
+export { ExpertReadComponent } from './components/ExpertReadComponent';
+export { LiveHomepage } from './screens/LiveHomepage';
+export { LiveCourseList } from './screens/LiveCourseList';
+export { LiveWebviewLinkComponent } from './screens/LiveWebviewLinkComponent';

@@ -1,0 +1,11 @@
+// Colours of the live pages that the shared theme has no token for.
+export const liveColors = {
+  /** Soft orange behind the age-stage label of the expert card. */
+  stageLabel: '#FFF3DC',
+  /** Price figures on the course cards. */
+  price: '#FF5A2B',
+  /** The page backdrop behind the framed pictures. */
+  page: '#FFFDF8',
+  /** Caption over the introduction heading picture. */
+  headingText: '#FFFFFF',
+} as const;

@@ -1,0 +1,53 @@
+import type { PictureItem } from './api';
+
+/** Where a tap leads: a route name, its parameters and, where the entry must be unique, a key. */
+export type LiveTarget = {
+  route: string;
+  params: Record<string, unknown>;
+  key?: string;
+};
+
+/** The live courses among course types; every other course is a catalogue course. */
+const LIVE_COURSE_TYPES = [7, 8];
+
+/** A web link whose address carries this opens as the live programme page, whatever its label. */
+const LIVE_TAB_MARK = 'liveTab';
+const LIVE_TAB_TITLE = '双语早教';
+
+/** The fields the rule reads; introduction items fit once their `type` is copied to `ref_type`. */
+export type TargetItem = Pick<
+  PictureItem,
+  'id' | 'ref_type' | 'link' | 'link_url' | 'statistics_point' | 'name' | 'type' | 'course'
+>;
+
+/**
+ * What a promotional picture of the live homepage opens, first match wins: a web link, a route
+ * the backend names, a live course by the course's own id, a catalogue course by the item's id.
+ * Null when the item names none of them.
+ */
+export function liveTarget(item: TargetItem): LiveTarget | null {
+  if (item.ref_type === 1) {
+    const uri = item.link || item.link_url || '';
+    const isLiveTab = [item.link, item.link_url].some((l) => l?.includes(LIVE_TAB_MARK));
+    const title = isLiveTab ? LIVE_TAB_TITLE : item.statistics_point || item.name || '';
+    return { route: 'LiveWebviewLinkComponent', params: { uri, title } };
+  }
+  if (item.ref_type === 2) {
+    return { route: item.link_url ?? '', params: {} };
+  }
+  const course = item.course;
+  if (!course) return null;
+  if (LIVE_COURSE_TYPES.includes(course.course_type)) {
+    return { route: 'toLiveCourseDetail', key: String(item.id), params: { id: course.id } };
+  }
+  return {
+    route: 'liveToCourseDetail',
+    key: String(item.id),
+    params: {
+      id: item.id,
+      type: item.type,
+      stf: item.statistics_point || 'index',
+      headerBackRouteName: 'LiveHomepage',
+    },
+  };
+}

@@ -1,0 +1,113 @@
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors, fontSizes, navigateTo, spacing, WindowSize } from '../../common';
+import { BabyHeader } from '../components/BabyHeader';
+import { BannerCarousel } from '../components/BannerCarousel';
+import { CourseListComponent } from '../components/CourseListComponent';
+import { ExpertReadComponent } from '../components/ExpertReadComponent';
+import { ImageTile } from '../components/ImageTile';
+import { IntroduceGrid } from '../components/IntroduceGrid';
+import { ShadowFrame } from '../components/ShadowFrame';
+import { liveColors } from '../liveColors';
+import { firstOf, sectionMinHeights } from '../liveRules';
+import { useLiveHome } from '../useLiveHome';
+
+const min = sectionMinHeights(WindowSize.width);
+
+/** The first tab: the baby's greeting, the promotional pictures and the live courses. */
+export function LiveHomepage() {
+  const { summary, home, introduce, slots, refreshing, onRefresh } = useLiveHome();
+  const banners = home?.banner ?? [];
+  const marketingFirst = firstOf(home?.marketingFirst);
+  const marketingSecond = firstOf(home?.marketingSecond);
+  const howToTeach = firstOf(home?.howToTeach);
+  const teacher = firstOf(home?.teacher);
+  const buyLink = firstOf(home?.buyLink);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={{ minHeight: min.banner }}>
+        {home && banners.length > 0 ? <BannerCarousel banners={banners} size={slots.banner} /> : null}
+        <BabyHeader nickname={summary?.nickname} curMonth={summary?.curMonth} />
+      </View>
+      {home ? (
+        <>
+          <View style={[styles.section, { minHeight: min.marketingFirst }]}>
+            {marketingFirst ? (
+              <ShadowFrame style={slots.marketing}>
+                <ImageTile item={marketingFirst} size={slots.marketing} radius={10} />
+              </ShadowFrame>
+            ) : null}
+          </View>
+          <View style={[styles.section, styles.teachRow, { minHeight: min.teaching }]}>
+            {howToTeach ? <ImageTile item={howToTeach} size={slots.teaching} radius={10} /> : null}
+            {teacher ? <ImageTile item={teacher} size={slots.teaching} radius={10} /> : null}
+          </View>
+          <View style={[styles.section, { minHeight: min.expertRead }]}>
+            <ExpertReadComponent
+              expertRead={summary?.monthAge ?? undefined}
+              routerName="liveToCourseDetail"
+            />
+          </View>
+          {marketingSecond ? (
+            <View style={styles.section}>
+              <ShadowFrame style={slots.marketing}>
+                <ImageTile item={marketingSecond} size={slots.marketing} radius={10} />
+              </ShadowFrame>
+            </View>
+          ) : null}
+          <View style={styles.titleBlock}>
+            <Text style={styles.title} accessibilityRole="header">
+              直播早教
+            </Text>
+            <Image source={img.liveCourse.titleLine} style={styles.titleLine} />
+          </View>
+          <CourseListComponent refresh={refreshing} />
+          <View style={styles.introduce}>
+            <IntroduceGrid items={introduce} />
+          </View>
+          {buyLink ? (
+            <View style={styles.section}>
+              <ImageTile item={buyLink} size={slots.buyLink} radius={10} />
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="查看学堂"
+            onPress={() => navigateTo('Home')}
+            style={styles.schoolButton}
+          >
+            <Text style={styles.schoolText}>查看学堂</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: liveColors.page },
+  section: { marginTop: spacing.md, paddingHorizontal: 13, alignItems: 'center' },
+  teachRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  titleBlock: { alignItems: 'center', marginTop: spacing.lg, marginBottom: spacing.md },
+  title: { fontSize: fontSizes[20], fontWeight: 'bold', color: colors.text },
+  titleLine: { width: 36, height: 6, marginTop: 6 },
+  introduce: { marginTop: spacing.sm },
+  schoolButton: {
+    alignSelf: 'center',
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
+    width: 200,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  schoolText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,69 @@
+import { NativeModules } from 'react-native';
+
+import { ALIPAY_NOT_INSTALLED, nativeAlipay } from './alipay.native';
+import { nativeAnalytics } from './analytics.native';
+import { WECHAT_NOT_INSTALLED, nativeWeChat } from './wechat.native';
+import { isWeChatCancel, type WeChatPayRequest } from './wechat.types';
+
+const payRequest: WeChatPayRequest = {
+  partnerId: 'p',
+  prepayId: '1',
+  package: 'Sign=WXPay',
+  nonceStr: 'n',
+  timeStamp: '1',
+  sign: 's',
+  amount: '9.90',
+};
+
+const modules = NativeModules as Record<string, unknown>;
+
+describe('native adapters in a build without the SDKs', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['registerApp', () => nativeWeChat.registerApp('wx5a1f0c3e9b7d2468')],
+    ['isWXAppInstalled', () => nativeWeChat.isWXAppInstalled()],
+    ['authorize', () => nativeWeChat.authorize('snsapi_userinfo', 'wechat_sdk_test')],
+    ['pay', () => nativeWeChat.pay(payRequest)],
+  ])('WeChat %s rejects as a failure (code -1), not as a cancel', async (_, call) => {
+    await expect(call()).rejects.toMatchObject({ code: -1, message: WECHAT_NOT_INSTALLED });
+  });
+
+  it('Alipay pay rejects with the reason', async () => {
+    await expect(nativeAlipay.pay('biz_content=%7B%7D')).rejects.toThrow(ALIPAY_NOT_INSTALLED);
+  });
+
+  it('analytics neither throws at start nor on an event', () => {
+    expect(() => {
+      nativeAnalytics.start('A7SANDBOX0AN', false);
+      nativeAnalytics.trackCustomEvent('click_tab_btn', { tabName: '我的' });
+    }).not.toThrow();
+  });
+});
+
+describe('native WeChat adapter over a linked bridge', () => {
+  afterEach(() => {
+    delete modules.WeChat;
+  });
+
+  it.each([
+    ['a numeric code', { code: -2 }, -2],
+    ['a code as text', { code: '-2', message: 'user cancel' }, -2],
+    ['an errCode', { errCode: -2 }, -2],
+    ['no code at all', new Error('bridge crashed'), -1],
+  ])('a rejection with %s reaches the caller as code %i', async (_, thrown, code) => {
+    modules.WeChat = { sendAuthRequest: jest.fn(() => Promise.reject(thrown)) };
+    const error: unknown = await nativeWeChat.authorize('snsapi_userinfo', 's').catch((e) => e);
+    expect(error).toMatchObject({ code });
+    expect(isWeChatCancel(error)).toBe(code === -2);
+  });
+
+  it('hands the SDK only its own pay fields', async () => {
+    const pay = jest.fn(async () => ({ errCode: 0 }));
+    modules.WeChat = { sendAuthRequest: jest.fn(), pay };
+    await expect(nativeWeChat.pay(payRequest)).resolves.toEqual({ errCode: 0 });
+    const { amount: _amount, ...sdkFields } = payRequest;
+    expect(pay).toHaveBeenCalledWith(sdkFields);
+  });
+});

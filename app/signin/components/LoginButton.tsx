@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../common';
+
+type Props = {
+  label: string;
+  icon: ImageSourcePropType;
+  color: string;
+  onPress: () => void;
+};
+
+/** The login screen's pill buttons: a picture, then the label in bold white. */
+export function LoginButton({ label, icon, color, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    borderRadius: radii.round,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+  },
+  icon: { width: 24, height: 24, marginRight: spacing.sm },
+  label: { color: colors.white, fontSize: fontSizes[22], fontWeight: 'bold' },
+});

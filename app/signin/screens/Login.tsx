@@ -1,0 +1,93 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { backService, colors, KeyboardAware, routeHandle, spacing, type Params } from '../../common';
+import { AppleSignInButton, appleSignIn, config, LoadingOverlay } from '../../shell';
+import { AgreementLinks } from '../components/AgreementLinks';
+import { LoginButton } from '../components/LoginButton';
+import { phoneLoginRoute, readLoginRedirect } from '../landing';
+import { useScreenLife } from '../screenLife';
+import { appleLogin, applyOutcome, wechatLogin, type LoginContext, type Outcome } from '../signInFlows';
+
+/** Where a parent who is not signed in arrives: phone, WeChat or Apple. */
+export function Login() {
+  const route = useRoute();
+  const [redirect] = useState(() => readLoginRedirect(route.params as Params | undefined));
+  const [appleSupported, setAppleSupported] = useState(false);
+  const life = useScreenLife();
+
+  useEffect(() => {
+    // The back key does nothing while this screen exists, also under the screens stacked on it.
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
+    backService.setTopLevelNavigator(
+      routeHandle(route.key, route.params as Params | undefined),
+      'redirectRouteName',
+    );
+    return () => backKey.remove();
+    // Registered once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    life.guard(appleSignIn.isSupported()).then(setAppleSupported, () => undefined);
+  }, [life]);
+
+  const context = (): LoginContext => ({
+    redirect,
+    routeParams: route.params as Params | undefined,
+    now: Date.now(),
+  });
+  const run = (flow: (c: LoginContext) => Promise<Outcome>) => {
+    life.guard(flow(context())).then(applyOutcome);
+  };
+
+  const toPhoneLogin = () => {
+    const to = phoneLoginRoute(route.params as Params | undefined, Date.now());
+    applyOutcome({ kind: 'go', to });
+  };
+
+  return (
+    <LoadingOverlay>
+      <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.logoArea}>
+          <Image source={img.login.logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <LoginButton
+          label="手机登录"
+          icon={img.login.phone}
+          color={colors.buttonYellow}
+          onPress={toPhoneLogin}
+        />
+        {config.isWXInstalled ? (
+          <LoginButton
+            label="微信登录"
+            icon={img.login.wechat}
+            color={colors.wechatGreen}
+            onPress={() => run(wechatLogin)}
+          />
+        ) : null}
+        {appleSupported ? (
+          <View style={styles.apple}>
+            <AppleSignInButton
+              onPress={() => run(appleLogin)}
+              cornerRadius={25}
+              style={styles.appleButton}
+            />
+          </View>
+        ) : null}
+        <AgreementLinks />
+      </KeyboardAware>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  logoArea: { height: 250, marginTop: 50, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 163, height: 172 },
+  apple: { marginTop: spacing.lg },
+  appleButton: { width: '100%', height: 53 },
+});

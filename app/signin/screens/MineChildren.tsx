@@ -1,0 +1,169 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  colors,
+  DatePicker,
+  fontSizes,
+  KeyboardAware,
+  navigateTo,
+  pageHeightFn,
+  radii,
+  spacing,
+  toast,
+  type Params,
+} from '../../common';
+import { LoadingOverlay } from '../../shell';
+import {
+  BABY_FORM_TEXTS,
+  babyFormProblem,
+  birthDateShown,
+  chooseRelation,
+  initialBabyForm,
+  readBabyRecord,
+  type BabyForm,
+} from '../babyForm';
+import { GenderChoice } from '../components/GenderChoice';
+import { RelationChoice } from '../components/RelationChoice';
+import { afterBabySaved } from '../landing';
+import { useScreenLife } from '../screenLife';
+import { saveBabyProfile } from '../signInFlows';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The baby profile form, under `LoginMineChildren` after a first login and `MineChildren` elsewhere. */
+export function MineChildren() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
+  const [form, setForm] = useState<BabyForm>(() => initialBabyForm(readBabyRecord(params.data)));
+  const [pickerShown, setPickerShown] = useState(false);
+  const life = useScreenLife();
+  const change = (values: Partial<BabyForm>) => setForm((current) => ({ ...current, ...values }));
+
+  const save = () => {
+    const problem = babyFormProblem(form);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    life.guard(saveBabyProfile(form)).then((saved) => {
+      if (!saved) {
+        toast(BABY_FORM_TEXTS.failed);
+        return;
+      }
+      toast(BABY_FORM_TEXTS.saved);
+      const next = afterBabySaved(params);
+      if (next.kind === 'back') navigation.goBack();
+      else life.later(() => navigateTo(next.to.name, next.to.params), next.delayMs);
+    });
+  };
+
+  const shownDate = birthDateShown(form.birthDate);
+  return (
+    <LoadingOverlay>
+      <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
+        <TextInput
+          value={form.name}
+          onChangeText={(name) => change({ name })}
+          placeholder="请输入宝宝姓名"
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="宝宝姓名"
+          style={styles.name}
+        />
+        <Row label="出生时间">
+          {form.birthChangeable ? (
+            <Pressable
+              onPress={() => setPickerShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`出生时间 ${shownDate}`.trim()}
+              hitSlop={8}
+            >
+              <Text style={styles.value}>
+                {shownDate}
+                {' >'}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.value}>{shownDate}</Text>
+          )}
+        </Row>
+        <View style={styles.sexRow}>
+          <Text style={styles.label}>宝宝性别</Text>
+          <GenderChoice gender={form.gender} onChoose={(gender) => change({ gender })} />
+        </View>
+        <Text style={[styles.label, styles.relationLabel]}>您与宝宝的关系</Text>
+        <RelationChoice
+          relation={form.relation}
+          otherRelation={form.otherRelation}
+          onChoose={(relation) => setForm((current) => chooseRelation(current, relation))}
+          onChangeOther={(otherRelation) => change({ otherRelation })}
+        />
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </KeyboardAware>
+      <DatePicker
+        show={pickerShown}
+        value={form.birthDate}
+        locale="zh-Hans"
+        onSelected={(birthDate) => {
+          change({ birthDate });
+          setPickerShown(false);
+        }}
+        onClose={() => setPickerShown(false)}
+      />
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { minHeight: pageHeightFn(true), paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  name: {
+    height: 50,
+    fontSize: fontSizes[16],
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  sexRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  label: { fontSize: fontSizes[16], color: colors.text },
+  value: { fontSize: fontSizes[15], color: colors.textSecondary },
+  relationLabel: { marginTop: spacing.md, marginBottom: spacing.xs },
+  save: {
+    height: 50,
+    marginTop: spacing.xl,
+    borderRadius: radii.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  saveText: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.white },
+});

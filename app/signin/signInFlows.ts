@@ -1,0 +1,156 @@
+// The sign-in requests from start to finish, each ending in what the screen should do next. The
+// screens apply the outcome through their guard, so a closed screen is never called back; the
+// token is stored here, whether or not the screen is still there to move on.
+import { Platform } from 'react-native';
+
+import { navigateTo, toast as showToast, type Params } from '../common';
+import { appleSignIn, config, isSuccess, isWeChatCancel, persisted, refusalText } from '../shell';
+import {
+  appleIdLogin,
+  bindMobile,
+  childrenSubmit,
+  phoneLogin,
+  saveBaby,
+  sendSms,
+  weChatLogin,
+  type LoginPlatform,
+  type LoginSession,
+} from './api';
+import { childrenSubmitBody, saveBabyBody, type BabyForm } from './babyForm';
+import {
+  afterAppleLogin,
+  afterLogin,
+  bindingRoute,
+  type Destination,
+  type LoginRedirect,
+} from './landing';
+import { PHONE_LOGIN_TEXTS } from './phoneLoginRules';
+import { authoriseWithWeChat } from './wechatAuth';
+
+export type Outcome =
+  | { kind: 'toast'; text: string }
+  | { kind: 'go'; to: Destination }
+  | { kind: 'none' };
+
+const toast = (text: string): Outcome => ({ kind: 'toast', text });
+const go = (to: Destination): Outcome => ({ kind: 'go', to });
+
+export const SIGN_IN_TEXTS = {
+  wechatMissing: '微信未安装',
+  wechatCancelled: '已取消授权登录',
+  wechatFailed: '微信授权登录失败',
+  appleSheetFailed: 'Apple登录失败，请重试',
+  appleFailed: 'Apple授权登录失败',
+} as const;
+
+/** The backend knows two platforms; the web build signs in as an Android phone would. */
+export const loginPlatform = (): LoginPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Where the login screen's own parameters and the moment of the press come in. */
+export type LoginContext = {
+  redirect: LoginRedirect;
+  routeParams: Params | undefined;
+  now: number;
+};
+
+async function keepSession(session: LoginSession | null | undefined): Promise<void> {
+  if (filled(session?.jwt)) await persisted.set('jwt', session.jwt);
+}
+
+export async function wechatLogin(context: LoginContext): Promise<Outcome> {
+  if (!config.isWXInstalled) return toast(SIGN_IN_TEXTS.wechatMissing);
+  try {
+    const code = await authoriseWithWeChat();
+    const answer = await weChatLogin({ wechat_code: code, plt: loginPlatform() });
+    if (!isSuccess(answer)) return toast(refusalText(answer));
+    const results = answer.body.results;
+    if (filled(results?.unionid)) {
+      return go(bindingRoute(context.routeParams, results.unionid, context.now));
+    }
+    await keepSession(results);
+    return go(afterLogin(context.redirect, results?.hasChildren));
+  } catch (error) {
+    return toast(isWeChatCancel(error) ? SIGN_IN_TEXTS.wechatCancelled : SIGN_IN_TEXTS.wechatFailed);
+  }
+}
+
+export async function appleLogin(context: LoginContext): Promise<Outcome> {
+  let credential;
+  try {
+    credential = await appleSignIn.signIn();
+    const state = await appleSignIn.getCredentialState(credential.user);
+    if (state !== 'authorized') return { kind: 'none' };
+  } catch {
+    return toast(SIGN_IN_TEXTS.appleSheetFailed);
+  }
+  try {
+    const answer = await appleIdLogin(credential, loginPlatform());
+    if (!isSuccess(answer)) return toast(refusalText(answer));
+    const results = answer.body.results;
+    if (filled(results?.user)) {
+      return go(bindingRoute(context.routeParams, results.user, context.now));
+    }
+    await keepSession(results);
+    return go(afterAppleLogin(context.redirect, results?.hasChildren));
+  } catch {
+    return toast(SIGN_IN_TEXTS.appleFailed);
+  }
+}
+
+/** Asks the backend to text a code to `mobile`; `sent` opens the code field and the countdown. */
+export async function fetchCode(mobile: string): Promise<{ sent: boolean; text: string }> {
+  try {
+    const answer = await sendSms({ mobile });
+    if (isSuccess(answer)) return { sent: true, text: PHONE_LOGIN_TEXTS.codeSent };
+    return { sent: false, text: refusalText(answer, PHONE_LOGIN_TEXTS.codeRefused) };
+  } catch {
+    return { sent: false, text: PHONE_LOGIN_TEXTS.codeNoAnswer };
+  }
+}
+
+export type PhoneLogin = {
+  mobile: string;
+  code: string;
+  /** Present in binding mode: the WeChat or Apple account the number is bound to. */
+  unionid: string | undefined;
+  redirect: LoginRedirect;
+};
+
+/** Logs in with number and code, or binds the number; only an answer with a token goes on. */
+export async function phoneLoginOrBind(login: PhoneLogin): Promise<Outcome> {
+  const { mobile, code, unionid, redirect } = login;
+  try {
+    const answer = unionid
+      ? await bindMobile({ mobile, code, unionid, plt: loginPlatform() })
+      : await phoneLogin({ username: mobile, password: code });
+    const results = answer.body.results;
+    if (!isSuccess(answer) || !filled(results?.jwt)) {
+      return toast(refusalText(answer, PHONE_LOGIN_TEXTS.loginFailed));
+    }
+    await persisted.set('jwt', results.jwt);
+    return go(afterLogin(redirect, results.hasChildren));
+  } catch {
+    return toast(PHONE_LOGIN_TEXTS.loginFailed);
+  }
+}
+
+/**
+ * Sends the baby, then the programme's copy of its name and birth date. Any failure of either is
+ * one message; a failure of the second leaves the first saved, and saving again repeats both.
+ */
+export async function saveBabyProfile(form: BabyForm): Promise<boolean> {
+  try {
+    if (!isSuccess(await saveBaby(saveBabyBody(form)))) return false;
+    return isSuccess(await childrenSubmit(childrenSubmitBody(form)));
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the outcome's toast or opens its route; called only while the screen is open. */
+export function applyOutcome(outcome: Outcome): void {
+  if (outcome.kind === 'toast') showToast(outcome.text);
+  else if (outcome.kind === 'go') navigateTo(outcome.to.name, outcome.to.params, outcome.to.key);
+}
