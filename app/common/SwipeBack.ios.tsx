@@ -29,7 +29,7 @@ export function SwipeBack({ children }: { children: ReactNode }) {
   );
 
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} testID="swipeBack" {...responder.panHandlers}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

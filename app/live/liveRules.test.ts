@@ -19,9 +19,12 @@ describe('course card colours', () => {
     [4, '#CFEBF2', '#CFEBF2', '#4699B1', 4],
     [5, '#FAEECF', '#FEE5B2', '#ED8837', 0],
     [13, '#D6CCF9', '#D6CCF9', '#5A44A2', 3],
-  ])('position %i: card %s, label %s on %s, corner %i', (position, card, label, labelText, corner) => {
-    expect(cardScheme(position)).toEqual({ card, label, labelText, corner });
-  });
+  ])(
+    'position %i: card %s, label %s on %s, corner %i',
+    (position, card, label, labelText, corner) => {
+      expect(cardScheme(position)).toEqual({ card, label, labelText, corner });
+    },
+  );
 });
 
 describe('course card price box', () => {
@@ -35,8 +38,16 @@ describe('course card price box', () => {
   });
 
   it.each([
-    ['both prices', entry({ price: '199.00', through_price: 399 }), { price: ' ¥ 199.00 ', throughPrice: ' ¥ 399 ', tags: ['感统', '亲子'] }],
-    ['no former price', entry({ price: 99 }, '绘本'), { price: ' ¥ 99 ', throughPrice: null, tags: ['绘本'] }],
+    [
+      'both prices',
+      entry({ price: '199.00', through_price: 399 }),
+      { price: ' ¥ 199.00 ', throughPrice: ' ¥ 399 ', tags: ['感统', '亲子'] },
+    ],
+    [
+      'no former price',
+      entry({ price: 99 }, '绘本'),
+      { price: ' ¥ 99 ', throughPrice: null, tags: ['绘本'] },
+    ],
     ['no tags', entry({ price: '1' }, ''), { price: ' ¥ 1 ', throughPrice: null, tags: [] }],
     ['no price: neither box nor tags', entry({ through_price: '10' }), null],
     ['an empty price counts as none', entry({ price: '' }), null],
@@ -67,7 +78,10 @@ describe('picture slots', () => {
   });
 
   it.each([
-    [{ width: 750, height: 365 }, { width: 375, height: 182.5 }],
+    [
+      { width: 750, height: 365 },
+      { width: 375, height: 182.5 },
+    ],
     [{ width: 0, height: 0 }, null],
     [{ width: 700, height: Number.NaN }, null],
   ])('fits a %o picture to 375 wide as %o', (natural, expected) => {

@@ -17,7 +17,10 @@ describe('live target rule', () => {
     [
       'a web link titled by its label',
       item({ ref_type: 1, link_url: 'https://h/app/pages/member', statistics_point: '会员权益' }),
-      { route: 'LiveWebviewLinkComponent', params: { uri: 'https://h/app/pages/member', title: '会员权益' } },
+      {
+        route: 'LiveWebviewLinkComponent',
+        params: { uri: 'https://h/app/pages/member', title: '会员权益' },
+      },
     ],
     [
       'a web link prefers link over link_url and falls back to the name',
@@ -26,12 +29,24 @@ describe('live target rule', () => {
     ],
     [
       'a web link to liveTab is always the live programme page',
-      item({ ref_type: 1, link_url: 'https://h/app/pages/liveTab?x=1', statistics_point: '直播间' }),
-      { route: 'LiveWebviewLinkComponent', params: { uri: 'https://h/app/pages/liveTab?x=1', title: '双语早教' } },
+      item({
+        ref_type: 1,
+        link_url: 'https://h/app/pages/liveTab?x=1',
+        statistics_point: '直播间',
+      }),
+      {
+        route: 'LiveWebviewLinkComponent',
+        params: { uri: 'https://h/app/pages/liveTab?x=1', title: '双语早教' },
+      },
     ],
     [
       'liveTab in link_url counts even when link is the address',
-      item({ ref_type: 1, link: 'https://h/a', link_url: 'https://h/liveTab', statistics_point: 'x' }),
+      item({
+        ref_type: 1,
+        link: 'https://h/a',
+        link_url: 'https://h/liveTab',
+        statistics_point: 'x',
+      }),
       { route: 'LiveWebviewLinkComponent', params: { uri: 'https://h/a', title: '双语早教' } },
     ],
     [

@@ -117,17 +117,21 @@ export function useLiveHome() {
     }
   }, []);
 
-  const load = useCallback(async () => {
-    const token = await readToken();
-    if (!alive.current) return;
-    if (!token) {
-      navigateTo('Login', { redirectRouteName: 'LiveHomepage' });
-      return;
-    }
-    void loadHome();
-    void loadUserInfo();
-    void loadIntroduce();
-  }, [loadHome, loadUserInfo, loadIntroduce]);
+  // Reads the token on every run: a parent signed out meanwhile goes to the login screen instead.
+  const load = useCallback(
+    () =>
+      readToken().then((token) => {
+        if (!alive.current) return;
+        if (!token) {
+          navigateTo('Login', { redirectRouteName: 'LiveHomepage' });
+          return;
+        }
+        void loadHome();
+        void loadUserInfo();
+        void loadIntroduce();
+      }),
+    [loadHome, loadUserInfo, loadIntroduce],
+  );
 
   useEffect(() => {
     void load();

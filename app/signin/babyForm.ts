@@ -2,7 +2,17 @@ import { formatTime } from '../common/formatTime';
 import type { BabyGender, BabyRecord, SaveBabyBody } from './api';
 
 /** Offered in this order, four to a row; the last one opens the free text. */
-export const RELATIONS = ['爸爸', '妈妈', '爷爷', '奶奶', '外公', '外婆', '干妈', '姑姑', '别的关系'] as const;
+export const RELATIONS = [
+  '爸爸',
+  '妈妈',
+  '爷爷',
+  '奶奶',
+  '外公',
+  '外婆',
+  '干妈',
+  '姑姑',
+  '别的关系',
+] as const;
 export type Relation = (typeof RELATIONS)[number];
 
 export const OTHER_RELATION: Relation = '别的关系';

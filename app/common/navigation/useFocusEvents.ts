@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 type Handlers = { willFocus?: () => void; didFocus?: () => void };
 
@@ -13,20 +13,21 @@ type Handlers = { willFocus?: () => void; didFocus?: () => void };
  */
 export function useFocusEvents(handlers: Handlers): void {
   const navigation = useNavigation();
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  // Listeners live as long as the screen, yet call the handlers of its latest render.
+  const willFocus = useEffectEvent(() => handlers.willFocus?.());
+  const didFocus = useEffectEvent(() => handlers.didFocus?.());
 
   useEffect(() => {
     let awaitingTransition = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const offFocus = navigation.addListener('focus', () => {
-      latest.current.willFocus?.();
+      willFocus();
       const state = navigation.getState();
       const index = state?.routes.findIndex(
         (r) => r.key === (state.routes[state.index]?.key ?? ''),
       );
       awaitingTransition = state?.type === 'stack' && (index ?? 0) > 0;
-      if (!awaitingTransition) timer = setTimeout(() => latest.current.didFocus?.(), 0);
+      if (!awaitingTransition) timer = setTimeout(() => didFocus(), 0);
     });
     // `transitionEnd` exists on stack navigators only; elsewhere the subscription stays silent.
     const offTransition = (
@@ -39,7 +40,7 @@ export function useFocusEvents(handlers: Handlers): void {
     ).addListener('transitionEnd', (event) => {
       if (!event.data.closing && awaitingTransition) {
         awaitingTransition = false;
-        latest.current.didFocus?.();
+        didFocus();
       }
     });
     return () => {

@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
     backgroundColor: liveColors.stageLabel,
   },
   stageText: { fontSize: fontSizes[12], color: ORANGE },
-  desc: { marginTop: spacing.sm, fontSize: fontSizes[13], lineHeight: 20, color: colors.textSecondary },
+  desc: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes[13],
+    lineHeight: 20,
+    color: colors.textSecondary,
+  },
   cover: { width: 90, height: 120 },
   coverImage: { width: 90, height: 120, borderRadius: 8 },
   play: { position: 'absolute', right: 6, bottom: 6, width: 24, height: 24 },

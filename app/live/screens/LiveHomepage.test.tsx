@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 
-import {
-  PARENT_TOKEN,
-  currentRoute,
-  go,
-  renderApp,
-  waitForRoute,
-} from '../../../jest/renderApp';
+import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
 
@@ -51,9 +45,7 @@ describe('live homepage, first show', () => {
     expect(screen.getByLabelText('专家解读 13-18月龄阶段')).toBeOnTheScreen();
     expect([...paths()].sort()).toEqual([...HOME_LOADS].sort());
     expect(sandbox.requests().find((r) => r.path === '/app/index')?.query).toEqual({ sc: '2' });
-    await expect(
-      AsyncStorage.multiGet(['nickname', 'birthdate', 'isPayCourse']),
-    ).resolves.toEqual([
+    await expect(AsyncStorage.multiGet(['nickname', 'birthdate', 'isPayCourse'])).resolves.toEqual([
       ['nickname', '小米粒'],
       ['birthdate', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)],
       ['isPayCourse', 'false'],

@@ -32,7 +32,9 @@ export function LiveHomepage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <View style={{ minHeight: min.banner }}>
-        {home && banners.length > 0 ? <BannerCarousel banners={banners} size={slots.banner} /> : null}
+        {home && banners.length > 0 ? (
+          <BannerCarousel banners={banners} size={slots.banner} />
+        ) : null}
         <BabyHeader nickname={summary?.nickname} curMonth={summary?.curMonth} />
       </View>
       {home ? (

@@ -18,7 +18,10 @@ const shownAddress = () => screen.UNSAFE_getByType(WebView).props.source.uri as 
 describe('live web link', () => {
   it.each([
     ['http://127.0.0.1:4000/app/pages/member', 'http://127.0.0.1:4000/app/pages/member/'],
-    ['http://127.0.0.1:4000/app/pages/liveTab?from=banner', 'http://127.0.0.1:4000/app/pages/liveTab?from=banner'],
+    [
+      'http://127.0.0.1:4000/app/pages/liveTab?from=banner',
+      'http://127.0.0.1:4000/app/pages/liveTab?from=banner',
+    ],
   ])('shows %s as %s under its title', async (uri, shown) => {
     await openLink(uri);
     expect(shownAddress()).toBe(shown);

@@ -39,7 +39,12 @@ export function GenderChoice({ gender, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.md },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: spacing.md,
+  },
   choice: { alignItems: 'center' },
   ring: {
     width: 58,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
@@ -49,6 +49,7 @@ describe('WeChat login', () => {
     press('微信登录');
     expect(await screen.findByText('微信授权登录失败')).toBeTruthy();
     press('微信登录');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
     expect(authorize).toHaveBeenCalledTimes(2);
     const [first, second] = authorize.mock.calls.map(([scope, state]) => ({ scope, state }));
