@@ -14,17 +14,17 @@ const UNMEASURED: Size = { width: 0, height: 0 };
 
 /**
  * A remote picture at its natural proportions. It is measured when first shown and again for
- * each new address, and draws nothing until a measure has arrived.
+ * each new address, and draws nothing until the measure of its current address has arrived.
  */
 export function AutoSizeImage({ uri, maxWidth, borderRadius = 0 }: AutoSizeImageProps) {
-  const [natural, setNatural] = useState<Size>(UNMEASURED);
+  const [measured, setMeasured] = useState<{ uri: string; size: Size } | null>(null);
 
   useEffect(() => {
+    if (!uri) return undefined;
     let current = true;
-    setNatural(UNMEASURED);
     getImageSize(uri).then(
       (size) => {
-        if (current) setNatural(size);
+        if (current) setMeasured({ uri, size });
       },
       // A picture the platform cannot measure is simply not drawn.
       () => undefined,
@@ -34,6 +34,7 @@ export function AutoSizeImage({ uri, maxWidth, borderRadius = 0 }: AutoSizeImage
     };
   }, [uri]);
 
+  const natural = uri && measured?.uri === uri ? measured.size : UNMEASURED;
   const size = fitToWidth(natural, maxWidth);
   if (!uri || size.width === 0) return null;
   return (

@@ -1,8 +1,4 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DatePicker } from './DatePicker';
@@ -24,6 +20,12 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   __esModule: true,
   default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
+
+// The library's own helpers for its dialogs (shipped untyped).
+const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
+  mockAndroidDialogDateChange(date: Date): void;
+  mockAndroidDialogDismissal(): void;
+}>('@react-native-community/datetimepicker/jest');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectedText, startDate, type DatePickerProps } from './DatePicker.types';
@@ -12,29 +12,29 @@ export type { DatePickerProps } from './DatePicker.types';
  * the held one; a dismissal keeps the earlier one.
  */
 export function DatePicker({ show, value, format, onSelected, onClose }: DatePickerProps) {
-  const held = useRef<Date | null>(null);
-  if (held.current === null) held.current = startDate(value);
-  // The dialog answers later; it must reach the callbacks of the latest render.
-  const latest = useRef({ format, onSelected, onClose });
-  latest.current = { format, onSelected, onClose };
+  const [initial] = useState(() => startDate(value));
+  const held = useRef(initial);
+  // The dialog answers later; its answer goes to the callbacks of the latest render.
+  const chosen = useEffectEvent((date: Date) => onSelected(selectedText(date, format)));
+  const dismissed = useEffectEvent(() => onClose());
 
   useEffect(() => {
     if (!show) return undefined;
     let open = true;
     // The dialog follows the system language: the library takes no locale on Android.
     DateTimePickerAndroid.open({
-      value: held.current ?? new Date(),
+      value: held.current,
       mode: 'date',
       onValueChange: (_event, date) => {
         if (!open) return;
         open = false;
         held.current = date;
-        latest.current.onSelected(selectedText(date, latest.current.format));
+        chosen(date);
       },
       onDismiss: () => {
         if (!open) return;
         open = false;
-        latest.current.onClose();
+        dismissed();
       },
     });
     return () => {

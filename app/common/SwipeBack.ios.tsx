@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { claimsMove, keepsKeyboardOnTap, swipeBackTarget } from './backRules';
@@ -12,20 +12,21 @@ import { navigateTo, type Params } from './navigation';
  */
 export function SwipeBack({ children }: { children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
-  // The decision reads the parameters as they are at the lift, not as they were when first drawn.
-  const params = useRef<Params | undefined>(undefined);
-  params.current = route?.params as Params | undefined;
+  const params = route?.params as Params | undefined;
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
-      onPanResponderTerminationRequest: () => true,
-      onPanResponderRelease: (_event, gesture) => {
-        const target = swipeBackTarget(gesture.dx, params.current);
-        if (target) navigateTo(target.name, target.params);
-      },
-    }),
+  // Rebuilt when the parameters change, so a lift reads them as they are then.
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => claimsMove(gesture.dx, gesture.dy),
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderRelease: (_event, gesture) => {
+          const target = swipeBackTarget(gesture.dx, params);
+          if (target) navigateTo(target.name, target.params);
+        },
+      }),
+    [params],
   );
 
   return (

@@ -1,7 +1,11 @@
 // Web tests draw into jsdom with react-dom, as the browser build does, and read the DOM that
 // react-native-web produced: labels, roles and text, never class names.
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+type Root = { render(element: ReactElement): void; unmount(): void };
+// react-dom ships without typings here; only these two calls are used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -91,7 +91,7 @@ describe('left button variants', () => {
 /** The header the navigator draws for the focused screen, as the native header receives it. */
 const shownHeader = () =>
   screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+    (node: { type: unknown; props: { hidden?: boolean } }) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
   ).at(-1)?.props as { title: string } | undefined;
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: '返回' }));
 

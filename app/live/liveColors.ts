@@ -8,4 +8,6 @@ export const liveColors = {
   page: '#FFFDF8',
   /** Caption over the introduction heading picture. */
   headingText: '#FFFFFF',
+  /** Behind the baby's name over the banner. */
+  babyHeaderBackdrop: 'rgba(255, 255, 255, 0.92)',
 } as const;

@@ -1,12 +1,29 @@
-import { afterAppleLogin, afterBabySaved, afterLogin, bindingRoute, readLoginRedirect } from './landing';
+import {
+  afterAppleLogin,
+  afterBabySaved,
+  afterLogin,
+  bindingRoute,
+  readLoginRedirect,
+} from './landing';
 
-const asked = readLoginRedirect({ redirectRouteName: 'courseDetail', headerBackRouteParams: { id: 7 } });
+const asked = readLoginRedirect({
+  redirectRouteName: 'courseDetail',
+  headerBackRouteParams: { id: 7 },
+});
 const unasked = readLoginRedirect({});
 
 describe('where a login lands', () => {
   it.each([
-    ['WeChat or phone, baby, asked', afterLogin(asked, true), { name: 'courseDetail', params: { id: 7 } }],
-    ['WeChat or phone, baby, not asked', afterLogin(unasked, true), { name: 'LiveHomepage', params: {} }],
+    [
+      'WeChat or phone, baby, asked',
+      afterLogin(asked, true),
+      { name: 'courseDetail', params: { id: 7 } },
+    ],
+    [
+      'WeChat or phone, baby, not asked',
+      afterLogin(unasked, true),
+      { name: 'LiveHomepage', params: {} },
+    ],
     [
       'WeChat or phone, no baby, asked',
       afterLogin(asked, false),
@@ -23,8 +40,16 @@ describe('where a login lands', () => {
         params: { data: '{}', loginRedirect: 'LiveHomepage', loginRedirectParams: {} },
       },
     ],
-    ['Apple, baby, asked', afterAppleLogin(asked, true), { name: 'courseDetail', params: { id: 7 } }],
-    ['Apple, no baby, asked', afterAppleLogin(asked, false), { name: 'MineChildren', params: { data: '{}' } }],
+    [
+      'Apple, baby, asked',
+      afterAppleLogin(asked, true),
+      { name: 'courseDetail', params: { id: 7 } },
+    ],
+    [
+      'Apple, no baby, asked',
+      afterAppleLogin(asked, false),
+      { name: 'MineChildren', params: { data: '{}' } },
+    ],
   ])('%s', (_, destination, expected) => {
     expect(destination).toEqual(expected);
   });
@@ -37,7 +62,11 @@ describe('where a login lands', () => {
   });
 
   it('binds with every login parameter, in an entry of its own', () => {
-    const params = { redirectRouteName: 'PersonCenter', headerBackRouteParams: { a: 1 }, other: true };
+    const params = {
+      redirectRouteName: 'PersonCenter',
+      headerBackRouteParams: { a: 1 },
+      other: true,
+    };
     expect(bindingRoute(params, 'u-1', 1767225600000)).toEqual({
       name: 'LoginByPhone',
       params: { ...params, unionid: 'u-1' },
@@ -48,8 +77,14 @@ describe('where a login lands', () => {
 
 describe('after the baby form is saved', () => {
   it.each([
-    [{ loginRedirect: 'courseDetail', loginRedirectParams: { id: 7 } }, { kind: 'redirect', to: { name: 'courseDetail', params: { id: 7 } }, delayMs: 500 }],
-    [{ loginRedirect: 'LiveHomepage' }, { kind: 'redirect', to: { name: 'LiveHomepage', params: {} }, delayMs: 500 }],
+    [
+      { loginRedirect: 'courseDetail', loginRedirectParams: { id: 7 } },
+      { kind: 'redirect', to: { name: 'courseDetail', params: { id: 7 } }, delayMs: 500 },
+    ],
+    [
+      { loginRedirect: 'LiveHomepage' },
+      { kind: 'redirect', to: { name: 'LiveHomepage', params: {} }, delayMs: 500 },
+    ],
     [{ data: '{}' }, { kind: 'back' }],
     [undefined, { kind: 'back' }],
   ])('with %j', (params, expected) => {

@@ -71,13 +71,16 @@ export function phoneLoginRoute(loginParams: Params | undefined, now: number): D
 }
 
 /** The phone screen in binding mode for an account the backend will finish only with a number. */
-export function bindingRoute(loginParams: Params | undefined, unionid: string, now: number): Destination {
+export function bindingRoute(
+  loginParams: Params | undefined,
+  unionid: string,
+  now: number,
+): Destination {
   return { name: 'LoginByPhone', params: { ...loginParams, unionid }, key: freshKey(now) };
 }
 
 export type AfterBabySaved =
-  | { kind: 'redirect'; to: Destination; delayMs: number }
-  | { kind: 'back' };
+  { kind: 'redirect'; to: Destination; delayMs: number } | { kind: 'back' };
 
 /** The form reached from a login continues that login's redirect; everywhere else it goes back. */
 export function afterBabySaved(params: Params | undefined): AfterBabySaved {

@@ -16,9 +16,7 @@ export const PHONE_LOGIN_TEXTS = {
 } as const;
 
 export type CodeRequest =
-  | { kind: 'silent' }
-  | { kind: 'refuse'; text: string }
-  | { kind: 'send'; mobile: string };
+  { kind: 'silent' } | { kind: 'refuse'; text: string } | { kind: 'send'; mobile: string };
 
 /** Asking for a code: quiet until the number is whole, then the number must be a mobile one. */
 export function checkCodeRequest(shownPhone: string): CodeRequest {

@@ -28,9 +28,7 @@ import { PHONE_LOGIN_TEXTS } from './phoneLoginRules';
 import { authoriseWithWeChat } from './wechatAuth';
 
 export type Outcome =
-  | { kind: 'toast'; text: string }
-  | { kind: 'go'; to: Destination }
-  | { kind: 'none' };
+  { kind: 'toast'; text: string } | { kind: 'go'; to: Destination } | { kind: 'none' };
 
 const toast = (text: string): Outcome => ({ kind: 'toast', text });
 const go = (to: Destination): Outcome => ({ kind: 'go', to });
@@ -72,7 +70,9 @@ export async function wechatLogin(context: LoginContext): Promise<Outcome> {
     await keepSession(results);
     return go(afterLogin(context.redirect, results?.hasChildren));
   } catch (error) {
-    return toast(isWeChatCancel(error) ? SIGN_IN_TEXTS.wechatCancelled : SIGN_IN_TEXTS.wechatFailed);
+    return toast(
+      isWeChatCancel(error) ? SIGN_IN_TEXTS.wechatCancelled : SIGN_IN_TEXTS.wechatFailed,
+    );
   }
 }
 

@@ -7,7 +7,9 @@ export const WECHAT_SCOPE = 'snsapi_userinfo';
 const STATE_BYTES = 16;
 
 function freshState(): string {
-  return Array.from(Crypto.getRandomBytes(STATE_BYTES), (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(Crypto.getRandomBytes(STATE_BYTES), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 /**

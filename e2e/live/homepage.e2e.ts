@@ -18,7 +18,7 @@ async function offsetOf(slide: Locator): Promise<number> {
 /** Waits until every picture on the page has arrived and been decoded. */
 async function picturesLoaded(page: Page) {
   await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
 }
 

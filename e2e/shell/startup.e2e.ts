@@ -13,8 +13,10 @@ test.describe('start-up', () => {
   }) => {
     void sandbox;
     await openSignedIn(page, 'sandbox-token-parent');
+    await expect(page).toHaveURL(/\/LiveHomepage$/);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(4);
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     for (const label of ['约课', '学堂', '我的', '首页']) {
       await page.getByRole('tab', { name: label }).click();
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { img } from '../../assets/img';
 import { colors, fontSizes, spacing } from '../../common';
+import { liveColors } from '../liveColors';
 
 type Props = { nickname?: string; curMonth?: number | string };
 
@@ -22,25 +23,24 @@ export function BabyHeader({ nickname, curMonth }: Props) {
   );
 }
 
-const textShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.35)',
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
-};
-
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     left: spacing.md,
-    right: spacing.md,
+    maxWidth: '70%',
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 2,
+    // A light capsule keeps the lines readable over any banner picture.
+    padding: 3,
+    paddingRight: spacing.md,
+    borderRadius: 23,
+    backgroundColor: liveColors.babyHeaderBackdrop,
     // Taps go through to the banner underneath.
     pointerEvents: 'none',
   },
   logo: { width: 40, height: 40 },
   lines: { marginLeft: spacing.sm, flexShrink: 1 },
-  name: { fontSize: fontSizes[15], fontWeight: 'bold', color: colors.white, ...textShadow },
-  age: { fontSize: fontSizes[12], color: colors.white, marginTop: 2, ...textShadow },
+  name: { fontSize: fontSizes[15], fontWeight: 'bold', color: colors.text },
+  age: { fontSize: fontSizes[12], color: colors.textSecondary, marginTop: 2 },
 });

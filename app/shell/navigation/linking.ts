@@ -3,13 +3,32 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { ScreenNode, StackNode, SwitchNode, TabsNode, TopTabsNode } from './routeTree';
 
 type Node = ScreenNode | TopTabsNode | StackNode | TabsNode;
-type Config = { [name: string]: string | { screens: Config } };
+type ParamTexts = {
+  parse: Record<string, (text: string) => unknown>;
+  stringify: Record<string, (value: unknown) => string>;
+};
+type Config = { [name: string]: ({ path: string } & ParamTexts) | { screens: Config } };
+
+// The records screens hand on for a return trip travel in the address as JSON texts, so an
+// address can name the screen to come back to together with the item it showed.
+const RECORD_PARAMS = ['headerBackRouteParams', 'loginRedirectParams'];
+const readRecord = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+const recordTexts: ParamTexts = {
+  parse: Object.fromEntries(RECORD_PARAMS.map((name) => [name, readRecord])),
+  stringify: Object.fromEntries(RECORD_PARAMS.map((name) => [name, (v) => JSON.stringify(v)])),
+};
 
 function screensOf(nodes: Node[]): Config {
   const out: Config = {};
   for (const node of nodes) {
     if (node.kind === 'screen') {
-      out[node.name] = node.name;
+      out[node.name] = { path: node.name, ...recordTexts };
       continue;
     }
     const children = node.kind === 'stack' ? node.routes : node.tabs;

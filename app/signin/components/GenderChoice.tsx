@@ -24,7 +24,7 @@ export function GenderChoice({ gender, onChoose }: Props) {
             onPress={() => onChoose(value)}
             accessibilityRole="radio"
             accessibilityLabel={caption}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={styles.choice}
           >
             <View style={[styles.ring, chosen && styles.ringChosen]}>

@@ -23,7 +23,7 @@ export function RelationChoice({ relation, otherRelation, onChoose, onChangeOthe
               onPress={() => onChoose(name)}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.choice}
             >
               <View style={[styles.radio, chosen && styles.radioChosen]} />

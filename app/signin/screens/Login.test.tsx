@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
 import { wechat } from '../../shell';
-import {
-  openLogin,
-  press,
-  sent,
-  storedToken,
-  typeCode,
-  typePhone,
-} from '../testing/signInSteps';
+import { openLogin, press, sent, storedToken, typeCode, typePhone } from '../testing/signInSteps';
 
 const ASKED_BY_DETAIL = { redirectRouteName: 'courseDetail', headerBackRouteParams: { id: 7 } };
 
@@ -19,7 +12,9 @@ afterEach(() => {
 });
 
 /** Answers the simulated WeChat sheet: `account` picks whom to authorise as, or cancels. */
-async function answerWeChat(account: '已有宝宝的账号' | '未填宝宝的新账号' | '未绑定手机号的账号' | 'cancel') {
+async function answerWeChat(
+  account: '已有宝宝的账号' | '未填宝宝的新账号' | '未绑定手机号的账号' | 'cancel',
+) {
   press('微信登录');
   await screen.findByRole('button', { name: '同意' });
   if (account === 'cancel') {
@@ -86,7 +81,10 @@ describe('WeChat login', () => {
     await waitForRoute('LoginByPhone');
     expect(await screen.findByText('绑定手机号')).toBeTruthy();
     expect(screen.getByText('为保护您的账号使用安全，请绑定手机号码')).toBeTruthy();
-    expect(currentRoute()?.params).toMatchObject({ ...ASKED_BY_DETAIL, unionid: 'sandbox-unionid-1' });
+    expect(currentRoute()?.params).toMatchObject({
+      ...ASKED_BY_DETAIL,
+      unionid: 'sandbox-unionid-1',
+    });
     expect(await storedToken()).toBeNull();
 
     typePhone('13800000001');

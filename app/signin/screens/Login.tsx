@@ -3,13 +3,26 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { backService, colors, KeyboardAware, routeHandle, spacing, type Params } from '../../common';
+import {
+  backService,
+  colors,
+  KeyboardAware,
+  routeHandle,
+  spacing,
+  type Params,
+} from '../../common';
 import { AppleSignInButton, appleSignIn, config, LoadingOverlay } from '../../shell';
 import { AgreementLinks } from '../components/AgreementLinks';
 import { LoginButton } from '../components/LoginButton';
 import { phoneLoginRoute, readLoginRedirect } from '../landing';
 import { useScreenLife } from '../screenLife';
-import { appleLogin, applyOutcome, wechatLogin, type LoginContext, type Outcome } from '../signInFlows';
+import {
+  appleLogin,
+  applyOutcome,
+  wechatLogin,
+  type LoginContext,
+  type Outcome,
+} from '../signInFlows';
 
 /** Where a parent who is not signed in arrives: phone, WeChat or Apple. */
 export function Login() {

@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
-import { openPhoneLogin, press, sent, storedToken, typeCode, typePhone } from '../testing/signInSteps';
+import {
+  openPhoneLogin,
+  press,
+  sent,
+  storedToken,
+  typeCode,
+  typePhone,
+} from '../testing/signInSteps';
 
 describe('phone login', () => {
   it.each([
@@ -39,17 +46,20 @@ describe('checks before anything is sent', () => {
     ['no number', '', '请输入手机号'],
     ['a short number', '1380000000', '手机格式不正确'],
     ['a code of three characters', '13800000001', '验证码不正确'],
-  ])('logging in with %s shows its message and sends only the code request', async (_, phone, text) => {
-    await openPhoneLogin();
-    typePhone('13800000001');
-    press('获取验证码');
-    await screen.findByText('发送成功');
-    typeCode('123');
-    typePhone(phone);
-    press('立即登录');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(sent().map((r) => r.path)).toEqual(['/login/sms']);
-  });
+  ])(
+    'logging in with %s shows its message and sends only the code request',
+    async (_, phone, text) => {
+      await openPhoneLogin();
+      typePhone('13800000001');
+      press('获取验证码');
+      await screen.findByText('发送成功');
+      typeCode('123');
+      typePhone(phone);
+      press('立即登录');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(sent().map((r) => r.path)).toEqual(['/login/sms']);
+    },
+  );
 });
 
 async function signInByPhone(mobile: string, code = '1234') {
@@ -116,7 +126,9 @@ describe('code countdown', () => {
     press('获取验证码');
     await screen.findByText('发送成功');
     expect(screen.getByText('59s后重新获取')).toBeTruthy();
-    expect(sent()).toEqual([{ method: 'POST', path: '/login/sms', body: { mobile: '13800000001' } }]);
+    expect(sent()).toEqual([
+      { method: 'POST', path: '/login/sms', body: { mobile: '13800000001' } },
+    ]);
 
     await act(async () => {
       jest.advanceTimersByTime(58 * 1000);

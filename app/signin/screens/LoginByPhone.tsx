@@ -110,41 +110,41 @@ export function LoginByPhone() {
     <LoadingOverlay>
       <SwipeBack>
         <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {binding ? '绑定手机号' : '手机号登录'}
-        </Text>
-        {binding ? (
-          <View style={styles.notice}>
-            <Image source={img.login.safe} style={styles.shield} resizeMode="contain" />
-            <Text style={styles.noticeText}>为保护您的账号使用安全，请绑定手机号码</Text>
-          </View>
-        ) : null}
-        <TextInput
-          value={phone}
-          onChangeText={onChangePhone}
-          placeholder="请输入手机号码"
-          placeholderTextColor={colors.grey}
-          keyboardType="number-pad"
-          autoFocus
-          clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
-          accessibilityLabel="手机号码"
-          style={styles.phone}
-        />
-        <CodeRow
-          code={code}
-          onChangeCode={setCode}
-          editable={codeSent}
-          button={codeButton(codeSent, countdown.secondsLeft)}
-          onPressButton={onFetchCode}
-        />
-        <Pressable
-          onPress={onClickLogin}
-          accessibilityRole="button"
-          accessibilityLabel="立即登录"
-          style={[styles.login, code.length !== SMS_CODE_LENGTH && styles.loginDimmed]}
-        >
-          <Text style={styles.loginText}>立即登录</Text>
-        </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {binding ? '绑定手机号' : '手机号登录'}
+          </Text>
+          {binding ? (
+            <View style={styles.notice}>
+              <Image source={img.login.safe} style={styles.shield} resizeMode="contain" />
+              <Text style={styles.noticeText}>为保护您的账号使用安全，请绑定手机号码</Text>
+            </View>
+          ) : null}
+          <TextInput
+            value={phone}
+            onChangeText={onChangePhone}
+            placeholder="请输入手机号码"
+            placeholderTextColor={colors.grey}
+            keyboardType="number-pad"
+            autoFocus
+            clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
+            accessibilityLabel="手机号码"
+            style={styles.phone}
+          />
+          <CodeRow
+            code={code}
+            onChangeCode={setCode}
+            editable={codeSent}
+            button={codeButton(codeSent, countdown.secondsLeft)}
+            onPressButton={onFetchCode}
+          />
+          <Pressable
+            onPress={onClickLogin}
+            accessibilityRole="button"
+            accessibilityLabel="立即登录"
+            style={[styles.login, code.length !== SMS_CODE_LENGTH && styles.loginDimmed]}
+          >
+            <Text style={styles.loginText}>立即登录</Text>
+          </Pressable>
         </KeyboardAware>
       </SwipeBack>
     </LoadingOverlay>

@@ -11,7 +11,7 @@ const NEW_PARENT_TOKEN = 'sandbox-token-new';
 const saved = () => sent().filter((request) => request.method === 'POST');
 
 const isChecked = (name: string) =>
-  screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
+  screen.queryByRole('radio', { name, checked: true }) !== null;
 
 /** The form as a first login opens it: in the login stack, the new parent's token stored. */
 async function openAfterFirstLogin(params: Record<string, unknown>) {
@@ -144,7 +144,13 @@ describe('an existing baby from the My page', () => {
       {
         method: 'POST',
         path: '/baby',
-        body: { name: '小米粒', birth_date: '2025-01-01', relation: '舅舅', gender: 2, baby_id: babyId },
+        body: {
+          name: '小米粒',
+          birth_date: '2025-01-01',
+          relation: '舅舅',
+          gender: 2,
+          baby_id: babyId,
+        },
       },
       {
         method: 'POST',

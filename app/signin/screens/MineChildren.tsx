@@ -132,7 +132,11 @@ export function MineChildren() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { minHeight: pageHeightFn(true), paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  content: {
+    minHeight: pageHeightFn(true),
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xl,
+  },
   name: {
     height: 50,
     fontSize: fontSizes[16],

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { toast } from './toast';
+import { ToastHost } from './ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('toast', () => {
+  it('shows the text at once over the screen in a half-transparent box; a tap hides it', async () => {
+    render(<ToastHost />);
+    const hide = jest.spyOn(Toast, 'hide');
+    await act(async () => toast('网络开小差啦~~'));
+    expect(screen.getByRole('alert')).toHaveTextContent('网络开小差啦~~');
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    await act(async () => fireEvent.press(screen.getByText('网络开小差啦~~')));
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('by default stays for the short duration, in the middle, animated, hiding by itself', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    toast('请输入手机号');
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0]?.[0]).toMatchObject({
+      text1: '请输入手机号',
+      visibilityTime: 2000,
+      autoHide: true,
+      props: { placement: 'middle', shadow: true, opacity: 0.5 },
+      animationConfig: { duration: 200 },
+    });
+  });
+
+  it("takes a caller's options over the defaults", async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    toast('稍后', { delay: 500, opacity: 0.8, position: 'bottom', animation: false, hideOnPress: false });
+    expect(show).not.toHaveBeenCalled();
+    await later(500);
+    const shown = show.mock.calls[0]?.[0];
+    expect(shown).toMatchObject({
+      position: 'bottom',
+      props: { placement: 'bottom', opacity: 0.8 },
+      animationConfig: { duration: 0 },
+    });
+    shown?.onPress?.();
+    expect(hide).not.toHaveBeenCalled();
+  });
+});

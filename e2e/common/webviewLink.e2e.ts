@@ -1,0 +1,41 @@
+import { expect, openSignedIn, test } from '../fixtures';
+import { sandboxUrl } from '../ports';
+
+const PARENT = 'sandbox-token-parent';
+
+/** Opens the web link screen by its browser address, as a banner of the school home would. */
+const webLinkAddress = (uri: string, headerBackRouteName: string) =>
+  `/WebviewLink?${new URLSearchParams({ uri, headerBackRouteName })}`;
+
+test.describe('web link screen', () => {
+  test('shows the page of the web host under its header, and "返回" leads to headerBackRouteName', async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openSignedIn(page, PARENT, webLinkAddress(`${sandboxUrl}/app/protocol/userProtocol`, 'Home'));
+
+    const frame = page.getByTitle('网页');
+    // The address gains its trailing "/" before it is loaded.
+    await expect(frame).toHaveAttribute('src', `${sandboxUrl}/app/protocol/userProtocol/`);
+    const document = frame.contentFrame();
+    await expect(document.getByRole('heading', { name: '用户协议' })).toBeVisible();
+    await expect(document.getByText('一、账号注册与使用')).toBeVisible();
+
+    // The page fills the screen under the header.
+    const box = await frame.boundingBox();
+    expect(box?.width).toBe(375);
+    expect(box?.height ?? 0).toBeGreaterThan(600);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/Home(\?|$)/);
+    await expect(page.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('an address that is not a web page shows nothing', async ({ page, sandbox }) => {
+    void sandbox;
+    await openSignedIn(page, PARENT, webLinkAddress('javascript:alert(1)', 'Home'));
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
