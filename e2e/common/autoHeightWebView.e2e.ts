@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { drawKitComponent } from './drawKit';
+
+// Built as descriptionPage() builds it; the fragment is two tall blocks and a paragraph.
+const fragment =
+  '<div style="height:300px;background:#FFF0C9">一</div><p>课程介绍</p><div style="height:200px">二</div>';
+const page = (body: string) =>
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">' +
+  `<style>img { max-width: 100%; height: auto; }</style></head><body>${body}<br/></body></html>`;
+
+// Signed out on purpose: the sign-in helper's start-up script runs in every frame, and a
+// sandboxed fragment frame may not touch storage.
+async function openApp(browser: Page) {
+  await browser.goto('/');
+  await expect(browser.getByText('手机登录')).toBeVisible();
+}
+
+test.describe('page growing to its content', () => {
+  test('a fragment page takes its content height and never scrolls by itself', async ({
+    page: browser,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openApp(browser);
+    await drawKitComponent(browser, 'AutoHeightWebView', {
+      html: page(fragment),
+      width: 345,
+      minHeight: 100,
+      accessibilityLabel: '课程介绍',
+    });
+
+    const frame = browser.getByTitle('课程介绍');
+    // Body margins (8 + 8), the blocks (300 + 200), the paragraph with its margins and the break.
+    await expect
+      .poll(async () => (await frame.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(550);
+    const box = await frame.boundingBox();
+    expect(box?.width).toBe(345);
+    const inner = frame.contentFrame();
+    await expect(inner.getByText('课程介绍')).toBeVisible();
+    // Everything is inside the frame's own box: nothing left to scroll.
+    const scrollable = await frame.evaluate((el: HTMLIFrameElement) => el.getAttribute('scrolling'));
+    expect(scrollable).toBe('no');
+  });
+
+  test('a short fragment keeps the minimum height', async ({ page: browser, sandbox }) => {
+    void sandbox;
+    await openApp(browser);
+    await drawKitComponent(browser, 'AutoHeightWebView', {
+      html: page('<p>短</p>'),
+      width: 345,
+      minHeight: 100,
+      accessibilityLabel: '课程介绍',
+    });
+    const frame = browser.getByTitle('课程介绍');
+    await expect(frame.contentFrame().getByText('短')).toBeVisible();
+    expect((await frame.boundingBox())?.height).toBe(100);
+  });
+});

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from '../fixtures';
+import { sandboxUrl } from '../ports';
+import { drawKitComponent } from './drawKit';
+
+const SHOTS = process.env.KIT_SHOTS_DIR ?? '/tmp/shots';
+
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+test.describe('screen kit pictures', () => {
+  test('the empty state, not signed in', async ({ page, sandbox }) => {
+    void sandbox;
+    await openSignedIn(page, 'sandbox-token-parent', '/Mine');
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    // No screen shows the empty state yet: the kit's own view is drawn over the app.
+    await drawKitComponent(page, 'EmptyView', { type: 'noLogin' });
+    await expect(page.getByText('登录后可查看')).toBeVisible();
+    await expect(page.getByRole('button', { name: '登  录' })).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/kit-empty.png` });
+  });
+
+  test('a decorated header over a page of the web host', async ({ page, sandbox }) => {
+    void sandbox;
+    const uri = `${sandboxUrl}/app/protocol/privacyProtocol`;
+    await openSignedIn(page, 'sandbox-token-parent', `/WebviewLink?${new URLSearchParams({ uri, headerBackRouteName: 'Home' })}`);
+    await expect(page.getByTitle('网页').contentFrame().getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${SHOTS}/kit-header.png` });
+  });
+});
