@@ -68,6 +68,9 @@ export { expect };
 
 /** Opens the app with a stored session token, as a returning parent would. */
 export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('jwt', value), token);
+  // Init scripts run in every frame; sandboxed frames (HTML fragments) have no storage to write.
+  await page.addInitScript((value) => {
+    if (window === window.top) window.localStorage.setItem('jwt', value);
+  }, token);
   await page.goto(path);
 }

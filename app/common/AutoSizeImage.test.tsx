@@ -52,7 +52,9 @@ describe('AutoSizeImage', () => {
     expect(picture()).toBeNull();
 
     view.rerender(<AutoSizeImage uri="https://cdn.example.cn/wide.png" maxWidth={335} />);
-    await waitFor(() => expect(drawnSize()).toEqual({ width: 335, height: 167.5, borderRadius: 0 }));
+    await waitFor(() =>
+      expect(drawnSize()).toEqual({ width: 335, height: 167.5, borderRadius: 0 }),
+    );
   });
 
   it('draws nothing when the picture cannot be measured, and no error escapes', async () => {

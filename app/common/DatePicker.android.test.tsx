@@ -6,20 +6,29 @@ import { DatePicker } from './DatePicker';
 // The dialogs' native modules: the library's own test helpers stand in for what they answer.
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
   __esModule: true,
-  default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  default: {
+    open: jest.fn(async () => ({ action: 'dismissedAction' })),
+    dismiss: jest.fn(async () => true),
+  },
 }));
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
   __esModule: true,
   default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-}));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  }),
+);
 
 // The library's own helpers for its dialogs (shipped untyped).
 const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
@@ -87,7 +96,11 @@ describe('date picker on Android', () => {
   it('a screen that closed while the dialog was up is not called back', async () => {
     let answer: (() => void) | undefined;
     jest.mocked(DateTimePickerAndroid.open).mockImplementation((options) => {
-      answer = () => options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } } as never, day(2021, 1, 1));
+      answer = () =>
+        options.onValueChange?.(
+          { nativeEvent: { timestamp: 0, utcOffset: 0 } } as never,
+          day(2021, 1, 1),
+        );
     });
     const dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
     const handlers = { onSelected: jest.fn(), onClose: jest.fn() };

@@ -18,7 +18,11 @@ export type { DatePickerProps } from './DatePicker.types';
 export function DatePicker({ show, value, format, locale, onSelected, onClose }: DatePickerProps) {
   const [held, setHeld] = useState(() => startDate(value));
   return (
-    <DateSheet show={show} onConfirm={() => onSelected(selectedText(held, format))} onClose={onClose}>
+    <DateSheet
+      show={show}
+      onConfirm={() => onSelected(selectedText(held, format))}
+      onClose={onClose}
+    >
       <DateTimePicker
         testID="dateWheel"
         value={held}

@@ -20,7 +20,10 @@ export const DEFAULT_DATE_LOCALE = 'zh-Hans';
 export const DATE_SHEET_HEIGHT = isIphoneX ? 340 : 306;
 
 /** The date a picker starts from: `value` when it reads as a date, else now. */
-export function startDate(value: DatePickerProps['value'], now: () => Date = () => new Date()): Date {
+export function startDate(
+  value: DatePickerProps['value'],
+  now: () => Date = () => new Date(),
+): Date {
   const read = value === undefined || value === null || value === '' ? null : readTime(value);
   return read ?? now();
 }

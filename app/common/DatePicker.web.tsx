@@ -69,7 +69,11 @@ export function DatePicker({ show, value, format, onSelected, onClose }: DatePic
   const day = held.getDate();
 
   return (
-    <DateSheet show={show} onConfirm={() => onSelected(selectedText(held, format))} onClose={onClose}>
+    <DateSheet
+      show={show}
+      onConfirm={() => onSelected(selectedText(held, format))}
+      onClose={onClose}
+    >
       <View style={styles.columns}>
         <Column
           label="年"

@@ -24,21 +24,31 @@ jest.mock('../shell/navigation/Placeholder', () => {
 
 describe('empty-state view', () => {
   it.each([
-    ['noLogin', img.public.noLogin, '登录后可查看', '登  录', 'Login', { redirectRouteName: 'Mine' }],
+    [
+      'noLogin',
+      img.public.noLogin,
+      '登录后可查看',
+      '登  录',
+      'Login',
+      { redirectRouteName: 'Mine' },
+    ],
     ['courseStop', img.public.courseStop, '当前商品已停止上课', '看看别的', 'Home', {}],
     ['courseSaleout', img.public.courseSaleout, '商品已下架', '看看别的', 'Home', {}],
     ['courseNull', img.public.courseNull, '暂无已购内容', '看看别的', 'Home', {}],
     ['noCourse', img.public.courseNull, '暂无课程', '看看别的', 'Home', {}],
-  ])('%s: picture, tip and a button that opens its route', async (type, picture, tip, button, route, params) => {
-    await renderApp({ token: PARENT_TOKEN });
-    await go('Mine', { emptyType: type });
-    await waitForRoute('Mine');
+  ])(
+    '%s: picture, tip and a button that opens its route',
+    async (type, picture, tip, button, route, params) => {
+      await renderApp({ token: PARENT_TOKEN });
+      await go('Mine', { emptyType: type });
+      await waitForRoute('Mine');
 
-    expect(screen.getByText(tip)).toBeTruthy();
-    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(pictures).toContain(picture);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
-    await waitForRoute(route);
-    expect(currentRoute()?.params ?? {}).toEqual(params);
-  });
+      expect(screen.getByText(tip)).toBeTruthy();
+      const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+      expect(pictures).toContain(picture);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+      await waitForRoute(route);
+      expect(currentRoute()?.params ?? {}).toEqual(params);
+    },
+  );
 });

@@ -24,11 +24,15 @@ describe('web page by address', () => {
   );
 
   it('keeps the page itself on http and https, letting its frames be', () => {
-    const { default: nativeModule } = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule');
+    const { default: nativeModule } = jest.requireMock(
+      'react-native-webview/lib/NativeRNCWebViewModule',
+    );
     const recorded = nativeModule.shouldStartLoadWithLockIdentifier as jest.Mock;
     recorded.mockClear();
     render(<WebPageView uri="https://web.example.cn/" accessibilityLabel="网页" />);
-    const decide = screen.getByLabelText('网页').props.onShouldStartLoadWithRequest as (e: object) => void;
+    const decide = screen.getByLabelText('网页').props.onShouldStartLoadWithRequest as (
+      e: object,
+    ) => void;
     const ask = (url: string, isTopFrame = true) =>
       decide({ nativeEvent: { url, isTopFrame, lockIdentifier: 1, navigationType: 'click' } });
     ask('https://web.example.cn/next');
@@ -66,7 +70,9 @@ describe('page growing to its content', () => {
     ['a shorter page, up to the minimum', 40, 100],
   ])('takes the height of %s', async (_, reported, height) => {
     draw();
-    await act(async () => fireEvent(screen.getByLabelText('课程介绍'), 'message', heightReport(reported)));
+    await act(async () =>
+      fireEvent(screen.getByLabelText('课程介绍'), 'message', heightReport(reported)),
+    );
     expect(size().height).toBe(height);
   });
 

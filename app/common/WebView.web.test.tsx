@@ -10,7 +10,12 @@ const frames = () => Array.from(document.querySelectorAll('iframe'));
 
 describe('web page by address, in the browser build', () => {
   it('shows the page in a frame that cannot take over the app window', async () => {
-    await renderInDom(<WebPageView uri="http://127.0.0.1:4000/app/protocol/userProtocol/" accessibilityLabel="网页" />);
+    await renderInDom(
+      <WebPageView
+        uri="http://127.0.0.1:4000/app/protocol/userProtocol/"
+        accessibilityLabel="网页"
+      />,
+    );
     const [frame] = frames();
     expect(frame?.getAttribute('src')).toBe('http://127.0.0.1:4000/app/protocol/userProtocol/');
     expect(frame?.getAttribute('title')).toBe('网页');
@@ -30,12 +35,17 @@ describe('page growing to its content, in the browser build', () => {
   const post = (source: Window | null, height: number) =>
     act(async () => {
       window.dispatchEvent(
-        new MessageEvent('message', { data: JSON.stringify({ type: 'pageHeight', height }), source }),
+        new MessageEvent('message', {
+          data: JSON.stringify({ type: 'pageHeight', height }),
+          source,
+        }),
       );
     });
 
   it('runs the fragment in an origin of its own, with the height report, not scrolling', async () => {
-    await renderInDom(<AutoHeightWebView html={richTextPage('<p>一</p>')} width={345} minHeight={60} />);
+    await renderInDom(
+      <AutoHeightWebView html={richTextPage('<p>一</p>')} width={345} minHeight={60} />,
+    );
     const [frame] = frames();
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame?.getAttribute('scrolling')).toBe('no');

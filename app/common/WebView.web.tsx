@@ -32,7 +32,12 @@ export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps
  * the backend: it runs in an origin of its own, without the app's storage, and reports its height
  * by message.
  */
-export function AutoHeightWebView({ html, width, minHeight, accessibilityLabel }: AutoHeightWebViewProps) {
+export function AutoHeightWebView({
+  html,
+  width,
+  minHeight,
+  accessibilityLabel,
+}: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reported, setReported] = useState(0);
 

@@ -5,7 +5,11 @@ describe('header back target', () => {
     ['no parameters', undefined, null],
     ['no back route', { id: 3 }, null],
     ['an empty back route', { headerBackRouteName: '' }, null],
-    ['a back route without its parameters', { headerBackRouteName: 'Home' }, { name: 'Home', params: {} }],
+    [
+      'a back route without its parameters',
+      { headerBackRouteName: 'Home' },
+      { name: 'Home', params: {} },
+    ],
     [
       'a back route with its parameters',
       { headerBackRouteName: 'courseDetail', headerBackRouteParams: { id: 7 } },
@@ -24,7 +28,11 @@ describe('header back target', () => {
 });
 
 describe('swipe back', () => {
-  const both = { redirectRouteName: 'Mine', headerBackRouteName: 'Home', headerBackRouteParams: { id: 2 } };
+  const both = {
+    redirectRouteName: 'Mine',
+    headerBackRouteName: 'Home',
+    headerBackRouteParams: { id: 2 },
+  };
 
   it.each([
     ['100 to the right', 100, both, null],

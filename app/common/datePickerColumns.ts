@@ -13,5 +13,4 @@ const range = (from: number, to: number) =>
 /** Years offered around the starting year: a century back, twenty years ahead. */
 export const yearsAround = (year: number): number[] => range(year - 100, year + 20);
 export const MONTHS = range(1, 12);
-export const daysOf = (year: number, month: number): number[] =>
-  range(1, daysInMonth(year, month));
+export const daysOf = (year: number, month: number): number[] => range(1, daysInMonth(year, month));

@@ -33,9 +33,7 @@ export async function cleanupDom() {
 }
 
 export const byLabel = (label: string, role?: string): HTMLElement | null =>
-  document.querySelector<HTMLElement>(
-    `[aria-label="${label}"]${role ? `[role="${role}"]` : ''}`,
-  );
+  document.querySelector<HTMLElement>(`[aria-label="${label}"]${role ? `[role="${role}"]` : ''}`);
 
 /** The innermost element whose whole text is `text`. */
 export function byText(text: string): HTMLElement | null {

@@ -52,9 +52,12 @@ describe('formatTime', () => {
     expect(formatTime(text, format)).toBe(expected);
   });
 
-  it.each([['not a date'], ['2020-02-31']])('leaves a text it cannot read (%s) as it is', (text) => {
-    expect(formatTime(text, 'YYYY')).toBe(text);
-  });
+  it.each([['not a date'], ['2020-02-31']])(
+    'leaves a text it cannot read (%s) as it is',
+    (text) => {
+      expect(formatTime(text, 'YYYY')).toBe(text);
+    },
+  );
 
   it('can be carried by a screen as its own operation', () => {
     const screen = withFormatTime({});

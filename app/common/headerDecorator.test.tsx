@@ -43,7 +43,10 @@ describe('header settings', () => {
       headerStyle: { backgroundColor: '#FFB502' },
       headerShadowVisible: true,
     });
-    expect(settings).toMatchObject({ headerTintColor: '#FE8119', headerStyle: { backgroundColor: '#FFB502' } });
+    expect(settings).toMatchObject({
+      headerTintColor: '#FE8119',
+      headerStyle: { backgroundColor: '#FFB502' },
+    });
     expect(settings.headerShadowVisible).toBe(false);
     // The default bottom line belongs to the default style that was replaced.
     expect(settings.headerBackground).toBeUndefined();
@@ -91,7 +94,8 @@ describe('left button variants', () => {
 /** The header the navigator draws for the focused screen, as the native header receives it. */
 const shownHeader = () =>
   screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: { hidden?: boolean } }) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
+    (node: { type: unknown; props: { hidden?: boolean } }) =>
+      (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden === false,
   ).at(-1)?.props as { title: string } | undefined;
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: '返回' }));
 

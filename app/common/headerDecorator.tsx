@@ -50,7 +50,15 @@ export function headerTitleFor(params: Params | undefined, options: HeaderOption
   return options.headerTitle ?? options.title ?? '';
 }
 
-function BackButton({ onPress, arrow, label }: { onPress(): void; arrow: ImageSourcePropType; label: boolean }) {
+function BackButton({
+  onPress,
+  arrow,
+  label,
+}: {
+  onPress(): void;
+  arrow: ImageSourcePropType;
+  label: boolean;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -121,7 +129,11 @@ export function decorateHeader(
 
     if (customTitle) {
       const label = title ?? 'Title';
-      return { ...look, title: label, headerTitle: () => <BackTitle onPress={back} title={label} /> };
+      return {
+        ...look,
+        title: label,
+        headerTitle: () => <BackTitle onPress={back} title={label} />,
+      };
     }
     const arrow = customLeft || !showYellowImg ? img.public.backBlack : img.public.backYellow;
     return {

@@ -45,4 +45,10 @@ export {
 } from './webPage';
 export { colors, fontSizes, spacing, radii, commonStyles } from './theme';
 export * from './navigation';
-export { formatPhone, phoneDigits, isPhoneComplete, isMobileNumber, PHONE_TEXT_LENGTH } from './phone';
+export {
+  formatPhone,
+  phoneDigits,
+  isPhoneComplete,
+  isMobileNumber,
+  PHONE_TEXT_LENGTH,
+} from './phone';

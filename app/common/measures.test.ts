@@ -35,7 +35,10 @@ describe('getImageSize', () => {
       if (uri.endsWith('a.png')) ok(1000, 500);
       else fail?.(new Error('unknown picture'));
     });
-    await expect(getImageSize('https://cdn.example.cn/a.png')).resolves.toEqual({ width: 1000, height: 500 });
+    await expect(getImageSize('https://cdn.example.cn/a.png')).resolves.toEqual({
+      width: 1000,
+      height: 500,
+    });
     await expect(getImageSize('https://cdn.example.cn/b.png')).rejects.toThrow('unknown picture');
   });
 });

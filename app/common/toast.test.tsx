@@ -39,7 +39,13 @@ describe('toast', () => {
   it("takes a caller's options over the defaults", async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-    toast('稍后', { delay: 500, opacity: 0.8, position: 'bottom', animation: false, hideOnPress: false });
+    toast('稍后', {
+      delay: 500,
+      opacity: 0.8,
+      position: 'bottom',
+      animation: false,
+      hideOnPress: false,
+    });
     expect(show).not.toHaveBeenCalled();
     await later(500);
     const shown = show.mock.calls[0]?.[0];

@@ -11,7 +11,11 @@ describe('web link address', () => {
   it.each([
     ['a path', 'https://web.example.cn/page', 'https://web.example.cn/page/'],
     ['one already ending in /', 'https://web.example.cn/page/', 'https://web.example.cn/page/'],
-    ['a query, still at its very end', 'https://web.example.cn/page?id=3', 'https://web.example.cn/page?id=3/'],
+    [
+      'a query, still at its very end',
+      'https://web.example.cn/page?id=3',
+      'https://web.example.cn/page?id=3/',
+    ],
     ['a bare host', 'https://web.example.cn', 'https://web.example.cn/'],
     ['no address', undefined, '/'],
   ])('%s', (_, uri, expected) => {

@@ -34,16 +34,18 @@ test.describe('page growing to its content', () => {
 
     const frame = browser.getByTitle('课程介绍');
     // Body margins (8 + 8), the blocks (300 + 200), the paragraph with its margins and the break.
-    await expect
-      .poll(async () => (await frame.boundingBox())?.height ?? 0)
-      .toBeGreaterThan(550);
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(550);
+    expect((await frame.boundingBox())?.height).toBeLessThan(700);
     const box = await frame.boundingBox();
     expect(box?.width).toBe(345);
     const inner = frame.contentFrame();
     await expect(inner.getByText('课程介绍')).toBeVisible();
-    // Everything is inside the frame's own box: nothing left to scroll.
-    const scrollable = await frame.evaluate((el: HTMLIFrameElement) => el.getAttribute('scrolling'));
-    expect(scrollable).toBe('no');
+    // The whole page fits the frame's own box: nothing is left to scroll inside it.
+    const inside = await (await frame.elementHandle())?.contentFrame();
+    const hidden = await inside?.evaluate(
+      () => document.documentElement.scrollHeight - window.innerHeight,
+    );
+    expect(hidden).toBeLessThanOrEqual(0);
   });
 
   test('a short fragment keeps the minimum height', async ({ page: browser, sandbox }) => {

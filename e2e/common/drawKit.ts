@@ -22,9 +22,15 @@ export async function drawKitComponent(page: Page, name: string, props: object) 
         }
         throw new Error('module not found');
       };
-      const kit = find((e) => typeof e.EmptyView === 'function' && typeof e.decorateHeader === 'function');
-      const react = find((e) => typeof e.createElement === 'function' && typeof e.useState === 'function');
-      const dom = find((e) => typeof e.createRoot === 'function' && typeof e.hydrateRoot === 'function');
+      const kit = find(
+        (e) => typeof e.EmptyView === 'function' && typeof e.decorateHeader === 'function',
+      );
+      const react = find(
+        (e) => typeof e.createElement === 'function' && typeof e.useState === 'function',
+      );
+      const dom = find(
+        (e) => typeof e.createRoot === 'function' && typeof e.hydrateRoot === 'function',
+      );
       if (typeof kit[component] !== 'function') throw new Error(`the kit has no ${component}`);
 
       const host = document.createElement('div');

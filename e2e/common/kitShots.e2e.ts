@@ -28,8 +28,14 @@ test.describe('screen kit pictures', () => {
   test('a decorated header over a page of the web host', async ({ page, sandbox }) => {
     void sandbox;
     const uri = `${sandboxUrl}/app/protocol/privacyProtocol`;
-    await openSignedIn(page, 'sandbox-token-parent', `/WebviewLink?${new URLSearchParams({ uri, headerBackRouteName: 'Home' })}`);
-    await expect(page.getByTitle('网页').contentFrame().getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await openSignedIn(
+      page,
+      'sandbox-token-parent',
+      `/WebviewLink?${new URLSearchParams({ uri, headerBackRouteName: 'Home' })}`,
+    );
+    await expect(
+      page.getByTitle('网页').contentFrame().getByRole('heading', { name: '隐私政策' }),
+    ).toBeVisible();
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/kit-header.png` });
   });

@@ -13,7 +13,11 @@ test.describe('web link screen', () => {
     sandbox,
   }) => {
     void sandbox;
-    await openSignedIn(page, PARENT, webLinkAddress(`${sandboxUrl}/app/protocol/userProtocol`, 'Home'));
+    await openSignedIn(
+      page,
+      PARENT,
+      webLinkAddress(`${sandboxUrl}/app/protocol/userProtocol`, 'Home'),
+    );
 
     const frame = page.getByTitle('网页');
     // The address gains its trailing "/" before it is loaded.

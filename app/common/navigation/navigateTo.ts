@@ -101,10 +101,7 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
       // The navigator that would hold the route is not on screen yet: open its host with the
       // remaining chain as nested params, which the navigator reads when it mounts.
       const nested = nestedParams(host.name, below.slice(i), params);
-      dispatchAt(
-        hostParent,
-        CommonActions.navigate({ name: host.name, params: nested, merge: true }),
-      );
+      dispatchAt(hostParent, CommonActions.navigate(host.name, nested, { merge: true }));
       return true;
     }
 
@@ -131,22 +128,18 @@ export function navigateTo(name: string, params: Params = {}, key?: string): boo
     const tab = state.routes.find((r) => r.name === wanted);
     if (!tab) return false;
     if (last) {
-      dispatchAt(state, CommonActions.navigate({ name: wanted, params, merge: true }));
+      dispatchAt(state, CommonActions.navigate(wanted, params, { merge: true }));
       return true;
     }
     if (!isMounted(tab.state as AnyState | undefined)) {
       dispatchAt(
         state,
-        CommonActions.navigate({
-          name: wanted,
-          params: nestedParams(wanted, rest, params),
-          merge: true,
-        }),
+        CommonActions.navigate(wanted, nestedParams(wanted, rest, params), { merge: true }),
       );
       return true;
     }
     if (state.routes[state.index]?.key !== tab.key)
-      dispatchAt(state, CommonActions.navigate({ name: wanted }));
+      dispatchAt(state, CommonActions.navigate(wanted));
     hostParent = state;
     host = tab;
   }

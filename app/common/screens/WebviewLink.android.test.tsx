@@ -23,5 +23,4 @@ describe('web link screen on Android', () => {
     await waitForRoute('Home');
     expect(currentRoute()?.params).toEqual({ tab: 2 });
   });
-
 });

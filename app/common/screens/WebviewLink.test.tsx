@@ -67,7 +67,11 @@ describe('web link screen', () => {
   });
 
   it('"返回" in its header leads to headerBackRouteName', async () => {
-    await openWebLink({ uri: PAGE, headerBackRouteName: 'Home', headerBackRouteParams: { tab: 1 } });
+    await openWebLink({
+      uri: PAGE,
+      headerBackRouteName: 'Home',
+      headerBackRouteParams: { tab: 1 },
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     await waitForRoute('Home');
     expect(currentRoute()?.params).toEqual({ tab: 1 });

@@ -2,8 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
-import { wechat } from '../../shell';
+import { appleSignIn, config, wechat, type AppleCredential } from '../../shell';
 import { openLogin, press, sent, storedToken, typeCode, typePhone } from '../testing/signInSteps';
+
+// The system's own Apple button cannot be drawn here; a plain one stands in for it.
+jest.mock('../../shell/platform/AppleSignInButton', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppleSignInButton: ({ onPress }: { onPress: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="通过Apple登录" onPress={onPress}>
+        <Text>通过Apple登录</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const ASKED_BY_DETAIL = { redirectRouteName: 'courseDetail', headerBackRouteParams: { id: 7 } };
 
@@ -118,6 +130,18 @@ describe('WeChat login', () => {
 });
 
 describe('login screen', () => {
+  it('offers no WeChat button where WeChat is not installed', async () => {
+    const installed = config.isWXInstalled;
+    config.isWXInstalled = false;
+    try {
+      await openLogin();
+      expect(screen.queryByRole('button', { name: '微信登录' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '通过Apple登录' })).toBeNull();
+    } finally {
+      config.isWXInstalled = installed;
+    }
+  });
+
   it('opens the phone login afresh on each visit', async () => {
     await openLogin();
     press('手机登录');
@@ -141,5 +165,61 @@ describe('login screen', () => {
     fireEvent.press(screen.getByRole('link', { name: link }));
     await waitForRoute(route);
     expect(await screen.findByLabelText(page)).toBeTruthy();
+  });
+});
+
+describe('Apple login', () => {
+  const credential = (user: string): AppleCredential => ({
+    user,
+    state: null,
+    fullName: null,
+    email: 'parent@example.com',
+    realUserStatus: 1,
+    identityToken: 'identity-token',
+    authorizationCode: 'authorization-code',
+  });
+
+  function appleAnswers(user: string, state: 'authorized' | 'revoked' = 'authorized') {
+    jest.spyOn(appleSignIn, 'isSupported').mockResolvedValue(true);
+    jest.spyOn(appleSignIn, 'signIn').mockResolvedValue(credential(user));
+    jest.spyOn(appleSignIn, 'getCredentialState').mockResolvedValue(state);
+  }
+
+  it('sends the whole credential, and opens the baby form in the my stack for an account without a baby', async () => {
+    appleAnswers('sandbox-apple-new');
+    await openLogin(ASKED_BY_DETAIL);
+    fireEvent.press(await screen.findByRole('button', { name: '通过Apple登录' }));
+
+    await waitForRoute('MineChildren');
+    expect(currentRoute()?.params).toEqual({ data: '{}' });
+    expect(await storedToken()).toBe('sandbox-token-new');
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        path: '/login/appleIdLogin',
+        body: { ...credential('sandbox-apple-new'), plt: 'ios' },
+      },
+    ]);
+  });
+
+  it('binds a phone number first for an Apple account without one', async () => {
+    appleAnswers('apple-000123');
+    await openLogin(ASKED_BY_DETAIL);
+    fireEvent.press(await screen.findByRole('button', { name: '通过Apple登录' }));
+
+    await waitForRoute('LoginByPhone');
+    expect(currentRoute()?.params).toMatchObject({ ...ASKED_BY_DETAIL, unionid: 'apple-000123' });
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('stops without a word or a request when the credential is not authorised', async () => {
+    appleAnswers('sandbox-apple-parent', 'revoked');
+    await openLogin();
+    fireEvent.press(await screen.findByRole('button', { name: '通过Apple登录' }));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(appleSignIn.getCredentialState).toHaveBeenCalledWith('sandbox-apple-parent');
+    expect(sent()).toEqual([]);
+    expect(currentRoute()?.name).toBe('Login');
   });
 });

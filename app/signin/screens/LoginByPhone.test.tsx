@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
+import { sandbox } from '../../../sandbox';
+import { settings } from '../../shell';
 import {
   openPhoneLogin,
   press,
@@ -95,10 +97,20 @@ describe('signing in', () => {
     expect(await storedToken()).toBe('sandbox-token-parent');
   });
 
-  it('shows the refusal and stores nothing for a wrong code', async () => {
+  it.each([
+    ['a wrong code', null, '4321', '验证码错误'],
+    [
+      'an answer without a token',
+      { envelope: { err_code: 0, errMsg: '', results: { hasChildren: true } } },
+      '1234',
+      '网络开小差啦 ~ ~',
+    ],
+    ['no answer', { drop: true }, '1234', '网络开小差啦 ~ ~'],
+  ])('stays, storing nothing, after %s', async (_, misbehaviour, code, text) => {
+    if (misbehaviour) sandbox.misbehave('/login', misbehaviour, 'POST');
     await openPhoneLogin();
-    await signInByPhone('13800000001', '4321');
-    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    await signInByPhone('13800000001', code);
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(currentRoute()?.name).toBe('LoginByPhone');
     expect(await storedToken()).toBeNull();
   });
@@ -108,6 +120,44 @@ describe('signing in', () => {
     press('返回');
     await waitForRoute('courseDetail');
     expect(currentRoute()?.params).toEqual({ id: 7 });
+  });
+});
+
+describe('asking for a code', () => {
+  it.each([
+    [
+      'a refusal with its text',
+      { envelope: { err_code: 1, errMsg: '发送太频繁', results: null } },
+      '发送太频繁',
+    ],
+    [
+      'a refusal without text',
+      { envelope: { err_code: 1, errMsg: '', results: null } },
+      '发送失败请稍后重试',
+    ],
+    ['no answer', { drop: true }, '网络开小差了 ~ ~'],
+  ])('keeps the code field closed after %s', async (_, misbehaviour, text) => {
+    sandbox.misbehave('/login/sms', misbehaviour);
+    await openPhoneLogin();
+    typePhone('13800000001');
+    press('获取验证码');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeTruthy();
+    expect(screen.getByLabelText('短信验证码').props.editable).toBe(false);
+  });
+
+  it('opens the code field for the preset number without sending an SMS', async () => {
+    const configured = settings.presetPhone;
+    settings.presetPhone = '13900000000';
+    try {
+      await openPhoneLogin();
+      typePhone('13900000000');
+      expect(screen.getByText('59s后重新获取')).toBeTruthy();
+      expect(screen.getByLabelText('短信验证码').props.editable).toBe(true);
+      expect(sent()).toEqual([]);
+    } finally {
+      settings.presetPhone = configured;
+    }
   });
 });
 
@@ -140,5 +190,9 @@ describe('code countdown', () => {
     });
     expect(screen.getByText('重新获取')).toBeTruthy();
     expect(sent()).toHaveLength(1);
+
+    press('重新获取');
+    await screen.findByText('59s后重新获取');
+    expect(sent()).toHaveLength(2);
   });
 });

@@ -10,8 +10,7 @@ const NEW_PARENT_TOKEN = 'sandbox-token-new';
 /** The writes the form sent; the screens underneath only read. */
 const saved = () => sent().filter((request) => request.method === 'POST');
 
-const isChecked = (name: string) =>
-  screen.queryByRole('radio', { name, checked: true }) !== null;
+const isChecked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 /** The form as a first login opens it: in the login stack, the new parent's token stored. */
 async function openAfterFirstLogin(params: Record<string, unknown>) {
