@@ -11,6 +11,7 @@ fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
 config.fileMapCacheDirectory = cacheDir;
 // The sandbox backend and the browser tests are Node code, not app code.
-const own = (dir) => new RegExp('^' + path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '/.*');
+const own = (dir) =>
+  new RegExp('^' + path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '/.*');
 config.resolver.blockList = [own('sandbox'), own('e2e'), own('scripts')];
 module.exports = config;

@@ -11,5 +11,7 @@ export function findChromium(): string {
       // not this one
     }
   }
-  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }

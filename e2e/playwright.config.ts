@@ -12,7 +12,10 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_RESULTS ?? '../.cache/e2e-results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_RESULTS ?? '../.cache/e2e-results.json' }],
+  ],
   outputDir: process.env.E2E_REPORT ?? './report',
   use: {
     baseURL: webUrl,

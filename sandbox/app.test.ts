@@ -35,7 +35,9 @@ describe('signed-in rule', () => {
   it('lets the login paths and the web pages through without a token', async () => {
     const anonymous = apiClient(sb);
     expect((await anonymous.post('/login/sms', { mobile: parent.mobile })).body.err_code).toBe(0);
-    expect((await anonymous.post('/login', { username: parent.mobile, password: '0000' })).status).toBe(200);
+    expect(
+      (await anonymous.post('/login', { username: parent.mobile, password: '0000' })).status,
+    ).toBe(200);
     expect((await fetchSite(sb, '/app/protocol/userProtocol')).status).toBe(200);
   });
 
@@ -167,7 +169,10 @@ describe('misbehaviour', () => {
 
   it('misbehaves before the signed-in rule, so a screen can be shown any answer', async () => {
     sb.misbehave('/app/index/user_info', { envelope: { err_code: 0, results: {} } });
-    expect((await apiClient(sb).get('/app/index/user_info')).body).toEqual({ err_code: 0, results: {} });
+    expect((await apiClient(sb).get('/app/index/user_info')).body).toEqual({
+      err_code: 0,
+      results: {},
+    });
   });
 
   it('counts down `times` and then answers normally', async () => {

@@ -65,7 +65,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const body = await readJsonBody(c.req.raw);
     c.set('world', world);
     c.set('body', body);
-    recorded.push({ method: c.req.method, path, query, body, headers: headersRecord(c.req.raw.headers) });
+    recorded.push({
+      method: c.req.method,
+      path,
+      query,
+      body,
+      headers: headersRecord(c.req.raw.headers),
+    });
 
     const behaviour = misbehaviours.take(c.req.method, path, query);
     const answer = behaviour ? await misbehave(behaviour) : null;

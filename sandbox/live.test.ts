@@ -109,7 +109,8 @@ describe('live homepage content', () => {
     const introduce = JSON.stringify((await get('/live_broadcast/app/introduce')).results);
     const urls = [...`${home}${introduce}`.matchAll(/"file_url":"([^"]+)"/g)].map((m) => m[1]);
     expect(urls.length).toBe(12);
-    for (const url of urls) expect(url).toMatch(new RegExp(`^${origin}/media/img/[a-z0-9-]+\\.png$`));
+    for (const url of urls)
+      expect(url).toMatch(new RegExp(`^${origin}/media/img/[a-z0-9-]+\\.png$`));
   });
 
   it('refuses a home section it does not know', async () => {
@@ -130,7 +131,9 @@ describe('live homepage content', () => {
     }[];
     expect(entries.length).toBeGreaterThanOrEqual(7);
     expect(entries.some((e) => e.course.price === undefined)).toBe(true);
-    expect(entries.some((e) => e.course.price !== undefined && e.course.through_price === undefined)).toBe(true);
+    expect(
+      entries.some((e) => e.course.price !== undefined && e.course.through_price === undefined),
+    ).toBe(true);
     expect(entries.some((e) => e.tags === '')).toBe(true);
     expect(entries.some((e) => e.tags.includes(','))).toBe(true);
   });

@@ -40,7 +40,10 @@ function fileFor(root: string, urlPath: string): string | null {
 }
 
 /** Parses a single `bytes=` range; video and audio elements seek with these. */
-function rangeOf(header: string | null, size: number): { start: number; end: number } | 'bad' | null {
+function rangeOf(
+  header: string | null,
+  size: number,
+): { start: number; end: number } | 'bad' | null {
   if (!header) return null;
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!m || (m[1] === '' && m[2] === '')) return 'bad';
@@ -72,7 +75,8 @@ async function readSlice(
 }
 
 export async function serveMedia(request: Request, root: string = MEDIA_ROOT): Promise<Response> {
-  if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: COMMON_HEADERS });
+  if (request.method === 'OPTIONS')
+    return new Response(null, { status: 204, headers: COMMON_HEADERS });
   if (request.method !== 'GET' && request.method !== 'HEAD') return notFound();
   const file = fileFor(root, new URL(request.url).pathname);
   if (!file) return notFound();

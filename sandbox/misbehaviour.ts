@@ -110,7 +110,8 @@ export async function misbehave(behaviour: Misbehaviour): Promise<Response | nul
       headers: { 'Content-Type': 'text/html; charset=UTF-8' },
     });
   }
-  if (behaviour.envelope !== undefined) return jsonAnswer(behaviour.envelope, behaviour.status ?? 200);
+  if (behaviour.envelope !== undefined)
+    return jsonAnswer(behaviour.envelope, behaviour.status ?? 200);
   if (behaviour.status !== undefined) {
     return jsonAnswer(failure('服务器开小差了', { code: behaviour.status }), behaviour.status);
   }

@@ -26,7 +26,9 @@ export type SandboxServer = {
   close(): Promise<void>;
 };
 
-export async function startSandboxServer(options: SandboxServerOptions = {}): Promise<SandboxServer> {
+export async function startSandboxServer(
+  options: SandboxServerOptions = {},
+): Promise<SandboxServer> {
   const hostname = options.hostname ?? '127.0.0.1';
   // Created once the port is known, because answers carry absolute URLs with it.
   let sandbox: Sandbox | undefined;

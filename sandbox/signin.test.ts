@@ -58,7 +58,11 @@ describe('WeChat and Apple login', () => {
   });
 
   it.each([
-    ['/login/weChatLogin', { wechat_code: wechat.unbound, plt: 'ios' }, { unionid: wechat.unboundUnionid }],
+    [
+      '/login/weChatLogin',
+      { wechat_code: wechat.unbound, plt: 'ios' },
+      { unionid: wechat.unboundUnionid },
+    ],
     ['/login/appleIdLogin', { user: 'apple-000123.abc', plt: 'ios' }, { user: 'apple-000123.abc' }],
   ])('%s asks an unbound account to bind a phone, without a token', async (path, body, results) => {
     expect((await anonymous().post(path, body)).body).toEqual({ err_code: 0, errMsg: '', results });
@@ -77,8 +81,9 @@ describe('binding a phone', () => {
     anonymous().post('/login/bindMobile', { code: smsCode, plt: 'android', ...body });
 
   it('binds an unbound WeChat account to an existing parent, and the code signs in afterwards', async () => {
-    const { unionid } = (await anonymous().post('/login/weChatLogin', { wechat_code: wechat.unbound }))
-      .body.results;
+    const { unionid } = (
+      await anonymous().post('/login/weChatLogin', { wechat_code: wechat.unbound })
+    ).body.results;
     const bound = await bind({ mobile: parent.mobile, unionid });
     expect(bound.body.results).toEqual({ jwt: parent.token, hasChildren: true });
 
@@ -94,8 +99,16 @@ describe('binding a phone', () => {
   });
 
   it.each([
-    ['a unionid never issued', { mobile: parent.mobile, unionid: 'sandbox-unionid-999' }, '授权信息已失效，请重新授权'],
-    ['a wrong code', { mobile: parent.mobile, unionid: wechat.unboundUnionid, code: '0000' }, '验证码错误'],
+    [
+      'a unionid never issued',
+      { mobile: parent.mobile, unionid: 'sandbox-unionid-999' },
+      '授权信息已失效，请重新授权',
+    ],
+    [
+      'a wrong code',
+      { mobile: parent.mobile, unionid: wechat.unboundUnionid, code: '0000' },
+      '验证码错误',
+    ],
     ['a bad number', { mobile: '10000000000', unionid: wechat.unboundUnionid }, '手机号格式不正确'],
   ])('refuses %s', async (_, body, errMsg) => {
     await anonymous().post('/login/weChatLogin', { wechat_code: wechat.unbound });
@@ -109,9 +122,19 @@ describe('baby profile', () => {
 
   it('stores the baby so the next login and the baby summary see it', async () => {
     expect((await newcomer().post('/baby', baby)).body.err_code).toBe(0);
-    expect((await newcomer().post('/series/children/submit', { nickname: '豆豆', birthdate: '2025-03-08' })).body.err_code).toBe(0);
+    expect(
+      (
+        await newcomer().post('/series/children/submit', {
+          nickname: '豆豆',
+          birthdate: '2025-03-08',
+        })
+      ).body.err_code,
+    ).toBe(0);
 
-    const login = await anonymous().post('/login', { username: newParent.mobile, password: smsCode });
+    const login = await anonymous().post('/login', {
+      username: newParent.mobile,
+      password: smsCode,
+    });
     expect(login.body.results.hasChildren).toBe(true);
     const summary = (await newcomer().get('/app/index/user_info')).body.results;
     expect(summary).toMatchObject({ nickname: '豆豆', birthdate: '2025-03-08 00:00:00' });

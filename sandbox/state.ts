@@ -75,7 +75,10 @@ export function createState(urls: Urls, now: Date): State {
     relation: parent.baby.relation,
   };
   withBaby.links.push('sandbox-unionid-parent', apple.parent);
-  addAccount(state, newParent.mobile, newParent.token).links.push('sandbox-unionid-new', apple.newParent);
+  addAccount(state, newParent.mobile, newParent.token).links.push(
+    'sandbox-unionid-new',
+    apple.newParent,
+  );
   return state;
 }
 

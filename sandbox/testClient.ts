@@ -9,7 +9,11 @@ async function read(res: Response): Promise<Answer> {
 }
 
 /** Any path of the sandbox site (pages, /__sandbox control), in-process. */
-export async function fetchSite(sandbox: Sandbox, path: string, init?: RequestInit): Promise<Answer> {
+export async function fetchSite(
+  sandbox: Sandbox,
+  path: string,
+  init?: RequestInit,
+): Promise<Answer> {
   return read(await sandbox.app.fetch(new Request(`${sandbox.urls.origin}${path}`, init)));
 }
 
@@ -18,7 +22,12 @@ export async function fetchSite(sandbox: Sandbox, path: string, init?: RequestIn
  * token in Authorization as is, JSON bodies. For the sandbox's own tests and for new route areas.
  */
 export function apiClient(sandbox: Sandbox, token?: string) {
-  const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  const send = (
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     fetchSite(sandbox, `${API_BASE}${path}`, {
       method,
       headers: {

@@ -86,9 +86,7 @@ const PROTOCOLS: Record<string, Page> = {
     title: '约课须知',
     sections: [
       {
-        paragraphs: [
-          '直播课需要提前为宝宝安排老师和教室，请您按以下规则预约和取消课程。',
-        ],
+        paragraphs: ['直播课需要提前为宝宝安排老师和教室，请您按以下规则预约和取消课程。'],
       },
       {
         heading: '一、预约时间',
