@@ -17,8 +17,6 @@ export const config = {
   VERSION: '1.0',
   MOCK: [] as unknown[],
   wxAppId: settings.wxAppId,
-  /** Sent with every WeChat authorisation request. */
-  weState: 'wechat_sdk_test',
   isWXInstalled: false,
   mtaAppId: Platform.OS === 'ios' ? settings.mtaAppIdIos : settings.mtaAppIdAndroid,
   mta: analytics as Analytics,

@@ -17,6 +17,7 @@ import {
   type TabsNode,
   type TopTabsNode,
 } from './routeTree';
+import { colors } from '../../common/theme';
 
 type Options = never;
 
@@ -58,8 +59,8 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
         screenOptions={{
           headerShown: false,
           lazy: true,
-          tabBarActiveTintColor: '#FFB502',
-          tabBarInactiveTintColor: '#999',
+          tabBarActiveTintColor: colors.brand,
+          tabBarInactiveTintColor: colors.grey,
           tabBarLabelStyle: styles.tabLabel,
           tabBarStyle: styles.tabBar,
         }}

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '../../common/theme';
 
 /**
  * Stands in for every screen that is not built yet, so the whole route map can be walked and
@@ -16,7 +17,7 @@ export function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, padding: 20, backgroundColor: '#fff' },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 12 },
-  params: { fontSize: 12, color: '#666', fontFamily: 'monospace' },
+  page: { flexGrow: 1, padding: 20, backgroundColor: colors.white },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  params: { fontSize: 12, color: colors.textSecondary, fontFamily: 'monospace' },
 });

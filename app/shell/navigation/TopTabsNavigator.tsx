@@ -4,8 +4,8 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import type { TopTabsNode } from './routeTree';
+import { colors } from '../../common/theme';
 
-const FOCUSED = 'rgba(254, 129, 25, 1)';
 
 /** The top tabs of one stack entry: tabs a third of the window wide, a picture under the focused label. */
 export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
@@ -24,7 +24,9 @@ export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
           tabBarShowLabel: !node.hideTabBar,
           tabBarLabel: ({ focused, children }) => (
             <View style={styles.labelBox}>
-              <Text style={[styles.label, { color: focused ? FOCUSED : '#333' }]}>{children}</Text>
+              <Text style={[styles.label, { color: focused ? colors.tabOrange : colors.text }]}>
+                {children}
+              </Text>
               {focused ? (
                 <Image source={img.public.tabFocused} style={styles.focusMark} />
               ) : (
@@ -49,7 +51,7 @@ export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  bar: { height: 55, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   hiddenBar: { height: 0, overflow: 'hidden', elevation: 0, shadowOpacity: 0 },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
   labelBox: { alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../../common/theme';
 
 /**
  * A screen whose code loads on first use. On the web build each becomes its own chunk, so start-up
@@ -14,7 +15,7 @@ export function lazyScreen<P extends object>(
       <Suspense
         fallback={
           <View style={styles.pending}>
-            <ActivityIndicator color="#FFB502" />
+            <ActivityIndicator color={colors.brand} />
           </View>
         }
       >
@@ -26,5 +27,10 @@ export function lazyScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  pending: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
+import { colors } from '../../common/theme';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -24,7 +25,7 @@ export function stackHeader(look: StackHeaderLook) {
       headerShown: true,
       title: look.title,
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: '#333' },
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: colors.text },
       headerShadowVisible: false,
       headerBackVisible: false,
       headerBackground: () => <View style={[styles.background, look.bottomLine && styles.line]} />,
@@ -50,7 +51,7 @@ export function plainHeader(title: string): NativeStackNavigationOptions {
     headerShown: true,
     title,
     headerTitleAlign: 'center',
-    headerTintColor: '#333',
+    headerTintColor: colors.text,
     headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
     headerBackTitle: '返回',
   };
@@ -68,6 +69,6 @@ export const programmeHeader = stackHeader({
 });
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#fff' },
-  line: { borderBottomWidth: 1, borderBottomColor: '#F7F7F7' },
+  background: { flex: 1, backgroundColor: colors.white },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.line },
 });

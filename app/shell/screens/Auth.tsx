@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../common/navigation';
 import { persisted } from '../storage/persisted';
+import { colors } from '../../common/theme';
 
 async function hasStoredToken(): Promise<boolean> {
   try {
@@ -31,11 +32,11 @@ export function Auth() {
   return (
     <View style={styles.page}>
       <StatusBar style="auto" />
-      <ActivityIndicator size="large" color="#FFB502" accessibilityLabel="加载中" />
+      <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="加载中" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
