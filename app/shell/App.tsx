@@ -15,6 +15,10 @@ import { PlatformSheetHost } from './platform';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
+// The browser tab shows the screen's header title, never a route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Tobrelle',
+};
 
 /**
  * On Android, the back key first asks the back service: a screen that registered there (the
@@ -44,7 +48,7 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <Navigator />
       </NavigationContainer>
       <RootBackKey />

@@ -6,7 +6,6 @@ import { img } from '../../assets/img';
 import type { TopTabsNode } from './routeTree';
 import { colors } from '../../common/theme';
 
-
 /** The top tabs of one stack entry: tabs a third of the window wide, a picture under the focused label. */
 export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
   const TopTabs = createMaterialTopTabNavigator();
