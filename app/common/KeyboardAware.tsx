@@ -8,6 +8,8 @@ type KeyboardAwareProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Closes the keyboard as soon as the content is dragged (the phone login asks for this). */
+  dismissKeyboardOnDrag?: boolean;
 };
 
 /**
@@ -15,7 +17,12 @@ type KeyboardAwareProps = {
  * content by the keyboard's height; Android shrinks the window and the scroll view brings the
  * focused field back into view.
  */
-export function KeyboardAware({ children, style, contentContainerStyle }: KeyboardAwareProps) {
+export function KeyboardAware({
+  children,
+  style,
+  contentContainerStyle,
+  dismissKeyboardOnDrag = false,
+}: KeyboardAwareProps) {
   const route = useContext(NavigationRouteContext);
   return (
     <ScrollView
@@ -24,6 +31,7 @@ export function KeyboardAware({ children, style, contentContainerStyle }: Keyboa
       automaticallyAdjustKeyboardInsets
       // Elsewhere the first tap while the keyboard is open only closes it.
       keyboardShouldPersistTaps={keepsKeyboardOnTap(route?.name) ? 'handled' : 'never'}
+      keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
     >
       {children}
     </ScrollView>

@@ -2,16 +2,9 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { ToastHost } from './ToastHost';
-export { toast, hideToast, toastDefaults, TOAST_SHORT, type ToastOptions } from './toast';
-export { formatTime, readTime, withFormatTime, type TimeInput } from './formatTime';
-export { decorateHeader, headerBack, headerTitleFor, type HeaderOptions } from './headerDecorator';
-export {
-  headerBackTarget,
-  swipeBackTarget,
-  claimsMove,
-  SWIPE_BACK_DISTANCE,
-  type BackTarget,
-} from './backRules';
+export { toast, type ToastOptions } from './toast';
+export { formatTime, withFormatTime, type TimeInput } from './formatTime';
+export { decorateHeader, headerBack, type HeaderOptions } from './headerDecorator';
 export { SwipeBack } from './SwipeBack';
 export { KeyboardAware } from './KeyboardAware';
 export {
@@ -20,16 +13,12 @@ export {
   isIOS,
   isAndroid,
   isIphoneX,
-  detectIphoneX,
   statusHeight,
-  tabBarHeight,
-  headerHeight,
   pageHeightFn,
   getImageSize,
   type Size,
 } from './measures';
 export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
-export { fitToWidth } from './imageSize';
 export {
   WebPageView,
   AutoHeightWebView,
@@ -41,7 +30,6 @@ export {
   withTrailingSlash,
   descriptionPage,
   richTextPage,
-  readPageHeight,
 } from './webPage';
 export { colors, fontSizes, spacing, radii, commonStyles } from './theme';
 export * from './navigation';

@@ -30,14 +30,14 @@ export function detectIphoneX(window: Size, platform: string): boolean {
 export const isIphoneX = detectIphoneX(WindowSize, Platform.OS);
 
 /** The bottom tab bar: taller on iPhone X class screens to clear the home indicator. */
-export const tabBarHeight = isIphoneX ? 114 : 60;
+const tabBarHeight = isIphoneX ? 114 : 60;
 
 /**
  * The stack header as the navigator draws it. On iOS it includes the status bar (20, or 44 on
  * iPhone X class screens); on Android the status bar is taken off separately through
  * `statusHeight`; the web header has no status bar.
  */
-export const headerHeight = Platform.select({
+const headerHeight = Platform.select({
   ios: 44 + (isIphoneX ? 44 : 20),
   android: 56,
   default: 64,

@@ -22,7 +22,8 @@ export type ToastLayoutProps = { placement: ToastPlacement; shadow: boolean; opa
 /** The layout name registered by `ToastHost`. */
 export const TOAST_TYPE = 'tobrelle';
 
-export const TOAST_SHORT = 2000;
+// Long enough to read a one-line message, short enough not to cover the next tap.
+const TOAST_SHORT = 2000;
 
 export const toastDefaults: Required<ToastOptions> = {
   duration: TOAST_SHORT,
@@ -58,8 +59,4 @@ export function toast(text: string, options?: ToastOptions): void {
     });
   if (o.delay > 0) setTimeout(show, o.delay);
   else show();
-}
-
-export function hideToast(): void {
-  Toast.hide();
 }

@@ -39,6 +39,18 @@ export function cardPrice(entry: LiveCourseEntry): CardPrice {
   };
 }
 
+/** The page's side margin: the framed pictures are W − 26 wide, centred. */
+export const PAGE_GUTTER = 13;
+
+/** Corner radius of the framed pictures, the teaching tiles and the introduction covers. */
+export const TILE_RADIUS = 10;
+
+/** The backend's exact refusal of the baby summary when the parent has not entered a baby yet. */
+const NO_BABY = '还没有填写宝宝信息';
+
+/** Whether a refused baby summary means the baby form must be filled in first. */
+export const isBabyMissing = (errMsg: string | undefined): boolean => errMsg === NO_BABY;
+
 /** The four picture slots of the homepage, derived from the window width W. */
 export type PictureSlots = { banner: Size; marketing: Size; teaching: Size; buyLink: Size };
 export type SlotName = keyof PictureSlots;

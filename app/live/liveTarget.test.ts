@@ -1,4 +1,5 @@
-import { liveTarget, type TargetItem } from './liveTarget';
+import type { ExpertReadRecord } from './api';
+import { expertVideoTarget, liveTarget, type TargetItem } from './liveTarget';
 
 const item = (fields: Partial<TargetItem>): TargetItem => ({
   id: 7,
@@ -89,5 +90,32 @@ describe('live target rule', () => {
   it('opens nothing for an item that is neither a link, a route nor a course', () => {
     expect(liveTarget(item({ ref_type: 0, course: null }))).toBeNull();
     expect(liveTarget(item({ ref_type: undefined, course: undefined }))).toBeNull();
+  });
+});
+
+describe('expert video target', () => {
+  const stage = (statistics_point?: string): ExpertReadRecord => ({
+    month_begin: 0,
+    month_end: 3,
+    cover: { file_url: 'c' },
+    expert_video: { id: 301, course_type: 1, ...(statistics_point ? { statistics_point } : {}) },
+  });
+
+  it.each([
+    ['the school course detail by default', stage('e'), undefined, 'toCourseDetail', 'e'],
+    [
+      'the live stack course detail on the homepage',
+      stage('e'),
+      'liveToCourseDetail',
+      'liveToCourseDetail',
+      'e',
+    ],
+    ['stf "index" without a label', stage(), undefined, 'toCourseDetail', 'index'],
+  ])('opens %s', (_, record, routerName, route, stf) => {
+    expect(expertVideoTarget(record, routerName)).toEqual({
+      route,
+      key: '301',
+      params: { id: 301, type: 1, stf },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { PictureItem } from './api';
+import type { ExpertReadRecord, PictureItem } from './api';
 
 /** Where a tap leads: a route name, its parameters and, where the entry must be unique, a key. */
 export type LiveTarget = {
@@ -49,5 +49,21 @@ export function liveTarget(item: TargetItem): LiveTarget | null {
       stf: item.statistics_point || 'index',
       headerBackRouteName: 'LiveHomepage',
     },
+  };
+}
+
+/**
+ * The expert video of an age stage, a catalogue course. Keyed by the video, so a detail already
+ * open for it is brought back rather than opened twice.
+ */
+export function expertVideoTarget(
+  expertRead: ExpertReadRecord,
+  routerName = 'toCourseDetail',
+): LiveTarget {
+  const video = expertRead.expert_video;
+  return {
+    route: routerName,
+    key: String(video.id),
+    params: { id: video.id, type: video.course_type, stf: video.statistics_point || 'index' },
   };
 }

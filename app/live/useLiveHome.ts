@@ -14,6 +14,7 @@ import {
   babyFacts,
   firstOf,
   fittedSize,
+  isBabyMissing,
   placeholderSlots,
   SLOT_SOURCE,
   slotWidth,
@@ -22,10 +23,7 @@ import {
 } from './liveRules';
 
 /** The pull-to-refresh indicator shows this long, however long the loads take. */
-export const REFRESH_INDICATOR_MS = 2000;
-
-/** The backend's exact refusal when the parent has not entered a baby yet. */
-const NO_BABY = '还没有填写宝宝信息';
+const REFRESH_INDICATOR_MS = 2000;
 
 const W = WindowSize.width;
 
@@ -96,7 +94,7 @@ export function useLiveHome() {
         const results = answer.body.results;
         await storeBabyFacts(results);
         if (alive.current) setSummary(results);
-      } else if (answer.body.errMsg === NO_BABY) {
+      } else if (isBabyMissing(answer.body.errMsg)) {
         navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
       } else {
         toast(refusalMessage(answer));

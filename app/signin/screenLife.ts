@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
  * timers neither fire nor keep running.
  */
 export type ScreenLife = {
-  isOpen(): boolean;
   /** Settles like `promise` while the screen is open; after it closed, never. */
   guard<T>(promise: Promise<T>): Promise<T>;
   /** Runs `run` once after `ms`, unless the screen has closed by then. */
@@ -21,7 +20,6 @@ export function createScreenLife(): ScreenLife & { open(): void; close(): void }
   const intervals = new Set<ReturnType<typeof setInterval>>();
 
   return {
-    isOpen: () => open,
     open() {
       open = true;
     },

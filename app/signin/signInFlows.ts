@@ -46,11 +46,12 @@ export const loginPlatform = (): LoginPlatform => (Platform.OS === 'ios' ? 'ios'
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Where the login screen's own parameters and the moment of the press come in. */
+/** Where the login screen's own parameters and the clock come in. */
 export type LoginContext = {
   redirect: LoginRedirect;
   routeParams: Params | undefined;
-  now: number;
+  /** Read when the binding screen opens: its key is the time of opening, not of the press. */
+  now: () => number;
 };
 
 async function keepSession(session: LoginSession | null | undefined): Promise<void> {
@@ -65,7 +66,7 @@ export async function wechatLogin(context: LoginContext): Promise<Outcome> {
     if (!isSuccess(answer)) return toast(refusalText(answer));
     const results = answer.body.results;
     if (filled(results?.unionid)) {
-      return go(bindingRoute(context.routeParams, results.unionid, context.now));
+      return go(bindingRoute(context.routeParams, results.unionid, context.now()));
     }
     await keepSession(results);
     return go(afterLogin(context.redirect, results?.hasChildren));
@@ -90,7 +91,7 @@ export async function appleLogin(context: LoginContext): Promise<Outcome> {
     if (!isSuccess(answer)) return toast(refusalText(answer));
     const results = answer.body.results;
     if (filled(results?.user)) {
-      return go(bindingRoute(context.routeParams, results.user, context.now));
+      return go(bindingRoute(context.routeParams, results.user, context.now()));
     }
     await keepSession(results);
     return go(afterAppleLogin(context.redirect, results?.hasChildren));

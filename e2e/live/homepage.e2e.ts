@@ -86,5 +86,9 @@ test.describe('live homepage', () => {
     await expect(page.getByText('小米粒')).toBeVisible();
     await picturesLoaded(page);
     await page.screenshot({ path: test.info().outputPath('live-home.png') });
+    await page
+      .getByRole('heading', { name: '直播早教' })
+      .evaluate((title) => title.scrollIntoView({ block: 'start' }));
+    await page.screenshot({ path: test.info().outputPath('live-home-2.png') });
   });
 });

@@ -339,6 +339,9 @@ function confetti(
 
 // ---------------------------------------------------------------- banners (750 × 365)
 
+// The app lays the baby's name capsule over the top-left corner (about 260 × 115 at this scale),
+// so the words start below it.
+
 function bannerFrame(bg: [string, string], body: string): string {
   return svg(
     750,
@@ -354,18 +357,18 @@ function bannerFrame(bg: [string, string], body: string): string {
 function banner1(): string {
   return bannerFrame(
     ['#FFE7A8', '#FFC940'],
-    confetti(11, 750, 365, 26, ['#FFFFFF', c.orange, c.pink], [30, 60, 400, 320]) +
+    confetti(11, 750, 365, 26, ['#FFFFFF', c.orange, c.pink], [30, 100, 400, 345]) +
       cloud(610, 70, 110, '#FFFFFF', 0.8) +
-      tag(52, 66, '名师直播', 22, c.orangeDeep) +
-      text('双语早教', 52, 170, 64, c.text, {
+      tag(52, 124, '名师直播', 20, c.orangeDeep) +
+      text('双语早教', 52, 220, 58, c.text, {
         bold: 1.6,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('每天十分钟', 52, 244, 56, c.orangeDeep, {
+      text('每天十分钟', 52, 283, 50, c.orangeDeep, {
         bold: 1.4,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('在家陪宝宝 玩中学', 56, 290, 26, '#8A5A00', { spacing: 2 }) +
+      text('在家陪宝宝 玩中学', 56, 325, 24, '#8A5A00', { spacing: 2 }) +
       liveTablet(418, 110, 280) +
       balloon(392, 108, 24, c.pink) +
       balloon(712, 150, 20, c.blue) +
@@ -377,19 +380,19 @@ function banner1(): string {
 function banner2(): string {
   return bannerFrame(
     ['#DDEBFF', '#A9CCFF'],
-    confetti(12, 750, 365, 24, ['#FFFFFF', c.yellowLight, c.pink], [30, 60, 400, 320]) +
+    confetti(12, 750, 365, 24, ['#FFFFFF', c.yellowLight, c.pink], [30, 100, 400, 345]) +
       `<ellipse cx="560" cy="318" rx="190" ry="34" fill="#FFFFFF" opacity="0.55"/>` +
       `<rect x="408" y="286" width="300" height="40" rx="20" fill="#FFD9E2"/>` +
-      tag(52, 66, '0-1岁', 22, '#5C8FE6') +
-      text('感统启蒙', 52, 170, 64, '#2F4A7A', {
+      tag(52, 124, '0-1岁', 20, '#5C8FE6') +
+      text('感统启蒙', 52, 220, 58, '#2F4A7A', {
         bold: 1.6,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('直播课', 52, 244, 56, '#5C8FE6', {
+      text('直播课', 52, 283, 50, '#5C8FE6', {
         bold: 1.4,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('抚触 · 翻滚 · 抓握 老师在线带练', 56, 292, 24, '#3E5F96') +
+      text('抚触 · 翻滚 · 抓握 老师在线带练', 56, 325, 22, '#3E5F96') +
       person(640, 150, 40, { shirt: c.green, hair: 'girl', longHair: true, hairColor: '#3E2A1C' }) +
       baby(520, 222, 38, c.yellowLight) +
       ball(430, 268, 26, c.pink, c.yellowLight) +
@@ -401,20 +404,20 @@ function banner2(): string {
 function banner3(): string {
   return bannerFrame(
     ['#DFF6E8', '#A8E2C0'],
-    confetti(13, 750, 365, 24, ['#FFFFFF', c.yellowLight, c.blue], [30, 60, 400, 320]) +
+    confetti(13, 750, 365, 24, ['#FFFFFF', c.yellowLight, c.blue], [30, 100, 400, 345]) +
       rainbow(600, 250, 136, 18) +
       cloud(474, 244, 84, '#FFFFFF') +
       cloud(720, 246, 84, '#FFFFFF') +
-      tag(52, 66, '双语学堂', 22, '#2FA866') +
-      text('每周成长计划', 52, 170, 60, '#1F5E3B', {
+      tag(52, 124, '双语学堂', 20, '#2FA866') +
+      text('每周成长计划', 52, 220, 54, '#1F5E3B', {
         bold: 1.5,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('跟着月龄学', 52, 244, 56, '#2FA866', {
+      text('跟着月龄学', 52, 283, 50, '#2FA866', {
         bold: 1.4,
         outline: { color: '#FFFFFF', width: 10 },
       }) +
-      text('游戏 · 儿歌 · 绘本 一站学', 56, 292, 24, '#2E7A50') +
+      text('游戏 · 儿歌 · 绘本 一站学', 56, 325, 22, '#2E7A50') +
       book(600, 298, 160, '#5C8FE6') +
       block(470, 296, 42, c.pink, c.pinkPale, 'heart', -8) +
       block(690, 300, 40, c.orange, '#FFE0B0', 'star', 10) +

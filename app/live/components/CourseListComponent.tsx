@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, spacing, toast } from '../../common';
+import { colors, fontSizes, navigateTo, radii, spacing, toast } from '../../common';
 import { config, isSuccess, refusalText } from '../../shell';
 import { getLiveCourses, type LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
-import { cardPrice, cardScheme } from '../liveRules';
+import { cardPrice, cardScheme, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 
 const CORNERS = [
   img.liveCourse.cardCorner0,
@@ -73,56 +73,66 @@ function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: num
       <Text style={styles.desc} numberOfLines={2}>
         {entry.desc}
       </Text>
-      {price ? (
-        <View style={styles.bottom}>
-          <View style={styles.priceBox}>
-            <Text style={styles.price}>{price.price}</Text>
-            {price.throughPrice ? <Text style={styles.through}>{price.throughPrice}</Text> : null}
-          </View>
-          <View style={styles.tags}>
-            {price.tags.map((tag, i) => (
-              <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: scheme.label }]}>
-                <Text style={[styles.tagText, { color: scheme.labelText }]}>{tag}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      {/* Kept empty for a course without price, so every card in the list is as tall. */}
+      <View style={styles.bottom}>
+        {price ? (
+          <>
+            <View style={styles.priceBox}>
+              <Text style={styles.price}>{price.price}</Text>
+              {price.throughPrice ? <Text style={styles.through}>{price.throughPrice}</Text> : null}
+            </View>
+            {/* One line only: labels that do not fit are cut at the card's edge. */}
+            <View style={styles.tags}>
+              {price.tags.map((tag, i) => (
+                <View key={`${tag}-${i}`} style={[styles.tag, { backgroundColor: scheme.label }]}>
+                  <Text style={[styles.tagText, { color: scheme.labelText }]} numberOfLines={1}>
+                    {tag}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
+const CORNER = 60;
+const DESC_LINE = 18;
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 13 },
+  list: { paddingHorizontal: PAGE_GUTTER },
   card: {
     marginBottom: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    borderRadius: 10,
+    padding: spacing.md,
+    borderRadius: TILE_RADIUS,
     overflow: 'hidden',
   },
-  corner: { position: 'absolute', top: 0, right: 0, width: 60, height: 60 },
+  corner: { position: 'absolute', top: 0, right: 0, width: CORNER, height: CORNER },
   name: {
-    marginRight: 50,
+    marginRight: CORNER - spacing.sm,
     fontSize: fontSizes[16],
     fontWeight: 'bold',
     color: colors.text,
   },
   desc: {
-    marginTop: 6,
-    marginRight: 40,
+    marginTop: spacing.xs,
+    marginRight: CORNER - spacing.lg,
+    // Two lines held even for a short description, so the cards line up.
+    minHeight: DESC_LINE * 2,
     fontSize: fontSizes[12],
-    lineHeight: 18,
+    lineHeight: DESC_LINE,
     color: colors.textSecondary,
   },
-  bottom: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  bottom: { marginTop: spacing.sm, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'baseline',
     marginRight: spacing.sm,
     paddingHorizontal: 4,
     paddingVertical: 2,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: colors.white,
   },
   price: { fontSize: fontSizes[15], fontWeight: 'bold', color: liveColors.price },
@@ -131,13 +141,13 @@ const styles = StyleSheet.create({
     color: colors.grey,
     textDecorationLine: 'line-through',
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  tags: { flexDirection: 'row', flexShrink: 1, overflow: 'hidden' },
   tag: {
-    marginRight: 6,
-    marginVertical: 2,
-    paddingHorizontal: 6,
+    flexShrink: 0,
+    marginRight: spacing.xs,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
-    borderRadius: 4,
+    borderRadius: radii.sm,
   },
   tagText: { fontSize: fontSizes[11] },
 });

@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, spacing, toast } from '../../common';
+import { colors, fontSizes, navigateTo, radii, spacing, toast } from '../../common';
 import { config } from '../../shell';
 import type { ExpertReadRecord } from '../api';
 import { liveColors } from '../liveColors';
+import { TILE_RADIUS } from '../liveRules';
+import { expertVideoTarget } from '../liveTarget';
+import { softShadow } from './ShadowFrame';
 
 type Props = {
   /** Nothing until the record is loaded; the card then draws nothing. */
@@ -13,16 +16,12 @@ type Props = {
   routerName?: string;
 };
 
-/** Opens the expert video in the course detail; one entry per video, brought back if open. */
-export function openExpertVideo(expertRead: ExpertReadRecord, routerName = 'toCourseDetail'): void {
-  const video = expertRead.expert_video;
+/** A navigation that cannot be carried out is reported like a failed request. */
+function openExpertVideo(expertRead: ExpertReadRecord, routerName?: string): void {
+  const target = expertVideoTarget(expertRead, routerName);
   let opened = false;
   try {
-    opened = navigateTo(
-      routerName,
-      { id: video.id, type: video.course_type, stf: video.statistics_point || 'index' },
-      String(video.id),
-    );
+    opened = navigateTo(target.route, target.params, target.key);
   } catch {
     opened = false;
   }
@@ -62,30 +61,29 @@ export function ExpertReadComponent({ expertRead, routerName }: Props) {
   );
 }
 
-const ORANGE = colors.orange;
-
 const styles = StyleSheet.create({
   card: {
+    // As wide as its section even when the stage's description is short.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.md,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.10)',
+    borderRadius: TILE_RADIUS,
+    ...softShadow,
   },
   left: { flex: 1, marginRight: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16, marginRight: 6 },
+  icon: { width: 16, height: 16, marginRight: spacing.xs },
   title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
   stage: {
     alignSelf: 'flex-start',
     marginTop: spacing.sm,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 2,
-    borderRadius: 10,
+    borderRadius: radii.round,
     backgroundColor: liveColors.stageLabel,
   },
-  stageText: { fontSize: fontSizes[12], color: ORANGE },
+  stageText: { fontSize: fontSizes[12], color: colors.orange },
   desc: {
     marginTop: spacing.sm,
     fontSize: fontSizes[13],
@@ -93,6 +91,6 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   cover: { width: 90, height: 120 },
-  coverImage: { width: 90, height: 120, borderRadius: 8 },
-  play: { position: 'absolute', right: 6, bottom: 6, width: 24, height: 24 },
+  coverImage: { width: 90, height: 120, borderRadius: radii.md },
+  play: { position: 'absolute', right: spacing.xs, bottom: spacing.xs, width: 24, height: 24 },
 });

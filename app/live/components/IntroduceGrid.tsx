@@ -1,10 +1,10 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { fontSizes, WindowSize } from '../../common';
+import { fontSizes, spacing, WindowSize } from '../../common';
 import type { IntroduceItem } from '../api';
 import { liveColors } from '../liveColors';
-import { introduceCoverSize, introduceTarget } from '../liveRules';
+import { introduceCoverSize, introduceTarget, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 import { openLiveTarget } from '../openTarget';
 import { ShadowFrame } from './ShadowFrame';
 
@@ -47,14 +47,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 13,
-    minHeight: 200,
+    paddingHorizontal: PAGE_GUTTER,
   },
-  tile: { marginBottom: 18, alignItems: 'center' },
+  tile: { marginBottom: spacing.lg, alignItems: 'center' },
   heading: {
     width: 160,
     height: 36,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -64,5 +63,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: liveColors.headingText,
   },
-  round: { borderRadius: 10 },
+  round: { borderRadius: TILE_RADIUS },
 });

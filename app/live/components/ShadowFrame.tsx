@@ -2,17 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../common';
+import { TILE_RADIUS } from '../liveRules';
 
-type Props = { children: ReactNode; radius?: number; style?: StyleProp<ViewStyle> };
+type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** The soft drop shadow around the homepage's framed pictures. */
-export function ShadowFrame({ children, radius = 10, style }: Props) {
-  return <View style={[styles.frame, { borderRadius: radius }, style]}>{children}</View>;
+/** The one soft drop shadow of the homepage, shared by its framed pictures and the expert card. */
+export const softShadow = {
+  backgroundColor: colors.white,
+  boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.10)',
+} as const;
+
+/** The frame around the homepage's framed pictures. */
+export function ShadowFrame({ children, style }: Props) {
+  return <View style={[styles.frame, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    backgroundColor: colors.white,
-    boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.10)',
-  },
+  frame: { ...softShadow, borderRadius: TILE_RADIUS },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, spacing, WindowSize } from '../../common';
+import { colors, fontSizes, navigateTo, radii, spacing, WindowSize } from '../../common';
 import { BabyHeader } from '../components/BabyHeader';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { CourseListComponent } from '../components/CourseListComponent';
@@ -10,7 +10,7 @@ import { ImageTile } from '../components/ImageTile';
 import { IntroduceGrid } from '../components/IntroduceGrid';
 import { ShadowFrame } from '../components/ShadowFrame';
 import { liveColors } from '../liveColors';
-import { firstOf, sectionMinHeights } from '../liveRules';
+import { firstOf, PAGE_GUTTER, sectionMinHeights, TILE_RADIUS } from '../liveRules';
 import { useLiveHome } from '../useLiveHome';
 
 const min = sectionMinHeights(WindowSize.width);
@@ -42,13 +42,17 @@ export function LiveHomepage() {
           <View style={[styles.section, { minHeight: min.marketingFirst }]}>
             {marketingFirst ? (
               <ShadowFrame style={slots.marketing}>
-                <ImageTile item={marketingFirst} size={slots.marketing} radius={10} />
+                <ImageTile item={marketingFirst} size={slots.marketing} radius={TILE_RADIUS} />
               </ShadowFrame>
             ) : null}
           </View>
           <View style={[styles.section, styles.teachRow, { minHeight: min.teaching }]}>
-            {howToTeach ? <ImageTile item={howToTeach} size={slots.teaching} radius={10} /> : null}
-            {teacher ? <ImageTile item={teacher} size={slots.teaching} radius={10} /> : null}
+            {howToTeach ? (
+              <ImageTile item={howToTeach} size={slots.teaching} radius={TILE_RADIUS} />
+            ) : null}
+            {teacher ? (
+              <ImageTile item={teacher} size={slots.teaching} radius={TILE_RADIUS} />
+            ) : null}
           </View>
           <View style={[styles.section, { minHeight: min.expertRead }]}>
             <ExpertReadComponent
@@ -59,7 +63,7 @@ export function LiveHomepage() {
           {marketingSecond ? (
             <View style={styles.section}>
               <ShadowFrame style={slots.marketing}>
-                <ImageTile item={marketingSecond} size={slots.marketing} radius={10} />
+                <ImageTile item={marketingSecond} size={slots.marketing} radius={TILE_RADIUS} />
               </ShadowFrame>
             </View>
           ) : null}
@@ -70,12 +74,12 @@ export function LiveHomepage() {
             <Image source={img.liveCourse.titleLine} style={styles.titleLine} />
           </View>
           <CourseListComponent refresh={refreshing} />
-          <View style={styles.introduce}>
+          <View style={[styles.introduce, { minHeight: min.introduce }]}>
             <IntroduceGrid items={introduce} />
           </View>
           {buyLink ? (
             <View style={styles.section}>
-              <ImageTile item={buyLink} size={slots.buyLink} radius={10} />
+              <ImageTile item={buyLink} size={slots.buyLink} radius={TILE_RADIUS} />
             </View>
           ) : null}
           <Pressable
@@ -94,7 +98,7 @@ export function LiveHomepage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: liveColors.page },
-  section: { marginTop: spacing.md, paddingHorizontal: 13, alignItems: 'center' },
+  section: { marginTop: spacing.md, paddingHorizontal: PAGE_GUTTER, alignItems: 'center' },
   teachRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleBlock: { alignItems: 'center', marginTop: spacing.lg, marginBottom: spacing.md },
   title: { fontSize: fontSizes[20], fontWeight: 'bold', color: colors.text },
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xl,
     width: 200,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.buttonYellow,

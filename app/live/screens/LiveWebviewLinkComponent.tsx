@@ -1,10 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, spacing, SwipeBack, WebPageView } from '../../common';
+import {
+  colors,
+  fontSizes,
+  goBack,
+  navigateTo,
+  spacing,
+  SwipeBack,
+  WebPageView,
+} from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { webLinkAddress } from '../liveRules';
 
@@ -13,7 +21,6 @@ type Params = { uri?: string; title?: string };
 /** A page of the service's web host under a bar of its own, with the way to the course list. */
 export function LiveWebviewLinkComponent() {
   const route = useRoute();
-  const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
   // Read once: the page stays the one the screen was opened with.
   const [{ uri, title }] = useState(() => {
@@ -30,7 +37,7 @@ export function LiveWebviewLinkComponent() {
               accessibilityRole="button"
               accessibilityLabel="返回"
               hitSlop={12}
-              onPress={() => navigation.canGoBack() && navigation.goBack()}
+              onPress={goBack}
               style={styles.back}
             >
               <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />

@@ -8,7 +8,7 @@ import type { Alipay } from './alipay.types';
 import { nativeAnalytics } from './analytics.native';
 import { clearRecordedEvents, recordedEvents, sandboxAnalytics } from './analytics.sandbox';
 import type { Analytics } from './analytics.types';
-import { sandboxPaymentDelay, setSandboxPaymentDelay } from './sandboxBackend';
+import { setSandboxPaymentDelay } from './sandboxBackend';
 import { nativeWeChat } from './wechat.native';
 import { sandboxWeChat } from './wechat.sandbox';
 import type { WeChat } from './wechat.types';
@@ -25,7 +25,6 @@ export { PlatformSheetHost } from './PlatformSheetHost';
 
 // Sandbox controls for tests of the paying and signing-in screens.
 export { setSandboxPaymentDelay, recordedEvents, clearRecordedEvents };
-export { SANDBOX_WECHAT_ACCOUNTS, SANDBOX_WECHAT_CODES } from './wechat.sandbox';
 export type { SandboxDeviceOptions } from './sandboxBackend';
 export type { RecordedEvent } from './analytics.sandbox';
 
@@ -41,15 +40,3 @@ export type {
   AppleSignIn,
   AppleSignInButtonProps,
 } from './apple.types';
-
-// Browser journeys have no module to import: they reach the simulated capabilities from the page.
-// A page may also set `window.__tobrelleSandboxOptions` (SandboxDeviceOptions) before the app loads.
-if (!useNative) {
-  (globalThis as { __tobrelleSandbox?: unknown }).__tobrelleSandbox = {
-    wechat: sandboxWeChat,
-    alipay: sandboxAlipay,
-    setPaymentDelay: setSandboxPaymentDelay,
-    paymentDelay: sandboxPaymentDelay,
-    analyticsEvents: recordedEvents,
-  };
-}

@@ -12,8 +12,6 @@ export function setSandboxPaymentDelay(ms: number): void {
   paymentDelayMs = ms;
 }
 
-export const sandboxPaymentDelay = (): number => paymentDelayMs;
-
 /** Resolves once the sandbox backend accepted the order as paid; rejects otherwise. */
 export async function markSandboxOrderPaid(orderId: string): Promise<void> {
   const answer = await fetch(`${settings.apiOrigin}/__sandbox/pay/${encodeURIComponent(orderId)}`, {

@@ -11,7 +11,7 @@ import {
 } from './wechat.types';
 
 /** Authorisation codes the sandbox backend knows, one per kind of WeChat account. */
-export const SANDBOX_WECHAT_CODES = {
+const SANDBOX_WECHAT_CODES = {
   /** An account with a phone number and a baby. */
   parent: 'sandbox-wechat-parent',
   /** An account with a phone number but no baby yet. */
@@ -21,7 +21,7 @@ export const SANDBOX_WECHAT_CODES = {
 } as const;
 
 /** The accounts the simulated WeChat offers to authorise as; the first is picked at first. */
-export const SANDBOX_WECHAT_ACCOUNTS = [
+const SANDBOX_WECHAT_ACCOUNTS = [
   { label: '已有宝宝的账号', value: SANDBOX_WECHAT_CODES.parent },
   { label: '未填宝宝的新账号', value: SANDBOX_WECHAT_CODES.newParent },
   { label: '未绑定手机号的账号', value: SANDBOX_WECHAT_CODES.unbound },

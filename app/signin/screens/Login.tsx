@@ -50,7 +50,7 @@ export function Login() {
   const context = (): LoginContext => ({
     redirect,
     routeParams: route.params as Params | undefined,
-    now: Date.now(),
+    now: Date.now,
   });
   const run = (flow: (c: LoginContext) => Promise<Outcome>) => {
     life.guard(flow(context())).then(applyOutcome);

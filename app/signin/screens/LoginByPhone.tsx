@@ -109,7 +109,11 @@ export function LoginByPhone() {
   return (
     <LoadingOverlay>
       <SwipeBack>
-        <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
+        <KeyboardAware
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          dismissKeyboardOnDrag
+        >
           <Text style={styles.title} accessibilityRole="header">
             {binding ? '绑定手机号' : '手机号登录'}
           </Text>
