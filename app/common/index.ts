@@ -25,12 +25,7 @@ export {
   type WebPageViewProps,
   type AutoHeightWebViewProps,
 } from './WebView';
-export {
-  isWebAddress,
-  withTrailingSlash,
-  descriptionPage,
-  richTextPage,
-} from './webPage';
+export { isWebAddress, withTrailingSlash, descriptionPage, richTextPage } from './webPage';
 export { colors, fontSizes, spacing, radii, commonStyles } from './theme';
 export * from './navigation';
 export {

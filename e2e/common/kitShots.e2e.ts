@@ -4,7 +4,7 @@ import { expect, openSignedIn, test } from '../fixtures';
 import { sandboxUrl } from '../ports';
 import { drawKitComponent } from './drawKit';
 
-const SHOTS = process.env.KIT_SHOTS_DIR ?? '/tmp/shots';
+const SHOTS = process.env.KIT_SHOTS_DIR ?? '.cache/shots';
 
 async function picturesLoaded(page: Page) {
   await page.waitForFunction(() =>
