@@ -79,3 +79,14 @@ for (const spec of [
     },
   }));
 }
+
+// React Native Testing Library still renders through react-test-renderer, which React 19 flags as
+// deprecated on every web render; that one notice is noise, every other console.error stays.
+{
+  const original = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated'))
+      return;
+    original(...args);
+  };
+}
