@@ -74,3 +74,10 @@ export async function openSignedIn(page: Page, token: string, path = '/'): Promi
   }, token);
   await page.goto(path);
 }
+
+/** Waits until every picture on the page has arrived and been decoded, before a screenshot. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+}

@@ -7,7 +7,6 @@ import { resetLoadingCounter } from '../app/shell/api/loadingCounter';
 import { sandbox } from '../sandbox';
 import { routeFetchToSandbox } from '../sandbox/inProcess';
 import { secureStore } from './secureStore';
-import { imageSizes } from './imageSizes';
 
 routeFetchToSandbox();
 
@@ -17,5 +16,4 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLoadingCounter();
   resetBackService();
-  imageSizes.clear();
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules this machine cannot run, replaced by the fakes their makers ship or by small
-// in-memory ones. Network goes to the in-process sandbox backend (see jest/sandbox.ts).
+// in-memory ones. Network goes to the in-process sandbox backend (see jest/afterEnv.ts).
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,8 +21,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
-// The secure store is an in-memory map; `secureStoreFails` makes every call reject, as a locked
-// Keychain would.
+// The secure store is an in-memory map; `secureStore.failEveryCall` (jest/secureStore.ts) makes
+// every call reject, as a locked Keychain would.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   const state = { fail: false };
@@ -39,19 +39,15 @@ jest.mock('expo-secure-store', () => {
 });
 
 // jest-expo's image loader fake answers getSize through a callback, but React Native 0.85 awaits a
-// promise from the native module. Every remote picture measures 320 × 240 unless a test says
-// otherwise (`imageSizes.set(uri, [w, h])`).
+// promise from the native module. Every remote picture measures 320 × 240; a test that needs
+// other sizes or a failure spies on Image.getSize.
 {
   const { NativeModules } = require('react-native');
-  const sizes: Map<string, [number, number]> = require('./imageSizes').imageSizes;
-  const measure = (uri: string) => Promise.resolve(sizes.get(uri) ?? [320, 240]);
+  const [width, height] = [320, 240];
   const loader = {
     prefetchImage: jest.fn(async () => true),
-    getSize: jest.fn(measure),
-    getSizeWithHeaders: jest.fn(async (uri: string) => {
-      const [width, height] = await measure(uri);
-      return { width, height };
-    }),
+    getSize: jest.fn(async () => [width, height]),
+    getSizeWithHeaders: jest.fn(async () => ({ width, height })),
     queryCache: jest.fn(async () => ({})),
   };
   for (const name of ['ImageLoader', 'ImageViewManager']) {

@@ -3,34 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DatePicker } from './DatePicker';
 
-// The dialogs' native modules: the library's own test helpers stand in for what they answer.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  __esModule: true,
-  default: {
-    open: jest.fn(async () => ({ action: 'dismissedAction' })),
-    dismiss: jest.fn(async () => true),
-  },
-}));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-}));
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  () => ({
-    __esModule: true,
-    default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  () => ({
-    __esModule: true,
-    default: { open: jest.fn(), dismiss: jest.fn(async () => true) },
-  }),
-);
-
-// The library's own helpers for its dialogs (shipped untyped).
+// The dialogs' native modules are faked in jest/setup.ts; the library's own helpers (shipped
+// untyped) decide what a dialog answers.
 const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
   mockAndroidDialogDateChange(date: Date): void;
   mockAndroidDialogDismissal(): void;

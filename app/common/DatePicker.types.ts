@@ -13,7 +13,7 @@ export type DatePickerProps = {
   onClose: () => void;
 };
 
-export const DEFAULT_DATE_FORMAT = 'YYYY-mm-DD';
+const DEFAULT_DATE_FORMAT = 'YYYY-mm-DD';
 export const DEFAULT_DATE_LOCALE = 'zh-Hans';
 
 /** The bottom sheet, taller on iPhone X class screens to clear the home indicator. */

@@ -4,7 +4,7 @@ import type { Params } from './navigation';
 export type BackTarget = { name: string; params: Params };
 
 /** A lift after more than this distance to the right counts as a swipe back. */
-export const SWIPE_BACK_DISTANCE = 100;
+const SWIPE_BACK_DISTANCE = 100;
 
 const routeName = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

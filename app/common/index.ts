@@ -7,6 +7,7 @@ export { formatTime, withFormatTime, type TimeInput } from './formatTime';
 export { decorateHeader, headerBack, type HeaderOptions } from './headerDecorator';
 export { SwipeBack } from './SwipeBack';
 export { KeyboardAware } from './KeyboardAware';
+export { useScreenLife, createScreenLife, type ScreenLife } from './screenLife';
 export {
   WindowSize,
   ScreenSize,

@@ -6,8 +6,6 @@ export const liveColors = {
   price: '#FF5A2B',
   /** The page backdrop behind the framed pictures. */
   page: '#FFFDF8',
-  /** Caption over the introduction heading picture. */
-  headingText: '#FFFFFF',
   /** Behind the baby's name over the banner. */
   babyHeaderBackdrop: 'rgba(255, 255, 255, 0.92)',
 } as const;

@@ -1,8 +1,7 @@
+import type { Size } from '../common';
 import type { PersistedKey } from '../shell';
 import type { BabySummary, IntroduceItem, LiveCourseEntry, PictureItem } from './api';
 import type { TargetItem } from './liveTarget';
-
-export type Size = { width: number; height: number };
 
 /** The colours of a live course card; `corner` picks its corner picture. */
 export type CardScheme = {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getImageSize, navigateTo, toast, WindowSize } from '../common';
+import { getImageSize, navigateTo, toast, useScreenLife, WindowSize } from '../common';
 import { config, isSuccess, persisted, refusalMessage, refusalText } from '../shell';
 import {
   getHomeContent,
@@ -52,74 +52,67 @@ export function useLiveHome() {
   const [introduce, setIntroduce] = useState<IntroduceItem[]>([]);
   const [slots, setSlots] = useState<PictureSlots>(() => placeholderSlots(W));
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const life = useScreenLife();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const measure = useCallback((content: HomeContent, slot: SlotName) => {
-    const uri = firstOf(content[SLOT_SOURCE[slot]])?.file?.file_url;
-    if (!uri) return;
-    getImageSize(uri)
-      .then((natural) => {
-        const size = fittedSize(slotWidth(slot, W), natural);
-        if (size && alive.current) setSlots((s) => ({ ...s, [slot]: size }));
-      })
-      // A picture that cannot be measured keeps the slot it had.
-      .catch(() => undefined);
-  }, []);
+  const measure = useCallback(
+    (content: HomeContent, slot: SlotName) => {
+      const uri = firstOf(content[SLOT_SOURCE[slot]])?.file?.file_url;
+      if (!uri) return;
+      life
+        .guard(getImageSize(uri))
+        .then((natural) => {
+          const size = fittedSize(slotWidth(slot, W), natural);
+          if (size) setSlots((s) => ({ ...s, [slot]: size }));
+        })
+        // A picture that cannot be measured keeps the slot it had.
+        .catch(() => undefined);
+    },
+    [life],
+  );
 
   const loadHome = useCallback(async () => {
     try {
-      const answer = await getHomeContent();
-      if (!alive.current) return;
+      const answer = await life.guard(getHomeContent());
       if (!isSuccess(answer)) return toast(refusalText(answer));
       const content = answer.body.results ?? {};
       setHome(content);
       (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(content, slot));
     } catch {
-      if (alive.current) toast(config.ERR_MSG);
+      toast(config.ERR_MSG);
     }
-  }, [measure]);
+  }, [life, measure]);
 
   const loadUserInfo = useCallback(async () => {
     try {
-      const answer = await getUserInfo();
-      if (!alive.current) return;
+      const answer = await life.guard(getUserInfo());
       if (isSuccess(answer)) {
         const results = answer.body.results;
-        await storeBabyFacts(results);
-        if (alive.current) setSummary(results);
+        await life.guard(storeBabyFacts(results));
+        setSummary(results);
       } else if (isBabyMissing(answer.body.errMsg)) {
         navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
       } else {
         toast(refusalMessage(answer));
       }
     } catch {
-      if (alive.current) toast(config.ERR_MSG);
+      toast(config.ERR_MSG);
     }
-  }, []);
+  }, [life]);
 
   const loadIntroduce = useCallback(async () => {
     try {
-      const answer = await getLiveIntroduce();
-      if (!alive.current) return;
+      const answer = await life.guard(getLiveIntroduce());
       if (isSuccess(answer)) setIntroduce(answer.body.results ?? []);
       else toast(refusalMessage(answer));
     } catch {
-      if (alive.current) toast(config.ERR_MSG);
+      toast(config.ERR_MSG);
     }
-  }, []);
+  }, [life]);
 
   // Reads the token on every run: a parent signed out meanwhile goes to the login screen instead.
   const load = useCallback(
     () =>
-      readToken().then((token) => {
-        if (!alive.current) return;
+      life.guard(readToken()).then((token) => {
         if (!token) {
           navigateTo('Login', { redirectRouteName: 'LiveHomepage' });
           return;
@@ -128,7 +121,7 @@ export function useLiveHome() {
         void loadUserInfo();
         void loadIntroduce();
       }),
-    [loadHome, loadUserInfo, loadIntroduce],
+    [life, loadHome, loadUserInfo, loadIntroduce],
   );
 
   useEffect(() => {
@@ -138,10 +131,8 @@ export function useLiveHome() {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void load();
-    setTimeout(() => {
-      if (alive.current) setRefreshing(false);
-    }, REFRESH_INDICATOR_MS);
-  }, [load]);
+    life.later(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [life, load]);
 
   return { summary, home, introduce, slots, refreshing, onRefresh };
 }

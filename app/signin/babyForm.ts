@@ -15,7 +15,7 @@ export const RELATIONS = [
 ] as const;
 export type Relation = (typeof RELATIONS)[number];
 
-export const OTHER_RELATION: Relation = '别的关系';
+const OTHER_RELATION: Relation = '别的关系';
 const DEFAULT_RELATION: Relation = '妈妈';
 
 export const GENDERS: readonly { value: BabyGender; caption: string }[] = [

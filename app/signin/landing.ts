@@ -1,13 +1,13 @@
 import type { Params } from '../common';
 
 /** Where a login without a redirect ends, and the baby form's default destination after one. */
-export const HOME_ROUTE = 'LiveHomepage';
+const HOME_ROUTE = 'LiveHomepage';
 
 /** The first sign-in's baby form waits this long after "保存成功" before moving on. */
-export const BABY_REDIRECT_DELAY_MS = 500;
+const BABY_REDIRECT_DELAY_MS = 500;
 
 /** An empty baby record, as the login screens hand it to the baby form. */
-export const EMPTY_BABY = '{}';
+const EMPTY_BABY = '{}';
 
 export type Destination = { name: string; params: Params; key?: string };
 
@@ -33,7 +33,7 @@ export function readLoginRedirect(params: Params | undefined): LoginRedirect {
 }
 
 /** Back to the screen that asked for the login, or the live homepage when none did. */
-export function redirectTarget(redirect: LoginRedirect): Destination {
+function redirectTarget(redirect: LoginRedirect): Destination {
   return {
     name: redirect.redirectRouteName ?? HOME_ROUTE,
     params: { ...redirect.headerBackRouteParams },

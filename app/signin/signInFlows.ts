@@ -33,7 +33,7 @@ export type Outcome =
 const toast = (text: string): Outcome => ({ kind: 'toast', text });
 const go = (to: Destination): Outcome => ({ kind: 'go', to });
 
-export const SIGN_IN_TEXTS = {
+const SIGN_IN_TEXTS = {
   wechatMissing: '微信未安装',
   wechatCancelled: '已取消授权登录',
   wechatFailed: '微信授权登录失败',
@@ -42,7 +42,7 @@ export const SIGN_IN_TEXTS = {
 } as const;
 
 /** The backend knows two platforms; the web build signs in as an Android phone would. */
-export const loginPlatform = (): LoginPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+const loginPlatform = (): LoginPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -54,8 +54,21 @@ export type LoginContext = {
   now: () => number;
 };
 
-async function keepSession(session: LoginSession | null | undefined): Promise<void> {
+type AfterLogin = (redirect: LoginRedirect, hasChildren: unknown) => Destination;
+
+/**
+ * A WeChat or Apple login answer either names an account that must first bind a phone number
+ * (`unbound`), or carries the session, which is stored before the screen moves on.
+ */
+async function land(
+  context: LoginContext,
+  unbound: unknown,
+  session: LoginSession | null | undefined,
+  after: AfterLogin,
+): Promise<Outcome> {
+  if (filled(unbound)) return go(bindingRoute(context.routeParams, unbound, context.now()));
   if (filled(session?.jwt)) await persisted.set('jwt', session.jwt);
+  return go(after(context.redirect, session?.hasChildren));
 }
 
 export async function wechatLogin(context: LoginContext): Promise<Outcome> {
@@ -65,11 +78,7 @@ export async function wechatLogin(context: LoginContext): Promise<Outcome> {
     const answer = await weChatLogin({ wechat_code: code, plt: loginPlatform() });
     if (!isSuccess(answer)) return toast(refusalText(answer));
     const results = answer.body.results;
-    if (filled(results?.unionid)) {
-      return go(bindingRoute(context.routeParams, results.unionid, context.now()));
-    }
-    await keepSession(results);
-    return go(afterLogin(context.redirect, results?.hasChildren));
+    return await land(context, results?.unionid, results, afterLogin);
   } catch (error) {
     return toast(
       isWeChatCancel(error) ? SIGN_IN_TEXTS.wechatCancelled : SIGN_IN_TEXTS.wechatFailed,
@@ -90,11 +99,7 @@ export async function appleLogin(context: LoginContext): Promise<Outcome> {
     const answer = await appleIdLogin(credential, loginPlatform());
     if (!isSuccess(answer)) return toast(refusalText(answer));
     const results = answer.body.results;
-    if (filled(results?.user)) {
-      return go(bindingRoute(context.routeParams, results.user, context.now()));
-    }
-    await keepSession(results);
-    return go(afterAppleLogin(context.redirect, results?.hasChildren));
+    return await land(context, results?.user, results, afterAppleLogin);
   } catch {
     return toast(SIGN_IN_TEXTS.appleFailed);
   }

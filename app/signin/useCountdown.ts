@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { ScreenLife } from '../common';
 import { COUNTDOWN_FROM, COUNTDOWN_TICK_MS } from './phoneLoginRules';
-import type { ScreenLife } from './screenLife';
 
 /** The SMS countdown: `restart` starts again from the top, dropping a countdown already running. */
 export function useCountdown(life: ScreenLife): { secondsLeft: number; restart: () => void } {

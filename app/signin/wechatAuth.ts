@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 
 import { wechat, WECHAT_ERR, WeChatError } from '../shell';
 
-export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_SCOPE = 'snsapi_userinfo';
 
 const STATE_BYTES = 16;
 

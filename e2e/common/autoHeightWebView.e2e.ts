@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { descriptionPage } from '../../app/common/webPage';
 import { expect, test } from '../fixtures';
 import { drawKitComponent } from './drawKit';
 
-// Built as descriptionPage() builds it; the fragment is two tall blocks and a paragraph.
+// A course description as the backend sends it: two tall blocks and a paragraph.
 const fragment =
   '<div style="height:300px;background:#FFF0C9">一</div><p>课程介绍</p><div style="height:200px">二</div>';
-const page = (body: string) =>
-  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">' +
-  `<style>img { max-width: 100%; height: auto; }</style></head><body>${body}<br/></body></html>`;
 
-// Signed out on purpose: the sign-in helper's start-up script runs in every frame, and a
-// sandboxed fragment frame may not touch storage.
+// The component is drawn over whatever screen is up; the login screen needs no session.
 async function openApp(browser: Page) {
   await browser.goto('/');
   await expect(browser.getByText('手机登录')).toBeVisible();
@@ -26,7 +22,7 @@ test.describe('page growing to its content', () => {
     void sandbox;
     await openApp(browser);
     await drawKitComponent(browser, 'AutoHeightWebView', {
-      html: page(fragment),
+      html: descriptionPage(fragment),
       width: 345,
       minHeight: 100,
       accessibilityLabel: '课程介绍',
@@ -52,7 +48,7 @@ test.describe('page growing to its content', () => {
     void sandbox;
     await openApp(browser);
     await drawKitComponent(browser, 'AutoHeightWebView', {
-      html: page('<p>短</p>'),
+      html: descriptionPage('<p>短</p>'),
       width: 345,
       minHeight: 100,
       accessibilityLabel: '课程介绍',

@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, picturesLoaded, test } from '../fixtures';
 import { sandboxUrl } from '../ports';
 import { drawKitComponent } from './drawKit';
 
 const SHOTS = process.env.KIT_SHOTS_DIR ?? '.cache/shots';
-
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 test.describe('screen kit pictures', () => {
   test('the empty state, not signed in', async ({ page, sandbox }) => {

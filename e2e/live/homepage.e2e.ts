@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openSignedIn, test } from '../fixtures';
+import { expect, openSignedIn, picturesLoaded, test } from '../fixtures';
 
 const HOME_LOADS = [
   '/app/index',
@@ -13,13 +13,6 @@ const HOME_LOADS = [
 async function offsetOf(slide: Locator): Promise<number> {
   const box = await slide.boundingBox();
   return box ? Math.round(box.x) : Number.NaN;
-}
-
-/** Waits until every picture on the page has arrived and been decoded. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 test.describe('live homepage', () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectLiveHomepage, signInByPhone, writes } from './steps';
+import { expectLiveHomepage, signInByPhone, signInByWeChat, writes } from './steps';
 
 test.describe('a parent with a baby returns to the screen that asked for the login', () => {
   test('with that screen’s parameters, after a phone login', async ({ page, sandbox }) => {
@@ -19,9 +19,7 @@ test.describe('a parent with a baby returns to the screen that asked for the log
   test('the live homepage, opened without a session, after a WeChat login', async ({ page }) => {
     await page.goto('/LiveHomepage');
     await expect(page).toHaveURL(/\/Login\?redirectRouteName=LiveHomepage$/);
-    await page.getByRole('button', { name: '微信登录' }).click();
-    await page.getByRole('radio', { name: '已有宝宝的账号' }).click();
-    await page.getByRole('button', { name: '同意' }).click();
+    await signInByWeChat(page, '已有宝宝的账号');
 
     await expectLiveHomepage(page);
     await expect(page.getByText('小米粒')).toBeVisible();

@@ -16,13 +16,30 @@ export async function askForCode(page: Page, mobile: string) {
   await expect(page.getByRole('button', { name: '59s后重新获取' })).toBeVisible();
 }
 
-/** The whole phone login from the login screen, with the sandbox's code. */
-export async function signInByPhone(page: Page, mobile: string) {
+/** From the login screen to the phone login. */
+export async function openPhoneLogin(page: Page) {
   await page.getByRole('button', { name: '手机登录' }).click();
   await expect(page.getByText('手机号登录')).toBeVisible();
+}
+
+/** On the phone login (or the binding screen): asks for a code, types the sandbox's and logs in. */
+export async function logInWithCode(page: Page, mobile: string) {
   await askForCode(page, mobile);
   await page.getByLabel('短信验证码').fill('1234');
   await page.getByRole('button', { name: '立即登录' }).click();
+}
+
+/** The whole phone login from the login screen, with the sandbox's code. */
+export async function signInByPhone(page: Page, mobile: string) {
+  await openPhoneLogin(page);
+  await logInWithCode(page, mobile);
+}
+
+/** From the login screen: agrees in the simulated WeChat sheet as `account`. */
+export async function signInByWeChat(page: Page, account: string) {
+  await page.getByRole('button', { name: '微信登录' }).click();
+  await page.getByRole('radio', { name: account }).click();
+  await page.getByRole('button', { name: '同意' }).click();
 }
 
 /** Picks a birth date in the date sheet the birth row opens. */

@@ -1,12 +1,12 @@
 import { expect, test } from '../fixtures';
-import { chooseBirthDate, signInByPhone } from './steps';
+import { chooseBirthDate, openPhoneLogin, signInByPhone } from './steps';
 
 test('each form names the first thing missing, in order, and sends nothing', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: '手机登录' }).click();
+  await openPhoneLogin(page);
   const phone = page.getByLabel('手机号码');
   const login = page.getByRole('button', { name: '立即登录' });
 

@@ -1,20 +1,16 @@
 import { expect, test } from '../fixtures';
-import { askForCode, expectLiveHomepage, writes } from './steps';
+import { expectLiveHomepage, logInWithCode, signInByWeChat, writes } from './steps';
 
 test('a WeChat account without a phone number binds one, then goes on as that parent', async ({
   page,
   sandbox,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: '微信登录' }).click();
-  await page.getByRole('radio', { name: '未绑定手机号的账号' }).click();
-  await page.getByRole('button', { name: '同意' }).click();
+  await signInByWeChat(page, '未绑定手机号的账号');
 
   await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
   await expect(page.getByText('为保护您的账号使用安全，请绑定手机号码')).toBeVisible();
-  await askForCode(page, '13800000001');
-  await page.getByLabel('短信验证码').fill('1234');
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await logInWithCode(page, '13800000001');
 
   // The number belongs to the parent with a baby, so no baby form: straight to the homepage.
   await expectLiveHomepage(page);

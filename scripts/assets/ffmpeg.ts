@@ -8,9 +8,9 @@ export function hasFfmpeg(): boolean {
   return !probe.error && probe.status === 0;
 }
 
-// Bit-exact flags keep ffmpeg's version string out of the files, so reruns on another
-// machine with the same encoder produce the same bytes.
-export const BITEXACT = ['-fflags', '+bitexact', '-map_metadata', '-1'];
+// Bit-exact flags (for the container and the encoders) keep ffmpeg's version string out of the
+// files, so reruns on another machine with the same encoder produce the same bytes.
+export const BITEXACT = ['-fflags', '+bitexact', '-map_metadata', '-1', '-flags', '+bitexact'];
 
 export function runFfmpeg(args: string[], input?: Buffer): void {
   const result = spawnSync(FFMPEG, ['-hide_banner', '-loglevel', 'error', '-y', ...args], {

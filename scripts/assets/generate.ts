@@ -34,17 +34,7 @@ export function encodeJpeg(image: Rgba, path: string) {
   runFfmpeg(
     [
       ...['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${image.width}x${image.height}`, '-i', '-'],
-      ...[
-        '-frames:v',
-        '1',
-        '-q:v',
-        '3',
-        '-pix_fmt',
-        'yuvj420p',
-        ...BITEXACT,
-        '-flags',
-        '+bitexact',
-      ],
+      ...['-frames:v', '1', '-q:v', '3', '-pix_fmt', 'yuvj420p', ...BITEXACT],
       path,
     ],
     Buffer.from(image.data),

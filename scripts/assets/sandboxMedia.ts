@@ -91,7 +91,7 @@ function encodeVideo(path: string, render: (svg: string) => Uint8Array) {
       ],
       ...['-pix_fmt', 'yuv420p', '-profile:v', 'main', '-g', String(fps * 2)],
       ...['-c:a', 'aac', '-b:a', '64k', '-ac', '1'],
-      ...['-movflags', '+faststart', ...BITEXACT, '-flags', '+bitexact'],
+      ...['-movflags', '+faststart', ...BITEXACT],
       path,
     ],
     Buffer.concat(frames),
@@ -103,8 +103,6 @@ function encodeAudio(path: string) {
     ...['-f', 'lavfi', '-i', tone()],
     ...['-c:a', 'libmp3lame', '-b:a', '64k', '-ac', '1', '-id3v2_version', '0'],
     ...BITEXACT,
-    '-flags',
-    '+bitexact',
     path,
   ]);
 }
@@ -114,7 +112,7 @@ export function sandboxMedia(): SandboxMedia {
     images: sandboxPictures(),
     clips: [
       { file: 'video/sample.mp4', lettered: true, encode: encodeVideo },
-      { file: 'audio/sample.mp3', lettered: false, encode: (path) => encodeAudio(path) },
+      { file: 'audio/sample.mp3', lettered: false, encode: encodeAudio },
     ],
   };
 }

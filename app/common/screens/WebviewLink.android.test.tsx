@@ -1,11 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { screen } from '@testing-library/react-native';
 
+import { pressBackKey } from '../../../jest/androidBack';
 import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
-
-// The Android preset's BackHandler listens on the device event emitter, whose typings hide emit.
-const emitter = RCTDeviceEventEmitter as unknown as { emit(event: string): void };
-const pressBackKey = () => act(async () => emitter.emit('hardwareBackPress'));
 
 describe('web link screen on Android', () => {
   it('the back key leads to headerBackRouteName with headerBackRouteParams', async () => {

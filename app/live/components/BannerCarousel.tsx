@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Size } from '../../common';
 import type { PictureItem } from '../api';
-import type { Size } from '../liveRules';
 import { ImageTile } from './ImageTile';
 import { swiperFor } from './swiper';
 

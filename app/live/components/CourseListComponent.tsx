@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, toast } from '../../common';
+import { colors, fontSizes, navigateTo, radii, spacing, toast, useScreenLife } from '../../common';
 import { config, isSuccess, refusalText } from '../../shell';
 import { getLiveCourses, type LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
@@ -24,27 +24,20 @@ type Props = {
 /** The live courses on sale, one coloured card each; a card opens the live course detail. */
 export function CourseListComponent({ refresh = false }: Props) {
   const [entries, setEntries] = useState<LiveCourseEntry[]>([]);
-  const alive = useRef(true);
+  const life = useScreenLife();
   const shown = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (shown.current && !refresh) return;
     shown.current = true;
-    getLiveCourses()
+    life
+      .guard(getLiveCourses())
       .then((answer) => {
-        if (!alive.current) return;
         if (isSuccess(answer)) setEntries(answer.body.results ?? []);
         else toast(refusalText(answer));
       })
-      .catch(() => alive.current && toast(config.ERR_MSG));
-  }, [refresh]);
+      .catch(() => toast(config.ERR_MSG));
+  }, [life, refresh]);
 
   if (entries.length === 0) return null;
   return (

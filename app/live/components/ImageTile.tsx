@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import type { Size } from '../../common';
 import type { PictureItem } from '../api';
-import type { Size } from '../liveRules';
 import { openLiveTarget } from '../openTarget';
 
 type Props = { item: PictureItem; size: Size; radius?: number };

@@ -1,9 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { fontSizes, spacing, WindowSize } from '../../common';
+import { colors, fontSizes, spacing, WindowSize } from '../../common';
 import type { IntroduceItem } from '../api';
-import { liveColors } from '../liveColors';
 import { introduceCoverSize, introduceTarget, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 import { openLiveTarget } from '../openTarget';
 import { ShadowFrame } from './ShadowFrame';
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     fontSize: fontSizes[14],
     fontWeight: 'bold',
-    color: liveColors.headingText,
+    color: colors.white,
   },
   round: { borderRadius: TILE_RADIUS },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
@@ -12,15 +12,6 @@ const HOME_LOADS = [
   '/live_broadcast/app/introduce',
   '/live_broadcast/app/education',
 ];
-
-// The preset's image loader fake predates the current getSize; pictures measure as drawn.
-let getSize: jest.SpyInstance;
-beforeEach(() => {
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
-    setTimeout(() => ok(700, 300), 0);
-  });
-});
-afterEach(() => getSize.mockRestore());
 
 const paths = () => sandbox.requests().map((r) => r.path);
 

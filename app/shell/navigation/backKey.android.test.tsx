@@ -1,6 +1,4 @@
-import { act } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
-
+import { pressBackKey } from '../../../jest/androidBack';
 import { backService, routeHandle, type Params } from '../../common/navigation';
 import {
   PARENT_TOKEN,
@@ -11,23 +9,19 @@ import {
   waitForRoute,
 } from '../../../jest/renderApp';
 
-// The Android preset's BackHandler listens on the device event emitter, whose typings hide emit.
-const emitter = RCTDeviceEventEmitter as unknown as { emit(event: string): void };
-const pressBack = () => act(async () => emitter.emit('hardwareBackPress'));
-
 describe('Android back key', () => {
   it('at the root of a non-initial tab goes to the first tab', async () => {
     await renderApp({ token: PARENT_TOKEN });
     await go('Mine');
     await waitForRoute('Mine');
-    await pressBack();
+    await pressBackKey();
     await waitForRoute('LiveHomepage');
   });
 
   it('leaves a pushed entry first', async () => {
     await renderApp({ token: PARENT_TOKEN });
     await go('About');
-    await pressBack();
+    await pressBackKey();
     expect(currentRoute()?.name).toBe('Mine');
     expect(entriesOf('MineBottom')).toEqual(['Mine']);
   });
@@ -39,11 +33,11 @@ describe('Android back key', () => {
     backService.setTopLevelNavigator(routeHandle(route?.key ?? '', route?.params as Params));
     await go('GrowthTopic');
 
-    await pressBack();
+    await pressBackKey();
     await waitForRoute('Courses');
     expect(currentRoute()?.params).toEqual({ id: 3 });
 
-    await pressBack();
+    await pressBackKey();
     await waitForRoute('Mine');
   });
 
@@ -55,7 +49,7 @@ describe('Android back key', () => {
       routeHandle(route?.key ?? '', route?.params as Params),
       'redirectRouteName',
     );
-    await pressBack();
+    await pressBackKey();
     await waitForRoute('About');
     expect(currentRoute()?.params).toEqual({});
   });

@@ -5,7 +5,7 @@ import type { Analytics } from './analytics.types';
 /** The name the analytics SDK bridge registers under when a build links it. */
 const MODULE_NAME = 'MTA';
 
-export const ANALYTICS_NOT_INSTALLED = 'Analytics SDK is not installed in this build';
+const ANALYTICS_NOT_INSTALLED = 'Analytics SDK is not installed in this build';
 
 const bridge = (): Partial<Analytics> | undefined =>
   (NativeModules as Record<string, Partial<Analytics> | undefined>)[MODULE_NAME];

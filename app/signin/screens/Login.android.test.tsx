@@ -1,22 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { screen } from '@testing-library/react-native';
 
+import { pressBackKey } from '../../../jest/androidBack';
 import { currentRoute, go, waitForRoute } from '../../../jest/renderApp';
-import { openLogin, press, typeCode, typePhone } from '../testing/signInSteps';
-
-// The Android preset's BackHandler listens on the device event emitter, whose typings hide emit.
-const emitter = RCTDeviceEventEmitter as unknown as { emit(event: string): void };
-const pressBack = () => act(async () => emitter.emit('hardwareBackPress'));
+import { openLogin, press, signInByPhone } from '../testing/signInSteps';
 
 describe('Android back key around the login', () => {
   it('does nothing on the login screen nor on the phone login above it', async () => {
     await openLogin();
-    await pressBack();
+    await pressBackKey();
     expect(currentRoute()?.name).toBe('Login');
 
     press('手机登录');
     await screen.findByText('手机号登录');
-    await pressBack();
+    await pressBackKey();
     expect(currentRoute()?.name).toBe('LoginByPhone');
   });
 
@@ -24,16 +20,12 @@ describe('Android back key around the login', () => {
     await openLogin({ redirectRouteName: 'courseDetail', headerBackRouteParams: { id: 7 } });
     press('手机登录');
     await screen.findByText('手机号登录');
-    typePhone('13800000001');
-    press('获取验证码');
-    await screen.findByText('发送成功');
-    typeCode('1234');
-    press('立即登录');
+    await signInByPhone('13800000001');
     await waitForRoute('courseDetail');
 
     await go('LiveHomepage');
     await waitForRoute('LiveHomepage');
-    await pressBack();
+    await pressBackKey();
     await waitForRoute('courseDetail');
     expect(currentRoute()?.params).toEqual({ id: 7 });
   });

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
 import { appleSignIn, config, wechat, type AppleCredential } from '../../shell';
-import { openLogin, press, sent, storedToken, typeCode, typePhone } from '../testing/signInSteps';
+import {
+  openLogin,
+  press,
+  sent,
+  signInByPhone,
+  storedToken,
+  typePhone,
+} from '../testing/signInSteps';
 
 // The system's own Apple button cannot be drawn here; a plain one stands in for it.
 jest.mock('../../shell/platform/AppleSignInButton', () => {
@@ -99,11 +106,7 @@ describe('WeChat login', () => {
     });
     expect(await storedToken()).toBeNull();
 
-    typePhone('13800000001');
-    press('获取验证码');
-    await screen.findByText('发送成功');
-    typeCode('1234');
-    press('立即登录');
+    await signInByPhone('13800000001');
     await waitForRoute('courseDetail');
     expect(currentRoute()?.params).toEqual({ id: 7 });
     expect(await storedToken()).toBe('sandbox-token-parent');

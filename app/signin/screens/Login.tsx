@@ -9,13 +9,13 @@ import {
   KeyboardAware,
   routeHandle,
   spacing,
+  useScreenLife,
   type Params,
 } from '../../common';
 import { AppleSignInButton, appleSignIn, config, LoadingOverlay } from '../../shell';
 import { AgreementLinks } from '../components/AgreementLinks';
 import { LoginButton } from '../components/LoginButton';
 import { phoneLoginRoute, readLoginRedirect } from '../landing';
-import { useScreenLife } from '../screenLife';
 import {
   appleLogin,
   applyOutcome,

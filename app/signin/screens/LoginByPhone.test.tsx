@@ -7,6 +7,7 @@ import {
   openPhoneLogin,
   press,
   sent,
+  signInByPhone,
   storedToken,
   typeCode,
   typePhone,
@@ -63,14 +64,6 @@ describe('checks before anything is sent', () => {
     },
   );
 });
-
-async function signInByPhone(mobile: string, code = '1234') {
-  typePhone(mobile);
-  press('获取验证码');
-  await screen.findByText('发送成功');
-  typeCode(code);
-  press('立即登录');
-}
 
 describe('signing in', () => {
   it('takes a new account to the baby form, which will lead on to the live homepage', async () => {

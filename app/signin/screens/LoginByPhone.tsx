@@ -24,6 +24,7 @@ import {
   spacing,
   SwipeBack,
   toast,
+  useScreenLife,
   WindowSize,
   type Params,
 } from '../../common';
@@ -37,7 +38,6 @@ import {
   isPresetPhone,
   SMS_CODE_LENGTH,
 } from '../phoneLoginRules';
-import { useScreenLife } from '../screenLife';
 import { applyOutcome, fetchCode, phoneLoginOrBind } from '../signInFlows';
 import { useCountdown } from '../useCountdown';
 

@@ -12,6 +12,7 @@ import {
   radii,
   spacing,
   toast,
+  useScreenLife,
   type Params,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
@@ -27,7 +28,6 @@ import {
 import { GenderChoice } from '../components/GenderChoice';
 import { RelationChoice } from '../components/RelationChoice';
 import { afterBabySaved } from '../landing';
-import { useScreenLife } from '../screenLife';
 import { saveBabyProfile } from '../signInFlows';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

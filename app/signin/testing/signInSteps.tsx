@@ -41,3 +41,12 @@ export const typeCode = (text: string) =>
 
 export const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
+
+/** On the phone login: asks for a code, waits until it was sent, types `code` and logs in. */
+export async function signInByPhone(mobile: string, code = '1234') {
+  typePhone(mobile);
+  press('获取验证码');
+  await screen.findByText('发送成功');
+  typeCode(code);
+  press('立即登录');
+}
