@@ -49,7 +49,7 @@ describe('navigation by name', () => {
       await waitForRoute(name);
       expect(currentRoute()?.params).toMatchObject({ probe: name });
     }
-  });
+  }, 30_000); // every screen's code loads once here, which takes a while on a cold cache
 
   it('opens a route of another tab in that tab, keeping its stack root underneath', async () => {
     await renderApp({ token: PARENT_TOKEN });
