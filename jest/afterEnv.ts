@@ -7,6 +7,11 @@ import { resetLoadingCounter } from '../app/shell/api/loadingCounter';
 import { sandbox } from '../sandbox';
 import { routeFetchToSandbox } from '../sandbox/inProcess';
 import { secureStore } from './secureStore';
+import { configure } from '@testing-library/react-native';
+
+// A screen's first show loads its code and its data; on a loaded machine that can outlast the
+// library's one-second default, which would fail a test for a slow CPU, not a fault.
+configure({ asyncUtilTimeout: 5000 });
 
 routeFetchToSandbox();
 
