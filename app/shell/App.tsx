@@ -5,8 +5,10 @@ import { BackHandler, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../common';
+import { FaultBoundary } from '../common/FaultBoundary';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
+import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { routeTree } from './navigation/routeTable';
@@ -43,14 +45,23 @@ function RootBackKey() {
 
 export function App() {
   const [Navigator] = useState(() => buildAppNavigator());
+  // A fault outside every screen (a navigator, the header, the container) shows the root
+  // recovery view; "重试" rebuilds the navigation tree from its start.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-        <Navigator />
-      </NavigationContainer>
+      <FaultBoundary
+        key={attempt}
+        onFault={(error, kind) => reportFault(error, kind, 'root')}
+        onRetry={() => setAttempt((n) => n + 1)}
+      >
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+          <Navigator />
+        </NavigationContainer>
+      </FaultBoundary>
       <RootBackKey />
       <PlatformSheetHost />
       <ToastHost />
