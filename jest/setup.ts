@@ -86,3 +86,6 @@ for (const nativeModule of [
     original(...args);
   };
 }
+
+// The video library has no player class under Jest; jest/expoVideo.tsx stands in for it.
+jest.mock('expo-video', () => require('./expoVideo'));
