@@ -37,3 +37,4 @@ export {
   PHONE_TEXT_LENGTH,
 } from './phone';
 export * from './payment';
+export * from './regionPicker';
