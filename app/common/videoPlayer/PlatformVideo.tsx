@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { seekSurface, startPlayback } from './surface';
+import { seekSurface, startPlayback, type VideoViewPlayer, type VideoViewRef } from './surface';
 import type { PlatformVideoProps } from './VideoPlayer.types';
 
 /**
@@ -24,7 +24,7 @@ export function PlatformVideo({
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<VideoViewRef>(null);
   const player = useVideoPlayer(source || null);
 
   useImperativeHandle(
@@ -62,7 +62,7 @@ export function PlatformVideo({
   return (
     <VideoView
       ref={view}
-      player={player}
+      player={player as VideoViewPlayer}
       nativeControls
       contentFit="contain"
       style={[styles.video, style]}

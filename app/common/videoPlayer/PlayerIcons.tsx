@@ -1,6 +1,10 @@
 // The player's own pictures, drawn as vectors so they stay sharp at any size and ship with the
 // player's lazily loaded module rather than the app's picture registry.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { ComponentType, ReactNode } from 'react';
+import Svg, { Circle, Defs as SvgDefs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+// The web build's typing of <Defs> leaves out its children, which it does draw.
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 export type IconName = 'play' | 'pause' | 'expand' | 'shrink' | 'back' | 'loader' | 'error';
 

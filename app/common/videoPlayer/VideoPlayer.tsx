@@ -6,7 +6,14 @@ import { colors } from '../theme';
 import type { PlayerEffect } from './playerMachine';
 import { ErrorOverlay, Loader, PlayerControls } from './PlayerControls';
 import { DEFAULT_CONTROL_TIMEOUT, type Fit } from './playerRules';
-import { preloadWhilePaused, seekSurface, startPlayback, tuneSurface } from './surface';
+import {
+  preloadWhilePaused,
+  seekSurface,
+  startPlayback,
+  tuneSurface,
+  type VideoViewPlayer,
+  type VideoViewRef,
+} from './surface';
 import { usePlayerMachine } from './usePlayerMachine';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
@@ -61,7 +68,7 @@ export function VideoPlayer({
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<VideoViewRef>(null);
 
   const player = useVideoPlayer(source || null, (p) => {
     p.loop = repeat;
@@ -165,7 +172,7 @@ export function VideoPlayer({
     <View style={[styles.player, style]}>
       <VideoView
         ref={view}
-        player={player}
+        player={player as VideoViewPlayer}
         nativeControls={false}
         contentFit={FITS[state.fit]}
         style={[StyleSheet.absoluteFill, videoStyle]}

@@ -1,10 +1,24 @@
 import type { VideoPlayer as Surface, VideoView } from 'expo-video';
+import type { ComponentProps, ComponentRef } from 'react';
 import { Platform } from 'react-native';
 
+/**
+ * What a video view's ref holds: the native view class on phones; the web build's view types its
+ * ref as unknown, so the element is reached structurally.
+ */
+export type VideoViewRef = ComponentRef<typeof VideoView>;
+
+/**
+ * The player a video view takes. The web build's view is typed for its own player class, which
+ * `useVideoPlayer` does return there, though its type says the common interface.
+ */
+export type VideoViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
 /** The `<video>` element behind a video view in the web build; null elsewhere. */
-function webVideo(view: VideoView | null): HTMLVideoElement | null {
+function webVideo(view: VideoViewRef | null): HTMLVideoElement | null {
   if (Platform.OS !== 'web') return null;
-  const element: unknown = view?.nativeRef?.current;
+  const element: unknown = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef
+    ?.current;
   return element instanceof HTMLVideoElement ? element : null;
 }
 
@@ -13,7 +27,7 @@ function webVideo(view: VideoView | null): HTMLVideoElement | null {
  * ("no supported sources") or a browser that refuses to start would otherwise end up as an
  * uncaught rejection; the failure itself arrives as the player's error status.
  */
-export function startPlayback(player: Surface, view: VideoView | null): void {
+export function startPlayback(player: Surface, view: VideoViewRef | null): void {
   const element = webVideo(view);
   if (element) {
     element.play().catch(() => undefined);
@@ -30,7 +44,7 @@ export function startPlayback(player: Surface, view: VideoView | null): void {
  * A paused `<video>` only loads its metadata, so it would never report being ready to play and
  * the loader would spin until the first play. Native players buffer a paused source anyway.
  */
-export function preloadWhilePaused(view: VideoView | null): void {
+export function preloadWhilePaused(view: VideoViewRef | null): void {
   const element = webVideo(view);
   if (element) element.preload = 'auto';
 }
