@@ -14,7 +14,7 @@ rmSync(chaosResults, { force: true });
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['types', 'npx', ['tsc', '--noEmit']],
+  ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
   ['browser', 'node', ['e2e/run.mjs']],
 ];

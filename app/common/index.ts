@@ -38,3 +38,5 @@ export {
   isMobileNumber,
   PHONE_TEXT_LENGTH,
 } from './phone';
+export * from './payment';
+export * from './regionPicker';
