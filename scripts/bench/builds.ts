@@ -3,6 +3,7 @@
 // their sizes: the web build's JavaScript gzipped (in all and what index.html loads at start) and
 // the Hermes bytecode bundles, each split by module through the source maps.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,12 @@ export type BuildOptions = {
   tag?: string;
 };
 
+const settingsKey = (env: Record<string, string> = {}) =>
+  createHash('sha1')
+    .update(JSON.stringify(Object.entries(env).sort()))
+    .digest('hex')
+    .slice(0, 8);
+
 /** One `expo export`; resolves with the output folder, rejects with the export's own output. */
 export function exportBuild(
   which: Which,
@@ -39,8 +46,9 @@ export function exportBuild(
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
-    // Side-by-side exports each keep a Metro cache of their own.
-    METRO_CACHE_DIR: join(REPO, '.cache', `metro-${which}-${platform}`),
+    // Side-by-side exports each keep a Metro cache of their own; the settings are part of its name
+    // because Metro's cache does not notice a changed EXPO_PUBLIC_* value it inlined.
+    METRO_CACHE_DIR: join(REPO, '.cache', `metro-${which}-${platform}-${settingsKey(options.env)}`),
     ...options.env,
   };
   return new Promise((done, fail) => {
