@@ -8,7 +8,6 @@ import { Hono } from 'hono';
 import { relative } from 'node:path';
 
 import { findChromium } from '../../e2e/chromium';
-import { REPO } from './builds';
 
 export const VIEWPORT = { width: 375, height: 812 };
 export const CPU_THROTTLE = 4;
