@@ -63,7 +63,7 @@ export function createState(urls: Urls, now: Date): State {
     pendingBindings: new Set(),
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
-    live: liveContent(urls),
+    live: liveContent(urls, now),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
