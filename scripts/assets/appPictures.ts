@@ -792,3 +792,12 @@ export function appPictures(): AppPicture[] {
     },
   ];
 }
+
+/** The browser tab's icon (48 × 48 points): the baby's face on the brand yellow. */
+export function favicon(): string {
+  return svg(
+    48,
+    48,
+    `<rect width="48" height="48" rx="11" fill="${c.yellow}"/>` + babyFace(24, 25, 15),
+  );
+}
