@@ -1,3 +1,4 @@
+import { catalogueState, type CatalogueState } from './content/catalogue';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
@@ -48,6 +49,7 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  catalogue: CatalogueState;
   nextId: number;
 };
 
@@ -64,6 +66,7 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls, now),
+    catalogue: catalogueState(urls, now),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -75,6 +78,7 @@ export function createState(urls: Urls, now: Date): State {
     relation: parent.baby.relation,
   };
   withBaby.links.push('sandbox-unionid-parent', apple.parent);
+  state.catalogue.seedParent(withBaby.id);
   addAccount(state, newParent.mobile, newParent.token).links.push(
     'sandbox-unionid-new',
     apple.newParent,
