@@ -1,3 +1,9 @@
+import {
+  BOOKING_SIGN_IN,
+  bookingContent,
+  emptyBookingContent,
+  type BookingContent,
+} from './content/booking';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
@@ -48,6 +54,8 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  /** Live classes, bookings and booking rights, laid out around the clock. */
+  booking: BookingContent;
   nextId: number;
 };
 
@@ -64,6 +72,7 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls),
+    booking: emptyBookingContent(),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -79,6 +88,7 @@ export function createState(urls: Urls, now: Date): State {
     'sandbox-unionid-new',
     apple.newParent,
   );
+  seedBooking(state, urls, now);
   return state;
 }
 
@@ -131,4 +141,17 @@ export function addOrder(
   };
   state.orders.set(created.id, created);
   return created;
+}
+
+/** The booking seed, with a third parent barred from booking after a missed class. */
+function seedBooking(state: State, urls: Urls, now: Date): void {
+  const { parent, newParent } = SIGN_IN_DATA;
+  const withBaby = accountByToken(state, parent.token)!;
+  const barred = addAccount(state, BOOKING_SIGN_IN.barred.mobile, BOOKING_SIGN_IN.barred.token);
+  barred.baby = { ...withBaby.baby!, baby_id: nextId(state), name: BOOKING_SIGN_IN.barred.baby };
+  state.booking = bookingContent(urls, now, {
+    parent: withBaby.id,
+    newParent: accountByToken(state, newParent.token)!.id,
+    barred: barred.id,
+  });
 }
