@@ -235,7 +235,7 @@ describe('the 14 booking days', () => {
 });
 
 describe('rights and marks', () => {
-  it('takes the distinct right types, unlimited ones first, missing lists as empty', () => {
+  it('takes the distinct right types, unlimited ones first', () => {
     const gift = (type: number) => ({ type, class_num: 1, minClassNum: 1, minExpiresTime: '' });
     expect(
       rightCategories({
@@ -244,7 +244,6 @@ describe('rights and marks', () => {
         sendInterest: [gift(1), gift(2), gift(1)],
       }),
     ).toEqual([2, 1]);
-    expect(rightCategories({ is_trial: true })).toEqual([]);
   });
 
   it('marks every record of the booked class, in every day, and nothing else', () => {

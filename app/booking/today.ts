@@ -21,3 +21,8 @@ export function bookingToday(now: () => Date = () => new Date()): BookingToday {
   }
   return taken;
 }
+
+/** Forgets the day taken, as a restart of the app would; for tests that start at another time. */
+export function resetBookingToday(): void {
+  taken = null;
+}

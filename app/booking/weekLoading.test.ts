@@ -1,5 +1,8 @@
+import type { Outcome } from '../shell';
 import type { BookableClass, DayRecord } from './api';
-import { loadFourteenDays, loadTwoWeeks, type WeekAnswer } from './weekLoading';
+import { loadFourteenDays, loadTwoWeeks } from './weekLoading';
+
+type WeekOutcome = Outcome<DayRecord<BookableClass>[]>;
 
 const day = (date: string, week_seq: number): DayRecord<BookableClass> => ({
   date,
@@ -10,17 +13,33 @@ const day = (date: string, week_seq: number): DayRecord<BookableClass> => ({
 
 const week = (seq: number, dates: string[]) => dates.map((d) => day(d, seq));
 
-/** A backend that answers the given weeks by `week_seq` (the first one when none is asked). */
-function backend(answers: Record<number, WeekAnswer<BookableClass>>, current: number) {
+const ok = (data: DayRecord<BookableClass>[]): WeekOutcome => ({
+  ok: true,
+  data,
+  status: 200,
+  errMsg: '',
+  message: '',
+});
+const refused = (errMsg: string): WeekOutcome => ({
+  ok: false,
+  kind: 'refused',
+  status: 200,
+  code: 1,
+  errMsg,
+  message: errMsg,
+  results: null,
+});
+const noAnswer: WeekOutcome = { ok: false, kind: 'noAnswer' };
+
+/** A backend that answers the given weeks by `week_seq` (the current one when none is asked). */
+function backend(answers: Record<number, WeekOutcome>, current: number) {
   const asked: (number | undefined)[] = [];
   const fetchWeek = async (seq?: number) => {
     asked.push(seq);
-    return answers[seq ?? current] ?? { kind: 'ok' as const, days: [] };
+    return answers[seq ?? current] ?? ok([]);
   };
   return { fetchWeek, asked };
 }
-
-const ok = (days: DayRecord<BookableClass>[]) => ({ kind: 'ok' as const, days });
 
 describe('booked classes of two weeks', () => {
   it('asks for the week after the first answer’s week and shows both', async () => {
@@ -31,28 +50,21 @@ describe('booked classes of two weeks', () => {
     const outcome = await loadTwoWeeks(fetchWeek);
     expect(asked).toEqual([undefined, 6]);
     expect(outcome).toEqual({
-      kind: 'ok',
+      ok: true,
       days: [...week(5, ['12.21', '12.22']), ...week(6, ['12.28'])],
     });
   });
 
-  it.each<[string, Record<number, WeekAnswer<BookableClass>>, unknown, number]>([
-    [
-      'a refused first week',
-      { 5: { kind: 'refused', errMsg: '请稍后' } },
-      { kind: 'refused', errMsg: '请稍后' },
-      1,
-    ],
-    ['an empty first week', { 5: ok([]) }, { kind: 'noAnswer' }, 1],
-    [
-      'a second week without answer',
-      { 5: ok(week(5, ['12.21'])), 6: { kind: 'noAnswer' } },
-      { kind: 'noAnswer' },
-      2,
-    ],
-  ])('%s changes nothing', async (_, answers, outcome, requests) => {
+  it.each<[string, Record<number, WeekOutcome>, string, number]>([
+    ['a refused first week', { 5: refused('请稍后') }, 'refused', 1],
+    ['an empty first week', { 5: ok([]) }, 'noAnswer', 1],
+    ['a second week without answer', { 5: ok(week(5, ['12.21'])), 6: noAnswer }, 'noAnswer', 2],
+  ])('%s changes nothing', async (_, answers, kind, requests) => {
     const { fetchWeek, asked } = backend(answers, 5);
-    await expect(loadTwoWeeks(fetchWeek)).resolves.toEqual(outcome);
+    await expect(loadTwoWeeks(fetchWeek)).resolves.toEqual({
+      ok: false,
+      failure: expect.objectContaining({ kind }),
+    });
     expect(asked).toHaveLength(requests);
   });
 });
@@ -69,23 +81,22 @@ describe('bookable classes of 14 days', () => {
     const { fetchWeek, asked } = backend(weeks, 1);
     const outcome = await loadFourteenDays(fetchWeek, today);
     expect(asked).toEqual([undefined, 2, 3]);
-    expect(outcome.kind === 'ok' && outcome.days.map((d) => d.date)).toEqual([
+    expect(outcome.ok && outcome.days.map((d) => d.date)).toEqual([
       ...['12.30', '12.31', '01.01', '01.02', '01.03'],
       ...['01.04', '01.05', '01.06', '01.07', '01.08', '01.09', '01.10'],
       ...['01.11', '01.12'],
     ]);
   });
 
-  it.each<[string, WeekAnswer<BookableClass>, unknown]>([
+  it.each<[string, WeekOutcome, object]>([
     ['an empty week stops the load like a missing answer', ok([]), { kind: 'noAnswer' }],
-    [
-      'a refusal stops it with the backend’s text',
-      { kind: 'refused', errMsg: '维护中' },
-      { kind: 'refused', errMsg: '维护中' },
-    ],
-  ])('%s', async (_, third, outcome) => {
+    ['a refusal stops it with the backend’s text', refused('维护中'), { errMsg: '维护中' }],
+  ])('%s', async (_, third, failure) => {
     const { fetchWeek, asked } = backend({ ...weeks, 3: third }, 1);
-    await expect(loadFourteenDays(fetchWeek, today)).resolves.toEqual(outcome);
+    await expect(loadFourteenDays(fetchWeek, today)).resolves.toEqual({
+      ok: false,
+      failure: expect.objectContaining(failure),
+    });
     expect(asked).toEqual([undefined, 2, 3]);
   });
 });

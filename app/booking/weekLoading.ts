@@ -1,34 +1,31 @@
+import type { Failure, Outcome } from '../shell';
 import type { ClassRecord, DayRecord } from './api';
 import { addBookingWeek } from './bookingRules';
 
-/** One week's answer as the loads see it, already read from the envelope. */
-export type WeekAnswer<C extends ClassRecord> =
-  { kind: 'ok'; days: DayRecord<C>[] } | { kind: 'refused'; errMsg: string } | { kind: 'noAnswer' };
-
-/** How a load of several weeks ended: the days to show, or why nothing changes. */
+/** How a load of several weeks ended: the days to show, or the failure that stopped it. */
 export type WeeksOutcome<C extends ClassRecord> =
-  { kind: 'ok'; days: DayRecord<C>[] } | { kind: 'refused'; errMsg: string } | { kind: 'noAnswer' };
+  { ok: true; days: DayRecord<C>[] } | { ok: false; failure: Failure };
 
 /** Asks for one week; without `weekSeq`, the backend's current week. */
-export type FetchWeek<C extends ClassRecord> = (weekSeq?: number) => Promise<WeekAnswer<C>>;
+export type FetchWeek<C extends ClassRecord> = (
+  weekSeq?: number,
+) => Promise<Outcome<DayRecord<C>[]>>;
 
 // A week without days has no first day to read `week_seq` from, so nothing can follow it: it ends
 // the load the way a missing answer does, and the lists shown before stay.
-function firstWeekSeq<C extends ClassRecord>(days: DayRecord<C>[]): number | null {
-  return days[0]?.week_seq ?? null;
-}
+const EMPTY_WEEK: Failure = { ok: false, kind: 'noAnswer' };
 
 /** The booked classes: this week, then the week after, shown together once both have answered. */
 export async function loadTwoWeeks<C extends ClassRecord>(
   fetchWeek: FetchWeek<C>,
 ): Promise<WeeksOutcome<C>> {
   const first = await fetchWeek();
-  if (first.kind !== 'ok') return first;
-  const seq = firstWeekSeq(first.days);
-  if (seq === null) return { kind: 'noAnswer' };
-  const second = await fetchWeek(seq + 1);
-  if (second.kind !== 'ok') return second;
-  return { kind: 'ok', days: [...first.days, ...second.days] };
+  if (!first.ok) return { ok: false, failure: first };
+  const [firstDay] = first.data;
+  if (!firstDay) return { ok: false, failure: EMPTY_WEEK };
+  const second = await fetchWeek(firstDay.week_seq + 1);
+  if (!second.ok) return { ok: false, failure: second };
+  return { ok: true, days: [...first.data, ...second.data] };
 }
 
 /** The bookable classes of the 14 days from `today`, week by week. */
@@ -40,11 +37,11 @@ export async function loadFourteenDays<C extends ClassRecord>(
   let weekSeq: number | undefined;
   for (let asked = 1; ; asked += 1) {
     const answer = await fetchWeek(weekSeq);
-    if (answer.kind !== 'ok') return answer;
-    if (firstWeekSeq(answer.days) === null) return { kind: 'noAnswer' };
-    const collected = addBookingWeek(days, answer.days, today, asked);
+    if (!answer.ok) return { ok: false, failure: answer };
+    if (answer.data.length === 0) return { ok: false, failure: EMPTY_WEEK };
+    const collected = addBookingWeek(days, answer.data, today, asked);
     days = collected.days;
-    if (collected.next === null) return { kind: 'ok', days };
+    if (collected.next === null) return { ok: true, days };
     weekSeq = collected.next;
   }
 }

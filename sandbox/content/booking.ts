@@ -1,4 +1,6 @@
+import type * as app from '../../app/booking/api';
 import { formatDateTime, formatDay } from '../dates';
+import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 
 // Live classes, bookings and booking rights. Everything is laid out around the sandbox's clock
@@ -51,6 +53,12 @@ export type RightsRecord = {
   sendInterest: { type: number; class_num: number; minClassNum: number; minExpiresTime: string }[];
 };
 
+/** What the app's requests read of these records; the day lists are typed where they are built. */
+export type AnswerChecks = [
+  Fits<RightsRecord, app.Rights>,
+  Fits<Omit<LiveClass, 'upper_limit' | 'enroll_num' | 'id' | 'class_date'>, app.ClassIntroduction>,
+];
+
 export type BookingContent = {
   classes: LiveClass[];
   bookings: Booking[];
@@ -71,7 +79,7 @@ export const BOOKING_SIGN_IN = {
 /** The code and text of a booking refused because the parent missed a booked class. */
 export const BOOKING_BARRED = {
   code: 403199199,
-  errMsg: '抱歉，您上次约课缺席未上课，1天内禁止约课',
+  errMsg: '您有一节课程缺席，暂时不能预约',
 } as const;
 
 /** Assessment classes are arranged one to one: only the planner can take them back. */

@@ -21,7 +21,7 @@ type Props = {
 export function ClassCard({ cls, button, onIntroduction }: Props) {
   const [from, to] = categoryColours(cls.category);
   return (
-    <View style={styles.card} accessibilityLabel={`${cls.course.name} ${classTimeText(cls)}`}>
+    <View style={styles.card} accessibilityLabel={cls.course.name}>
       <View style={styles.topRow}>
         <View style={[styles.badge, horizontalGradient(from, to)]}>
           <Text style={styles.badgeText}>{EClassType[cls.category] ?? ''}</Text>

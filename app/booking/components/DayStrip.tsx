@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, WindowSize } from '../../common';
 import type { ClassRecord, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
-import { dayName } from '../bookingRules';
+import { BOOKING_DAY_COUNT, dayName } from '../bookingRules';
 
 /** Seven cells fill the window, less the strip's own margin. */
 export const DAY_CELL_WIDTH = (WindowSize.width - 10) / 7;
@@ -50,6 +50,8 @@ export function DayStrip<C extends ClassRecord>({
         offset: DAY_CELL_WIDTH * index,
         index,
       })}
+      // Two weeks of small cells: all of them at once, so a day far right is there to tap.
+      initialNumToRender={BOOKING_DAY_COUNT}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
