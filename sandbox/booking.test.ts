@@ -187,3 +187,14 @@ describe('class introduction', () => {
     );
   });
 });
+
+describe('the sandbox clock', () => {
+  it('moves to the time asked, seeds the weeks from it, and goes back on reset', async () => {
+    const { sb, bookable } = setUp(new Date(2027, 5, 1, 9));
+    sb.setClock(new Date(2026, 11, 30, 9));
+    expect(sb.now().getDate()).toBe(30);
+    expect((await bookable(parent.token))[0]?.date).toBe('12.28');
+    sb.reset();
+    expect((await bookable(parent.token))[0]?.date).toBe('05.31');
+  });
+});
