@@ -47,19 +47,12 @@ describe('loads', () => {
     await openHome();
     expect(await screen.findByLabelText('Hello 绘本')).toBeOnTheScreen();
     expect(card('Hello 绘本').getByText('取消')).toBeOnTheScreen();
-    const weeks = requestsTo(UID).map((r) => r.query);
+    const current = sandbox.state.booking.currentWeekSeq;
     expect(requestsTo(RIGHTS)).toHaveLength(1);
-    expect(weeks).toEqual([{ is_trial: '' }, { is_trial: '', week_seq: expect.any(String) }]);
-    const [first] = (
-      await (
-        await sandbox.app.fetch(
-          new Request(`${sandbox.urls.origin}/api/v1/home${UID}?is_trial=`, {
-            headers: { Authorization: PARENT_TOKEN },
-          }),
-        )
-      ).json()
-    ).results;
-    expect(Number(weeks[1]?.week_seq)).toBe(first.week_seq + 1);
+    expect(requestsTo(UID).map((r) => r.query)).toEqual([
+      { is_trial: '' },
+      { is_trial: '', week_seq: String(current + 1) },
+    ]);
     expect(requestsTo(ALL)).toEqual([]);
   });
 
