@@ -36,3 +36,4 @@ export {
   isMobileNumber,
   PHONE_TEXT_LENGTH,
 } from './phone';
+export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';
