@@ -1,4 +1,5 @@
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { programmeState, type ProgrammeState } from './content/programme';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -48,6 +49,7 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  programme: ProgrammeState;
   nextId: number;
 };
 
@@ -64,6 +66,7 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls),
+    programme: programmeState(urls),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);

@@ -27,7 +27,7 @@ export type ProgrammeContent = {
 /** Courses whose video stream needs a playback token (the first play fails without one). */
 export const TOKEN_VIDEO_COURSES = new Set([701]);
 /** Check-in refused: the course is not open to the parent yet. */
-export const CHECK_IN_REFUSED = new Set([743]);
+export const CHECK_IN_REFUSED = new Set([710]);
 
 type WeekSeed = {
   seq: number;
@@ -212,5 +212,43 @@ export function programmeContent(urls: Urls): ProgrammeContent {
       const found = courses.get(id);
       return found ? blocks(urls, found.course) : null;
     },
+  };
+}
+
+/** A growth record as the sandbox keeps it; files are ids of uploaded files. */
+export type StoredRecord = {
+  id: number;
+  accountId: number;
+  day_course_id: number;
+  appraise_detail: string;
+  appraise_time: string;
+  files: number[];
+};
+
+export type StoredFile = {
+  id: number;
+  accountId: number;
+  bytes: Uint8Array;
+  type: string;
+};
+
+/** What parents did in the programme; content is fixed per reset. */
+export type ProgrammeState = {
+  content: ProgrammeContent;
+  records: StoredRecord[];
+  files: Map<number, StoredFile>;
+  /** `${accountId}:${courseId}` → stars earned on the course. */
+  stars: Map<string, number>;
+  /** Accounts that claimed the free trial. */
+  trialClaimed: Set<number>;
+};
+
+export function programmeState(urls: Urls): ProgrammeState {
+  return {
+    content: programmeContent(urls),
+    records: [],
+    files: new Map(),
+    stars: new Map(),
+    trialClaimed: new Set(),
   };
 }
