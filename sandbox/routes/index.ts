@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 
 import type { SandboxEnv } from '../context';
-import { baby } from './baby';
 import { live } from './live';
 import { programme } from './programme';
 import { signin } from './signin';
@@ -10,7 +9,7 @@ import { signin } from './signin';
  * Every area of the API, mounted under /api/v1/home. A new area is a file exporting a
  * `new Hono<SandboxEnv>()` with its routes, listed here.
  */
-export const apiAreas: Hono<SandboxEnv>[] = [signin, baby, live, programme];
+export const apiAreas: Hono<SandboxEnv>[] = [signin, live, programme];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
 export const PUBLIC_API_PATHS: RegExp[] = [
