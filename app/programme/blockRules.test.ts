@@ -8,17 +8,19 @@ describe('content blocks', () => {
     [4, 'picture'],
     [5, null],
     [0, null],
+    ['2', 'video'],
+    [null, null],
   ])('control_type %i draws %s', (control_type, kind) => {
     expect(blockKind({ control_type })).toBe(kind);
   });
 
   it.each([
-    [{ file_url: 'http://v/a.m3u8' }, 'http://v/a.m3u8'],
-    [{ file_url: 'http://v/a.m3u8', MtsHlsUriToken: 'tk1' }, 'http://v/a.m3u8?MtsHlsUriToken=tk1'],
-    [{ file_url: 'http://v/a.m3u8', MtsHlsUriToken: '' }, 'http://v/a.m3u8'],
-    [undefined, ''],
-  ])('stream of %j is %s', (media, address) => {
-    expect(streamAddress(media)).toBe(address);
+    ['http://v/a.m3u8', null, 'http://v/a.m3u8'],
+    ['http://v/a.m3u8', 'tk1', 'http://v/a.m3u8?MtsHlsUriToken=tk1'],
+    ['http://v/a.m3u8', '', 'http://v/a.m3u8'],
+    [undefined, undefined, ''],
+  ])('stream %s with token %j is %s', (url, token, address) => {
+    expect(streamAddress(url, token)).toBe(address);
   });
 
   it.each([

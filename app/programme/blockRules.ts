@@ -5,12 +5,15 @@ export type BlockKind = 'richText' | 'video' | 'audio' | 'picture' | null;
 const KINDS: Record<number, BlockKind> = { 1: 'richText', 2: 'video', 3: 'audio', 4: 'picture' };
 
 export const blockKind = (block: Pick<ContentBlock, 'control_type'>): BlockKind =>
-  KINDS[block.control_type] ?? null;
+  KINDS[Number(block.control_type)] ?? null;
 
 /** The stream, with the playback token once one was fetched after a playback error. */
-export function streamAddress(media: ContentBlock['media']): string {
-  const url = media?.file_url ?? '';
-  return media?.MtsHlsUriToken ? `${url}?MtsHlsUriToken=${media.MtsHlsUriToken}` : url;
+export function streamAddress(
+  fileUrl: string | undefined,
+  token: string | null | undefined,
+): string {
+  const url = fileUrl ?? '';
+  return token ? `${url}?MtsHlsUriToken=${token}` : url;
 }
 
 /** The cover comes as a file record or as a bare URL. */

@@ -20,7 +20,7 @@ export function editorStart(progress: CourseProgress | null | undefined): Editor
       mode: 'update',
       text: progress.appraise_detail,
       photos: [...(progress.files ?? [])],
-      recordId: progress.id,
+      recordId: progress.id ?? null,
     };
   }
   return { mode: 'submit', text: '', photos: [], recordId: null };

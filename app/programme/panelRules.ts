@@ -1,9 +1,17 @@
+import { truthy } from '../shell';
 import type { DayPlan, ProgrammeCourse, ProgrammePanelData, WeekRecord } from './api';
 
 /** The weeks in programme order; a week without a number counts as week 0. */
 export function sortWeeks(weeks: readonly WeekRecord[] | undefined): WeekRecord[] {
   return [...(weeks ?? [])].sort((a, b) => (a.week_seq || 0) - (b.week_seq || 0));
 }
+
+/** The week's flags read by their truth: "0" and "false" from a loose backend mean unset. */
+const flagsOf = (week: WeekRecord) => ({
+  trial: truthy(week.is_trial),
+  notBought: truthy(week.no_buy),
+  locked: truthy(week.is_locked),
+});
 
 export type WeekBadge = '体验课' | '待解锁' | '待推送';
 
@@ -38,15 +46,16 @@ export type PanelItem =
   | { kind: 'memberButton'; key: string };
 
 /** nickname + "第" + week + "周"; a week without a number shows the nickname alone. */
-export function weekLabel(nickname: string, weekSeq: number | undefined): string {
+export function weekLabel(nickname: string, weekSeq: number | null | undefined): string {
   return weekSeq ? `${nickname}第${weekSeq}周` : nickname;
 }
 
 export function weekBadges(week: WeekRecord): WeekBadge[] {
   const badges: WeekBadge[] = [];
-  if (week.is_trial) badges.push('体验课');
-  if (!week.is_trial && week.no_buy) badges.push('待解锁');
-  if (week.is_locked && !week.no_buy) badges.push('待推送');
+  const { trial, notBought, locked } = flagsOf(week);
+  if (trial) badges.push('体验课');
+  if (!trial && notBought) badges.push('待解锁');
+  if (locked && !notBought) badges.push('待推送');
   return badges;
 }
 
@@ -67,13 +76,14 @@ export function dayRows(week: WeekRecord): DayRow[] {
 }
 
 export function weekView(week: WeekRecord, nickname: string): WeekView {
+  const { trial, notBought } = flagsOf(week);
   return {
     week,
     label: weekLabel(nickname, week.week_seq),
     badges: weekBadges(week),
-    notBought: Boolean(week.no_buy),
-    padlock: !week.is_trial && Boolean(week.no_buy),
-    opensContent: !week.no_buy || Boolean(week.is_trial),
+    notBought,
+    padlock: !trial && notBought,
+    opensContent: !notBought || trial,
     theme: `本周主题:${week.subject ?? ''}`,
     desc: `${week.desc ?? ''} `,
     days: dayRows(week),
@@ -94,19 +104,19 @@ export function panelItems(
   let notBoughtBanner = false;
   let lockedBanner = false;
   (panel?.related_weeks ?? []).forEach((week, i) => {
+    const { notBought, locked } = flagsOf(week);
     if (showNext && i === 1) items.push({ kind: 'nextWeekTitle', key: `next-${i}` });
-    if (!showNext && week.no_buy && !notBoughtBanner) {
+    if (!showNext && notBought && !notBoughtBanner) {
       notBoughtBanner = true;
       items.push({ kind: 'notBoughtBanner', key: `not-bought-${i}` });
     }
-    if (!showNext && !week.no_buy && week.is_locked && !lockedBanner) {
+    if (!showNext && !notBought && locked && !lockedBanner) {
       lockedBanner = true;
       items.push({ kind: 'lockedBanner', key: `locked-${i}` });
     }
     if (week.subject)
       items.push({ kind: 'week', key: `week-${i}`, view: weekView(week, nickname) });
-    if (showNext && week.no_buy && i === 1)
-      items.push({ kind: 'memberButton', key: `member-${i}` });
+    if (showNext && notBought && i === 1) items.push({ kind: 'memberButton', key: `member-${i}` });
   });
   return items;
 }
@@ -114,7 +124,7 @@ export function panelItems(
 /** Which rows stand open: every row of the held day number, and the row of the held day plan. */
 export type FoldState = { day: number; planId: DayPlan['id'] | null };
 
-export const initialFold = (courseHave: number | undefined): FoldState => ({
+export const initialFold = (courseHave: number | null | undefined): FoldState => ({
   day: courseHave || 0,
   planId: null,
 });

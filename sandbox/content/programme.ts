@@ -5,9 +5,11 @@ import type {
   ProgrammeCourse,
   ProgrammeCourseDetail,
   StageContent,
-  WeekRecord,
 } from '../../app/programme/api';
 import type { Urls } from '../urls';
+
+/** A week as the sandbox sends it: every list present. */
+type Week = StageContent['related_weeks'][number];
 
 // Programme courses are 7xx (the hundreds digit of the last two names the week), day plans 6xx,
 // content blocks 9xxx. A course's detail is derived from the course itself.
@@ -15,12 +17,12 @@ import type { Urls } from '../urls';
 /** What the programme serves: weeks of the current programme, age stages, course details. */
 export type ProgrammeContent = {
   /** GET /app/index/series, before the parent's stars are filled in. */
-  current: { course_have: number; related_weeks: WeekRecord[] };
+  current: { course_have: number; related_weeks: Week[] };
   months: MonthEntry[];
   /** GET /series/weekListByMonth/{id}, by the entry's id as text. */
   stages: Record<string, StageContent>;
   /** Every programme course by id, with the flags of the week it belongs to. */
-  courses: Map<number, { course: ProgrammeCourse; week: WeekRecord }>;
+  courses: Map<number, { course: ProgrammeCourse; week: Week }>;
   detail(id: number): ProgrammeCourseDetail | null;
 };
 
@@ -33,18 +35,41 @@ type WeekSeed = {
   seq: number;
   subject: string;
   desc: string;
-  flags?: Pick<WeekRecord, 'is_trial' | 'no_buy' | 'is_locked'>;
+  flags?: Pick<Week, 'is_trial' | 'no_buy' | 'is_locked'>;
   /** Days without a plan; their courses are still listed. */
   missingDays?: number[];
   /** A second game course on this day, listed after the first. */
   duplicateDay?: number;
 };
 
-const GAME_TITLES = ['彩虹袋找颜色', '抓抓小球', '纸杯叠高高', '小手拍拍', '滚筒爬爬'];
-const ENGLISH_TITLES = ['Red and Blue', 'Hello Song', 'One Two Three', 'Clap Clap', 'Good Night'];
+// Ten of each, so two neighbouring weeks never share a title.
+const GAME_TITLES = [
+  '彩虹袋找颜色',
+  '抓抓小球',
+  '纸杯叠高高',
+  '小手拍拍',
+  '滚筒爬爬',
+  '捏捏面团',
+  '小勺舀豆',
+  '撕纸条',
+  '串珠子',
+  '套圈圈',
+];
+const ENGLISH_TITLES = [
+  'Red and Blue',
+  'Hello Song',
+  'One Two Three',
+  'Clap Clap',
+  'Good Night',
+  'Happy Face',
+  'Big and Small',
+  'Yummy Apple',
+  'Wash Hands',
+  'Bye Bye',
+];
 const DAY_TITLES = ['看一看', '摸一摸', '听一听', '爬一爬', '唱一唱'];
 
-function week(urls: Urls, seed: WeekSeed, courseBase: number): WeekRecord {
+function week(urls: Urls, seed: WeekSeed, courseBase: number): Week {
   const days = [1, 2, 3, 4, 5];
   const cover = (n: number) => ({ file_url: urls.media(`img/course-${((n - 1) % 6) + 1}.png`) });
   const course = (id: number, day: number, type: number, subject: string): ProgrammeCourse => ({
@@ -58,11 +83,12 @@ function week(urls: Urls, seed: WeekSeed, courseBase: number): WeekRecord {
   const plans: DayPlan[] = days
     .filter((d) => !seed.missingDays?.includes(d))
     .map((d) => ({ id: 600 + seed.seq * 10 + d, day_seq: d, subject: DAY_TITLES[d - 1]! }));
-  const game = days.map((d) => course(courseBase + d, d, 1, GAME_TITLES[d - 1]!));
+  const title = (list: string[], d: number) => list[(seed.seq * 5 + d - 1) % list.length]!;
+  const game = days.map((d) => course(courseBase + d, d, 1, title(GAME_TITLES, d)));
   if (seed.duplicateDay) {
     game.push(course(courseBase, seed.duplicateDay, 1, '重复的第二个游戏'));
   }
-  const english = days.map((d) => course(courseBase + 5 + d, d, 2, ENGLISH_TITLES[d - 1]!));
+  const english = days.map((d) => course(courseBase + 5 + d, d, 2, title(ENGLISH_TITLES, d)));
   return {
     week_seq: seed.seq,
     subject: seed.subject,
@@ -155,7 +181,7 @@ export function programmeContent(urls: Urls): ProgrammeContent {
     },
     770,
   );
-  const stageWeeks: Record<string, WeekRecord[]> = {
+  const stageWeeks: Record<string, Week[]> = {
     trial_course: [trialWeek],
     '1': [
       week(urls, { seq: 1, subject: '妈妈的声音', desc: '多和宝宝说话。' }, 780),
@@ -197,7 +223,7 @@ export function programmeContent(urls: Urls): ProgrammeContent {
     '2': stage(months[2]!, '4-6月龄的宝宝开始咿呀学语。', 1),
     '3': stage(months[3]!, '', 0),
   };
-  const courses = new Map<number, { course: ProgrammeCourse; week: WeekRecord }>();
+  const courses = new Map<number, { course: ProgrammeCourse; week: Week }>();
   for (const w of [...currentWeeks, ...Object.values(stageWeeks).flat()]) {
     for (const c of [...(w.game_courses ?? []), ...(w.english_courses ?? [])]) {
       if (!courses.has(c.id)) courses.set(c.id, { course: c, week: w });

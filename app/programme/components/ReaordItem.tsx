@@ -13,8 +13,15 @@ type Props = {
 
 const PHOTO = 100;
 
+// A record always names its course; one that does not has nowhere to lead.
 function openEditor(record: CourseProgress) {
+  if (record.day_course_id == null) return;
   navigateTo('GrowthRecordItem', { courseId: record.day_course_id, course_progress: record });
+}
+
+function openCourse(record: CourseProgress) {
+  if (record.day_course_id == null) return;
+  navigateTo('CourseContent', { courseId: record.day_course_id });
 }
 
 function EditButton({ record, wide }: { record: CourseProgress; wide: boolean }) {
@@ -63,7 +70,7 @@ export function ReaordItem({ ditail, hideNavigation = false }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`课程 ${ditail.course_subject ?? ''}`}
-          onPress={() => navigateTo('CourseContent', { courseId: ditail.day_course_id })}
+          onPress={() => openCourse(ditail)}
           style={styles.course}
         >
           <Image source={img.systemCourse.growth.courseIcon} style={styles.courseIcon} />
