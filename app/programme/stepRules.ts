@@ -16,12 +16,15 @@ const ENGLISH_STEPS: readonly Step[] = [
   { label: '本周儿歌', icon: 'nurseryRhyme', background: 'yellow' },
 ];
 
-/** The game steps stand until a detail says otherwise. */
-export const stepSet = (type: number | undefined): readonly Step[] =>
+/**
+ * The game steps stand until a detail says otherwise; `undefined` means none has arrived, while a
+ * detail without a type is an English course.
+ */
+export const stepSet = (type: number | null | undefined): readonly Step[] =>
   type === undefined || type === 1 ? GAME_STEPS : ENGLISH_STEPS;
 
 /** "游戏成长" only once a growth-game detail has arrived; "英语启蒙" otherwise, loading included. */
-export const courseTitle = (type: number | undefined): string =>
+export const courseTitle = (type: number | null | undefined): string =>
   type === 1 ? '游戏成长' : '英语启蒙';
 
 export type StepButton = '上一步' | '下一步' | '完成记录';
