@@ -6,6 +6,7 @@ import {
   type BookingContent,
 } from './content/booking';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { programmeState, type ProgrammeState } from './content/programme';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -58,6 +59,7 @@ export type State = {
   catalogue: CatalogueState;
   /** Live classes, bookings and booking rights, laid out around the clock. */
   booking: BookingContent;
+  programme: ProgrammeState;
   nextId: number;
 };
 
@@ -76,6 +78,7 @@ export function createState(urls: Urls, now: Date): State {
     live: liveContent(urls, now),
     catalogue: catalogueState(urls, now),
     booking: emptyBookingContent(),
+    programme: programmeState(urls),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);

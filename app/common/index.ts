@@ -40,3 +40,4 @@ export {
 } from './phone';
 export * from './payment';
 export * from './regionPicker';
+export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';

@@ -12,6 +12,7 @@ import {
   star,
   svg,
 } from './shapes';
+import { programmePictures } from './programmePictures';
 
 export const AREAS = [
   'login',
@@ -790,6 +791,7 @@ export function appPictures(): AppPicture[] {
       kind: 'jpg',
       svg: sharePoster(),
     },
+    ...programmePictures(),
   ];
 }
 
