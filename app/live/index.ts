@@ -1,5 +1,12 @@
 export * from './api';
-export { liveTarget, type LiveTarget, type TargetItem } from './liveTarget';
+export {
+  liveTarget,
+  namedRouteTarget,
+  sourceTag,
+  REF_TYPE,
+  type LiveTarget,
+  type TargetItem,
+} from './liveTarget';
 export { openLiveTarget } from './openTarget';
 export { storeBabyFacts } from './useLiveHome';
 export { CourseListComponent } from './components/CourseListComponent';
