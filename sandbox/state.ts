@@ -1,4 +1,5 @@
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -23,6 +24,10 @@ export type Account = {
   /** What the bilingual programme was told via /series/children/submit. */
   programmeChild: { nickname: string; birthdate: string } | null;
   isPayCourse: boolean;
+  /** Holds a trial of the bilingual programme. */
+  isTrial: boolean;
+  /** Stars earned in the programme. */
+  stars: number;
   /** WeChat unionids and Apple user ids bound to this account. */
   links: string[];
 };
@@ -48,6 +53,7 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  school: SchoolContent;
   nextId: number;
 };
 
@@ -64,6 +70,7 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls),
+    school: schoolContent(urls),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -79,6 +86,7 @@ export function createState(urls: Urls, now: Date): State {
     'sandbox-unionid-new',
     apple.newParent,
   );
+  seedSchoolParents(state, now, addAccount);
   return state;
 }
 
@@ -96,6 +104,8 @@ export function addAccount(state: State, mobile: string | null, token?: string):
     baby: null,
     programmeChild: null,
     isPayCourse: false,
+    isTrial: false,
+    stars: 0,
     links: [],
   };
   state.accounts.push(account);
