@@ -12,6 +12,7 @@ import {
   star,
   svg,
 } from './shapes';
+import { schoolPictures } from './schoolPictures';
 
 export const AREAS = [
   'login',
@@ -780,6 +781,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
