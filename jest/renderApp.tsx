@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef, type Params } from '../app/common/navigation';
+import { navigationRef, openNamedRoute, type Params } from '../app/common/navigation';
 import { App } from '../app/shell/App';
 import { persisted } from '../app/shell/storage/persisted';
 
@@ -28,7 +28,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export async function go(name: string, params?: Params, key?: string): Promise<boolean> {
   let done = false;
   await act(async () => {
-    done = navigateTo(name, params, key);
+    done = openNamedRoute(name, params, key);
   });
   return done;
 }

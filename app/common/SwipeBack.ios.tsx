@@ -3,7 +3,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { claimsMove, keepsKeyboardOnTap, swipeBackTarget } from './backRules';
-import { navigateTo, type Params } from './navigation';
+import { openNamedRoute, type Params } from './navigation';
 
 /**
  * iOS: a swipe to the right leads to the route's `redirectRouteName` or `headerBackRouteName`.
@@ -23,7 +23,7 @@ export function SwipeBack({ children }: { children: ReactNode }) {
         onPanResponderTerminationRequest: () => true,
         onPanResponderRelease: (_event, gesture) => {
           const target = swipeBackTarget(gesture.dx, params);
-          if (target) navigateTo(target.name, target.params);
+          if (target) openNamedRoute(target.name, target.params);
         },
       }),
     [params],

@@ -3,7 +3,7 @@
 // token is stored here, whether or not the screen is still there to move on.
 import { Platform } from 'react-native';
 
-import { navigateTo, toast as showToast, type Params } from '../common';
+import { openNamedRoute, toast as showToast, type Params } from '../common';
 import { appleSignIn, config, isSuccess, isWeChatCancel, persisted, refusalText } from '../shell';
 import {
   appleIdLogin,
@@ -158,5 +158,6 @@ export async function saveBabyProfile(form: BabyForm): Promise<boolean> {
 /** Shows the outcome's toast or opens its route; called only while the screen is open. */
 export function applyOutcome(outcome: Outcome): void {
   if (outcome.kind === 'toast') showToast(outcome.text);
-  else if (outcome.kind === 'go') navigateTo(outcome.to.name, outcome.to.params, outcome.to.key);
+  else if (outcome.kind === 'go')
+    openNamedRoute(outcome.to.name, outcome.to.params, outcome.to.key);
 }
