@@ -8,6 +8,7 @@ export {
   type TargetItem,
 } from './liveTarget';
 export { openLiveTarget } from './openTarget';
+export { swiperFor } from './components/swiper';
 export { storeBabyFacts } from './useLiveHome';
 export { CourseListComponent } from './components/CourseListComponent';
 export { ExpertReadComponent } from './components/ExpertReadComponent';

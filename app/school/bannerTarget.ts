@@ -1,12 +1,13 @@
 import { namedRouteTarget, REF_TYPE, sourceTag, type LiveTarget } from '../live';
+import { truthy, type AnswerFlag } from '../shell';
 
 /** The fields of a school banner the target rule reads. */
 export type BannerTargetItem = {
-  ref_type?: number;
+  ref_type?: number | null;
   link_url?: string;
-  id: number;
-  type?: number;
-  is_separate_sale?: boolean | number | string | null;
+  id: number | string;
+  type?: number | null;
+  is_separate_sale?: AnswerFlag;
   statistics_point?: string;
 };
 
@@ -23,7 +24,7 @@ export function schoolBannerTarget(banner: BannerTargetItem): LiveTarget {
   }
   if (banner.ref_type === REF_TYPE.route) return namedRouteTarget(banner.link_url);
   const key = String(banner.id);
-  if (!banner.is_separate_sale) {
+  if (!truthy(banner.is_separate_sale)) {
     return {
       route: 'Courses',
       key,

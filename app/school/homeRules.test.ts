@@ -54,6 +54,7 @@ describe('flags after a baby summary', () => {
     ['bought 0', INITIAL_FLAGS, { isPayCourse: 0 }, { bought: false, trial: false }],
     ['bought empty', INITIAL_FLAGS, { isPayCourse: '' }, { bought: false, trial: false }],
     ['bought missing', INITIAL_FLAGS, {}, { bought: false, trial: false }],
+    ['bought "0"', INITIAL_FLAGS, { isPayCourse: '0' }, { bought: false, trial: false }],
     ['trial raised', INITIAL_FLAGS, { is_trial: 1 }, { bought: false, trial: true }],
     [
       'trial never lowered',

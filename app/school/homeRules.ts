@@ -1,7 +1,7 @@
 import { sourceTag, type LiveTarget } from '../live';
+import { truthy, type AnswerFlag } from '../shell';
 
-/** A value the backend marks by its truth: false, 0, an empty text and null all mean "unset". */
-type Flag = boolean | number | string | null | undefined;
+type Flag = AnswerFlag | undefined;
 
 /** What the school home lays out by: whether the programme is bought and whether a trial is held. */
 export type HomeFlags = { bought: boolean; trial: boolean };
@@ -20,7 +20,7 @@ export function flagsAfter(
   flags: HomeFlags,
   summary: { isPayCourse?: Flag; is_trial?: Flag },
 ): HomeFlags {
-  return { bought: Boolean(summary.isPayCourse), trial: flags.trial || Boolean(summary.is_trial) };
+  return { bought: truthy(summary.isPayCourse), trial: flags.trial || truthy(summary.is_trial) };
 }
 
 export type ModuleEntry = { title: string; desc: string; route: string };
@@ -80,7 +80,7 @@ export const homePictureBooks = <T>(books: readonly T[] | undefined): T[] =>
 
 /** A picture book of the home opens its course detail, keyed by the course. */
 export function pictureBookTarget(book: {
-  id: number;
+  id: number | string;
   type: number;
   statistics_point?: string;
 }): LiveTarget {
