@@ -13,6 +13,9 @@ export const schoolRoutes = {
     () => import('./screens/ForeignTeacher').then((m) => m.ForeignTeacher),
     titled('外教真人讲绘本'),
   ),
-  ParentSchool: route<{ id?: LibraryId }>(placeholder, titled('家长学堂')),
+  ParentSchool: route<{ id?: LibraryId }>(
+    () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
+    titled('家长学堂'),
+  ),
   PayPage: route<{ orderDetail?: OrderPreview }>(placeholder, titled('双语早教')),
 };

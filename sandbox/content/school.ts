@@ -195,7 +195,8 @@ export function programmeWeeks(urls: Urls, parent: { bought: boolean; trial: boo
 }
 
 export function schoolContent(urls: Urls): SchoolContent {
-  const audio = urls.media('audio/sample.mp3');
+  // One recording serves every lesson; the query tells the lessons' players apart.
+  const audio = (lesson: number) => urls.media(`audio/sample.mp3?lesson=${lesson}`);
   return {
     home: {
       banner: [
@@ -318,14 +319,14 @@ export function schoolContent(urls: Urls): SchoolContent {
             id: 801,
             name: '第1讲 新生儿的睡眠规律',
             readTime: 1024,
-            media: { file_type: 'audio/mp3', file_url: audio },
+            media: { file_type: 'audio/mp3', file_url: audio(801) },
             duration: 5,
           },
           {
             id: 802,
             name: '第2讲 添加辅食的时机',
             readTime: 876,
-            media: { file_type: 'audio/mp3', file_url: audio },
+            media: { file_type: 'audio/mp3', file_url: audio(802) },
           },
           // A lesson whose recording is missing on the storage: its player reports an error.
           {
