@@ -1,5 +1,5 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioStatus } from 'expo-audio';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /** What the screen reads of a lesson's player. */
 export type LessonPlayer = { currentTime(): number };
@@ -29,46 +29,46 @@ function allowBackgroundPlayback() {
 
 /** The hidden player of one lesson: it plays while `playing` and reports what it does. */
 export function LessonAudio(props: LessonAudioProps) {
-  const { uri, playing, register } = props;
+  const { uri, playing } = props;
   const player = useAudioPlayer(uri, { updateInterval: 250 });
-  // The latest callbacks and saved position, read by the status listener without resubscribing.
-  const latest = useRef(props);
-  latest.current = props;
   const loaded = useRef(false);
   const finished = useRef(false);
 
   useEffect(allowBackgroundPlayback, []);
 
+  const register = useEffectEvent((handle: LessonPlayer | null) => props.register(handle));
   useEffect(() => {
     register({ currentTime: () => player.currentTime });
     return () => register(null);
-  }, [player, register]);
+  }, [player]);
+
+  // Reads the latest callbacks and saved position without resubscribing the listener.
+  const onStatus = useEffectEvent((status: AudioStatus) => {
+    const p = props;
+    if (status.error) {
+      p.onError();
+      return;
+    }
+    if (status.isLoaded && !loaded.current) {
+      loaded.current = true;
+      p.onLoaded(status.duration);
+      if (p.startAt > 0) void player.seekTo(p.startAt);
+      return;
+    }
+    if (status.didJustFinish) {
+      if (!finished.current) {
+        finished.current = true;
+        void player.seekTo(0);
+        p.onEnd();
+      }
+      return;
+    }
+    finished.current = false;
+    p.onProgress(status.currentTime, status.duration);
+  });
 
   useEffect(() => {
-    const onStatus = (status: AudioStatus) => {
-      const p = latest.current;
-      if (status.error) {
-        p.onError();
-        return;
-      }
-      if (status.isLoaded && !loaded.current) {
-        loaded.current = true;
-        p.onLoaded(status.duration);
-        if (p.startAt > 0) void player.seekTo(p.startAt);
-        return;
-      }
-      if (status.didJustFinish) {
-        if (!finished.current) {
-          finished.current = true;
-          void player.seekTo(0);
-          p.onEnd();
-        }
-        return;
-      }
-      finished.current = false;
-      p.onProgress(status.currentTime, status.duration);
-    };
-    const subscription = player.addListener('playbackStatusUpdate', onStatus);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => onStatus(status));
     return () => subscription.remove();
   }, [player]);
 
