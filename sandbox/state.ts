@@ -69,7 +69,7 @@ export function createState(urls: Urls, now: Date): State {
     pendingBindings: new Set(),
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
-    live: liveContent(urls),
+    live: liveContent(urls, now),
     school: schoolContent(urls),
     nextId: 1000,
   };

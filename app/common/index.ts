@@ -36,3 +36,5 @@ export {
   isMobileNumber,
   PHONE_TEXT_LENGTH,
 } from './phone';
+export * from './payment';
+export * from './regionPicker';

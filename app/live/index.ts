@@ -1,6 +1,9 @@
+// What other subsystems may use of the live courses: types, requests and rules. Screens are
+// reached only through the route table.
 export * from './api';
 export {
   liveTarget,
+  expertVideoTarget,
   namedRouteTarget,
   sourceTag,
   REF_TYPE,
@@ -10,8 +13,4 @@ export {
 export { openLiveTarget } from './openTarget';
 export { swiperFor } from './components/swiper';
 export { storeBabyFacts } from './useLiveHome';
-export { CourseListComponent } from './components/CourseListComponent';
 export { ExpertReadComponent } from './components/ExpertReadComponent';
-export { LiveHomepage } from './screens/LiveHomepage';
-export { LiveCourseList } from './screens/LiveCourseList';
-export { LiveWebviewLinkComponent } from './screens/LiveWebviewLinkComponent';

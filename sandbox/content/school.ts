@@ -1,4 +1,6 @@
+import type * as app from '../../app/school/api';
 import { formatDateTime, formatDay, monthsBefore } from '../dates';
+import type { Fits } from '../fits';
 import { SIGN_IN_DATA } from '../signInData';
 import type { Account, addAccount, Gender, State } from '../state';
 import type { Urls } from '../urls';
@@ -94,6 +96,28 @@ export type ProgrammeCourse = {
   cover: FileRef;
   course_progress?: { stars: number };
 };
+
+/** A lesson as the parent-school answer sends it, with the parent's saved place. */
+export type LessonAnswer = Lesson & { currentTime: number; playUpdatedTime?: string };
+
+export type OrderPreview = CardPrice & {
+  type: 1 | 2;
+  nickname: string;
+  birth_date: string;
+  week_num: number;
+};
+
+/** What the app's requests read of these records. */
+export type AnswerChecks = [
+  Fits<SchoolHome, app.SchoolHomeContent>,
+  Fits<GrowthTopicEntry, app.GrowthTopicEntry>,
+  Fits<ParentSchoolEntry, app.ParentSchoolEntry>,
+  Fits<PictureBookEntry, app.PictureBookEntry>,
+  Fits<AgeGroup, app.AgeGroup>,
+  Fits<LessonAnswer, app.ParentSchoolLesson>,
+  Fits<Omit<ParentSchoolCourse, 'lessons'> & { course: LessonAnswer[] }, app.ParentSchoolCourse>,
+  Fits<OrderPreview, app.OrderPreview>,
+];
 
 /** What a programme card costs; the preview adds the baby and the weeks. */
 export type CardPrice = { price: string; real_price: string; discount: string };

@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 
 import type { SandboxEnv } from '../context';
-import { baby } from './baby';
 import { live } from './live';
 import { school } from './school';
 import { signin } from './signin';
@@ -12,7 +11,7 @@ import { signin } from './signin';
  */
 // The school area comes before the live one: it answers the bare /app/index and hands the
 // live homepage's query on.
-export const apiAreas: Hono<SandboxEnv>[] = [signin, baby, school, live];
+export const apiAreas: Hono<SandboxEnv>[] = [signin, school, live];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
 export const PUBLIC_API_PATHS: RegExp[] = [/^\/login(\/|$)/];

@@ -1,6 +1,11 @@
 import { Hono } from 'hono';
 
-import { programmeWeeks, weeksUntilTwoAndHalf } from '../content/school';
+import {
+  programmeWeeks,
+  weeksUntilTwoAndHalf,
+  type LessonAnswer,
+  type OrderPreview,
+} from '../content/school';
 import { bodyOf, requireParent, textField, worldOf, type SandboxEnv } from '../context';
 import { formatDateTime, parseDay } from '../dates';
 import { ok, refuse } from '../envelope';
@@ -50,7 +55,7 @@ school.get('/app/parent_school/detail/:id', (c) => {
   const { lessons, ...rest } = course;
   return ok(c, {
     ...rest,
-    course: lessons.map((lesson) => {
+    course: lessons.map((lesson): LessonAnswer => {
       const saved = playTimes.get(`${parent.id}/${lesson.id}`);
       return {
         ...lesson,
@@ -98,13 +103,14 @@ school.post('/series/order_detail_preview', (c) => {
   const birth = parseDay(String(body.birth_date ?? '').slice(0, 10));
   if (!birth) return refuse(c, '请先填写宝宝信息');
   const { state, now } = worldOf(c);
-  return ok(c, {
+  const preview: OrderPreview = {
     type,
     nickname: textField(body, 'nickname') ?? '',
     birth_date: String(body.birth_date),
     week_num: weeksUntilTwoAndHalf(birth, now()),
     ...state.school.cards[type],
-  });
+  };
+  return ok(c, preview);
 });
 
 const ORDER_FIELDS = ['province', 'city', 'district', 'detail', 'consignee'] as const;

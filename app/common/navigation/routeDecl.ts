@@ -72,6 +72,6 @@ export type RouteParams<N extends RouteName> = ReactNavigation.RootParamList[N];
  * one), then an optional entry key that forces or finds a particular entry.
  */
 export type NavigateArgs<N extends RouteName> =
-  {} extends RouteParams<N>
+  Record<never, never> extends RouteParams<N>
     ? [params?: RouteParams<N>, key?: string]
     : [params: RouteParams<N>, key?: string];

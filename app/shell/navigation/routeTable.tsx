@@ -76,7 +76,6 @@ type NavigatorParams = {
 export type AppParamList = ParamsOf<typeof screenRoutes> & NavigatorParams;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
