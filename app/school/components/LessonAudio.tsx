@@ -22,9 +22,14 @@ let audioModeSet = false;
 function allowBackgroundPlayback() {
   if (audioModeSet) return;
   audioModeSet = true;
-  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(
-    () => undefined,
-  );
+  // The web typing wants the whole mode, so every field is named.
+  setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+    allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
+  }).catch(() => undefined);
 }
 
 /** The hidden player of one lesson: it plays while `playing` and reports what it does. */
