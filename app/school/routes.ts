@@ -4,7 +4,10 @@ import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
   Home: route(placeholder, noHeader),
-  BuySystemCourse: route(placeholder, titled('双语早教')),
+  BuySystemCourse: route(
+    () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
+    titled('双语早教'),
+  ),
   GrowthTopic: route<{ id?: LibraryId }>(
     () => import('./screens/GrowthTopic').then((m) => m.GrowthTopic),
     titled('成长专题'),
