@@ -7,6 +7,7 @@ import {
 } from './content/booking';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { programmeState, type ProgrammeState } from './content/programme';
+import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -31,6 +32,10 @@ export type Account = {
   /** What the bilingual programme was told via /series/children/submit. */
   programmeChild: { nickname: string; birthdate: string } | null;
   isPayCourse: boolean;
+  /** Holds a trial of the bilingual programme. */
+  isTrial: boolean;
+  /** Stars earned in the programme. */
+  stars: number;
   /** WeChat unionids and Apple user ids bound to this account. */
   links: string[];
 };
@@ -60,6 +65,7 @@ export type State = {
   /** Live classes, bookings and booking rights, laid out around the clock. */
   booking: BookingContent;
   programme: ProgrammeState;
+  school: SchoolContent;
   nextId: number;
 };
 
@@ -79,6 +85,7 @@ export function createState(urls: Urls, now: Date): State {
     catalogue: catalogueState(urls, now),
     booking: emptyBookingContent(),
     programme: programmeState(urls),
+    school: schoolContent(urls),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -96,6 +103,7 @@ export function createState(urls: Urls, now: Date): State {
     apple.newParent,
   );
   seedBooking(state, urls, now);
+  seedSchoolParents(state, now, addAccount);
   return state;
 }
 
@@ -113,6 +121,8 @@ export function addAccount(state: State, mobile: string | null, token?: string):
     baby: null,
     programmeChild: null,
     isPayCourse: false,
+    isTrial: false,
+    stars: 0,
     links: [],
   };
   state.accounts.push(account);

@@ -6,14 +6,18 @@ import { account } from './account';
 import { booking } from './booking';
 import { live } from './live';
 import { programme } from './programme';
+import { school } from './school';
 import { signin } from './signin';
 
 /**
  * Every area of the API, mounted under /api/v1/home. A new area is a file exporting a
  * `new Hono<SandboxEnv>()` with its routes, listed here.
  */
+// The school area comes before the live one: it answers the bare /app/index and hands the
+// live homepage's query on.
 export const apiAreas: Hono<SandboxEnv>[] = [
   signin,
+  school,
   live,
   catalogue,
   booking,

@@ -13,6 +13,7 @@ import {
   svg,
 } from './shapes';
 import { programmePictures } from './programmePictures';
+import { schoolPictures } from './schoolPictures';
 
 export const AREAS = [
   'login',
@@ -781,6 +782,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
