@@ -12,6 +12,7 @@ import {
   star,
   svg,
 } from './shapes';
+import { minePictures } from './minePictures';
 
 export const AREAS = [
   'login',
@@ -790,5 +791,6 @@ export function appPictures(): AppPicture[] {
       kind: 'jpg',
       svg: sharePoster(),
     },
+    ...minePictures(),
   ];
 }

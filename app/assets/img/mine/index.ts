@@ -4,4 +4,18 @@ import type { ImageSourcePropType } from 'react-native';
 export const mine = {
   invite: require('./invite.jpg') as ImageSourcePropType,
   shareCourse: require('./share_course.jpg') as ImageSourcePropType,
+  menuBaby: require('./menu_baby.png') as ImageSourcePropType,
+  menuOrder: require('./menu_order.png') as ImageSourcePropType,
+  menuDistribution: require('./menu_distribution.png') as ImageSourcePropType,
+  menuService: require('./menu_service.png') as ImageSourcePropType,
+  menuFeedback: require('./menu_feedback.png') as ImageSourcePropType,
+  menuAbout: require('./menu_about.png') as ImageSourcePropType,
+  menuLogout: require('./menu_logout.png') as ImageSourcePropType,
+  arrowRight: require('./arrow_right.png') as ImageSourcePropType,
+  arrowWhite: require('./arrow_white.png') as ImageSourcePropType,
+  boy: require('./boy.png') as ImageSourcePropType,
+  girl: require('./girl.png') as ImageSourcePropType,
+  camera: require('./camera.png') as ImageSourcePropType,
+  mineHeader: require('./mine_header.png') as ImageSourcePropType,
+  centreBand: require('./centre_band.png') as ImageSourcePropType,
 } as const;
