@@ -1,3 +1,5 @@
+import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
+import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
@@ -48,6 +50,10 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  /** Profiles, uploaded avatars and feedback of the My tab. */
+  my: AccountArea;
+  /** Seller books and rebate courses of the distribution centre. */
+  sell: DistributionArea;
   nextId: number;
 };
 
@@ -64,6 +70,8 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls),
+    my: emptyAccountArea(),
+    sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -79,6 +87,7 @@ export function createState(urls: Urls, now: Date): State {
     'sandbox-unionid-new',
     apple.newParent,
   );
+  seedAccountArea(state, urls, now);
   return state;
 }
 

@@ -1,4 +1,7 @@
+import { formatDay, monthsBefore } from '../dates';
+import { addAccount, nextId, type State } from '../state';
 import type { Urls } from '../urls';
+import { sellerBooks } from './distribution';
 
 /** What GET /my tells about a parent beside the baby. */
 export type Profile = {
@@ -83,3 +86,36 @@ export const emptyAccountArea = (): AccountArea => ({
   avatars: new Map(),
   feedback: [],
 });
+
+/**
+ * Adds this area's parents and gives the seeded ones their profiles and seller books. Runs while
+ * the state is created, after the sign-in accounts exist.
+ */
+export function seedAccountArea(state: State, urls: Urls, now: Date): void {
+  for (const person of [ACCOUNT_PEOPLE.member, ACCOUNT_PEOPLE.smallSeller]) {
+    const parent = addAccount(state, person.mobile, person.token);
+    parent.baby = {
+      baby_id: nextId(state),
+      name: person.baby.name,
+      birth_date: formatDay(monthsBefore(now, person.baby.ageInMonths)),
+      gender: person.baby.gender,
+      relation: person.baby.relation,
+    };
+  }
+  const profiles = seededProfiles(urls);
+  const books = sellerBooks(urls, now);
+  for (const parent of state.accounts) {
+    const mobile = parent.mobile ?? '';
+    if (profiles[mobile]) state.my.profiles.set(parent.id, profiles[mobile]);
+    if (books[mobile]) state.sell.books.set(parent.id, books[mobile]);
+  }
+}
+
+export function describeAccountPeople(): string[] {
+  const { seller, member, smallSeller } = ACCOUNT_PEOPLE;
+  return [
+    `Seller (分销中心, balance 100.00): ${seller.mobile}, the parent with a baby`,
+    `Parent, not a seller: ${member.mobile}  token ${member.token}  (baby ${member.baby.name})`,
+    `Seller with a balance of 99.99:  ${smallSeller.mobile}  token ${smallSeller.token}`,
+  ];
+}

@@ -72,6 +72,10 @@ export function centsText(cents: number): SellAmount {
   return `${whole}.${String(cents % 100).padStart(2, '0')}`;
 }
 
+/** The service lists records and bill entries newest first. */
+const newestFirst = <T extends { created_at: string }>(list: T[]) =>
+  [...list].sort((a, b) => b.created_at.localeCompare(a.created_at));
+
 const daysAgo = (now: Date, days: number, hour = 10) =>
   formatDateTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 30, 0));
 
@@ -122,7 +126,7 @@ function parentBook(urls: Urls, now: Date): SellerBook {
     balanceCents: 10000,
     cashbackingCents: 3650,
     totalCashbackCents: 26880,
-    records: [
+    records: newestFirst([
       {
         id: 9001,
         price: '120.00',
@@ -160,8 +164,8 @@ function parentBook(urls: Urls, now: Date): SellerBook {
         alipay_name: '王丽',
         remarks: [],
       },
-    ],
-    bill: [
+    ]),
+    bill: newestFirst([
       { id: 8001, is_immediacy: 1, price: '30.00', type: 1, created_at: daysAgo(now, 45) },
       { id: 8002, is_immediacy: 0, price: '10.00', type: 1, created_at: daysAgo(now, 44) },
       { id: 8003, is_immediacy: 1, price: '120.00', type: 3, created_at: daysAgo(now, 40) },
@@ -170,7 +174,7 @@ function parentBook(urls: Urls, now: Date): SellerBook {
       { id: 8006, is_immediacy: 0, type: 1, created_at: daysAgo(now, 15) },
       { id: 8007, is_immediacy: 1, price: '30.00', type: 0, created_at: daysAgo(now, 3) },
       { id: 8008, is_immediacy: 0, price: '0.30', type: 0, created_at: daysAgo(now, 1) },
-    ],
+    ]),
     fans: [
       { avatar_files: urls.media('img/avatar.png'), nick_name: '糖糖妈妈', cashback: '30.00' },
       { avatar_files: '', nick_name: '乐乐爸爸', cashback: '7.50' },
