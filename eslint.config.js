@@ -1,9 +1,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SUBSYSTEMS = [
+  'shell',
+  'signin',
+  'live',
+  'catalogue',
+  'booking',
+  'programme',
+  'school',
+  'account',
+  'distribution',
+];
+
+// A subsystem reaches another only through that one's index.ts (its types, requests and rules);
+// the shell's route table also reads each subsystem's routes.ts. The kit knows no subsystem.
+const boundaries = [
+  {
+    target: './app/common',
+    from: SUBSYSTEMS.map((name) => `./app/${name}`),
+    message: 'The screen kit must not depend on a subsystem.',
+  },
+  ...SUBSYSTEMS.flatMap((target) =>
+    SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
+      target: `./app/${target}`,
+      from: `./app/${from}`,
+      except: target === 'shell' ? ['./index.ts', './routes.ts'] : ['./index.ts'],
+      message: `Reach ${from} through its index.ts.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.cache/*', 'node_modules/*', 'e2e/report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.cache/*',
+      'node_modules/*',
+      'e2e/report/*',
+      'bench/floor/dist*/*',
+    ],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
+  },
   {
     // Playwright fixtures hand values on through a `use` callback, which is not React's hook.
     files: ['e2e/**/*.ts'],

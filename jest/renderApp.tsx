@@ -1,7 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef, type Params } from '../app/common/navigation';
+import {
+  navigationRef,
+  openNamedRoute,
+  type Params,
+  type RouteName,
+  type RouteParams,
+} from '../app/common/navigation';
 import { App } from '../app/shell/App';
 import { persisted } from '../app/shell/storage/persisted';
 
@@ -28,7 +34,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export async function go(name: string, params?: Params, key?: string): Promise<boolean> {
   let done = false;
   await act(async () => {
-    done = navigateTo(name, params, key);
+    done = openNamedRoute(name, params, key);
   });
   return done;
 }
@@ -50,4 +56,20 @@ export function entriesOf(host: string): string[] | undefined {
 /** Waits until the focused route is `name` (lazy screens and navigators load first). */
 export async function waitForRoute(name: string): Promise<void> {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+/**
+ * Renders the app and opens `name` with `params`, as a screen would, then waits until it is
+ * focused. Signed in as the sandbox parent unless `token` says otherwise (null: signed out).
+ */
+export async function openScreen<N extends RouteName>(
+  name: N,
+  params?: RouteParams<N>,
+  options: { token?: string | null } = {},
+) {
+  const token = options.token === undefined ? PARENT_TOKEN : options.token;
+  const utils = await renderApp(token ? { token } : {});
+  await go(name, params as Params | undefined);
+  await waitForRoute(name);
+  return utils;
 }

@@ -12,7 +12,7 @@ rmSync(e2eResults, { force: true });
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['types', 'npx', ['tsc', '--noEmit']],
+  ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
   ['browser', 'node', ['e2e/run.mjs']],
 ];

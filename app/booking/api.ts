@@ -1,5 +1,4 @@
-import type { FileRef } from '../live';
-import { api, type ApiAnswer } from '../shell';
+import { api, type ApiAnswer, type FileRef } from '../shell';
 
 // The booking confirmation reads the phone number from the account's own request.
 export { getMyInfo } from '../account';

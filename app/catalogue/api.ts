@@ -1,5 +1,4 @@
-import type { AnswerFlag, WeChatPayFields, Yuan } from '../live';
-import { api, type ApiAnswer } from '../shell';
+import { api, type ApiAnswer, type AnswerFlag, type WeChatPayFields, type Yuan } from '../shell';
 
 /** The stream of a video course. */
 export type CourseMedia = {

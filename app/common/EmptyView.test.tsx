@@ -6,9 +6,9 @@ import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../j
 
 // The screens that show the empty state are built elsewhere: here the My page's stand-in shows
 // the type its parameters name, inside the real navigation tree.
-jest.mock('../shell/navigation/Placeholder', () => {
+jest.mock('./navigation/Placeholder', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const actual = jest.requireActual('../shell/navigation/Placeholder');
+  const actual = jest.requireActual('./navigation/Placeholder');
   const { EmptyView } = jest.requireActual('./EmptyView');
   return {
     Placeholder: () => {

@@ -1,8 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { keepsKeyboardOnTap } from './backRules';
 
 type KeyboardAwareProps = {
   children: ReactNode;
@@ -10,6 +7,11 @@ type KeyboardAwareProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Closes the keyboard as soon as the content is dragged (the phone login asks for this). */
   dismissKeyboardOnDrag?: boolean;
+  /**
+   * Lets a tap reach the control under it while the keyboard is open, for forms whose buttons
+   * work with the keyboard up; otherwise the first tap only closes the keyboard.
+   */
+  keepKeyboardOnTap?: boolean;
 };
 
 /**
@@ -22,15 +24,14 @@ export function KeyboardAware({
   style,
   contentContainerStyle,
   dismissKeyboardOnDrag = false,
+  keepKeyboardOnTap = false,
 }: KeyboardAwareProps) {
-  const route = useContext(NavigationRouteContext);
   return (
     <ScrollView
       style={[styles.fill, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       automaticallyAdjustKeyboardInsets
-      // Elsewhere the first tap while the keyboard is open only closes it.
-      keyboardShouldPersistTaps={keepsKeyboardOnTap(route?.name) ? 'handled' : 'never'}
+      keyboardShouldPersistTaps={keepKeyboardOnTap ? 'handled' : 'never'}
       keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
     >
       {children}

@@ -1,14 +1,15 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { claimsMove, keepsKeyboardOnTap, swipeBackTarget } from './backRules';
-import { navigateTo, type Params } from './navigation';
+import { claimsMove, swipeBackTarget } from './backRules';
+import { openNamedRoute, type Params } from './navigation';
 
 /**
  * iOS: a swipe to the right leads to the route's `redirectRouteName` or `headerBackRouteName`.
  * The wrapper answers every touch that no inner control took, claims moves that go both sideways
- * and up or down, and lets go whenever another control asks.
+ * and up or down, and lets go whenever another control asks. It does not scroll: a screen brings
+ * its own scroll view or list inside it.
  */
 export function SwipeBack({ children }: { children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
@@ -23,7 +24,7 @@ export function SwipeBack({ children }: { children: ReactNode }) {
         onPanResponderTerminationRequest: () => true,
         onPanResponderRelease: (_event, gesture) => {
           const target = swipeBackTarget(gesture.dx, params);
-          if (target) navigateTo(target.name, target.params);
+          if (target) openNamedRoute(target.name, target.params);
         },
       }),
     [params],
@@ -31,18 +32,11 @@ export function SwipeBack({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill} testID="swipeBack" {...responder.panHandlers}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps={keepsKeyboardOnTap(route?.name) ? 'handled' : 'never'}
-      >
-        {children}
-      </ScrollView>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
 });

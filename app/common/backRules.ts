@@ -38,7 +38,3 @@ export function swipeBackTarget(dx: number, params: Params | undefined): BackTar
   const name = routeName(params?.redirectRouteName) ?? routeName(params?.headerBackRouteName);
   return name ? { name, params: targetParams(params) } : null;
 }
-
-/** The phone login keeps the keyboard open while its controls are tapped. */
-export const keepsKeyboardOnTap = (routeName: string | undefined): boolean =>
-  routeName === 'LoginByPhone';

@@ -11,7 +11,7 @@ import {
 
 import { img } from '../assets/img';
 import { headerBackTarget } from './backRules';
-import { navigateTo, type Params } from './navigation';
+import { openNamedRoute, type Params } from './navigation';
 import { colors, fontSizes } from './theme';
 
 export type HeaderOptions = Omit<NativeStackNavigationOptions, 'headerTitle'> & {
@@ -40,7 +40,7 @@ const BACK_LABEL = '返回';
  */
 export function headerBack(params: Params | undefined, goBackStep: () => void): void {
   const target = headerBackTarget(params);
-  if (target) navigateTo(target.name, target.params);
+  if (target) openNamedRoute(target.name, target.params);
   else goBackStep();
 }
 

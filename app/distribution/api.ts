@@ -1,5 +1,4 @@
-import type { AnswerFlag, FileRef, Yuan } from '../live';
-import { api, type ApiAnswer } from '../shell';
+import { api, type ApiAnswer, type AnswerFlag, type FileRef, type Yuan } from '../shell';
 
 // The posters credit the seller with the id, name and avatar of the account's own request.
 export { getMyInfo } from '../account';

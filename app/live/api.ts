@@ -1,80 +1,102 @@
-import { api, type ApiAnswer } from '../shell';
+import * as v from 'valibot';
 
-/** A yuan amount, kept exactly as the backend sends it (a number or a decimal text such as "199.00"). */
-export type Yuan = number | string;
+import {
+  api,
+  fields,
+  FileRefSchema,
+  load,
+  type AnswerFlag,
+  type DeliveryAddress,
+  type FileRef,
+  type WeChatPayFields,
+  type Yuan,
+} from '../shell';
 
-/** A backend flag that is read by its truth: false, 0, an empty text and null all mean "unset". */
-export type AnswerFlag = boolean | number | string | null;
-
-/** A picture or file held on the backend's storage. */
-export type FileRef = { file_url: string };
+const { flag, id, list, num, optionalNum, text, yuan } = fields;
 
 /** The catalogue or live course a picture item leads to. */
-export type CourseRef = { id: number; course_type: number };
+const CourseRefSchema = v.object({ id: num(), course_type: num() });
+export type CourseRef = v.InferOutput<typeof CourseRefSchema>;
 
 /** A promotional picture of the live homepage: `ref_type` 1 web link, 2 app route, else a course. */
-export type PictureItem = {
-  id: number;
-  file?: FileRef;
-  ref_type?: number;
+const PictureItemSchema = v.object({
+  id: id(),
+  file: v.optional(v.nullable(FileRefSchema), undefined),
+  ref_type: optionalNum(),
   /** For a web link, `link` wins over `link_url`; for `ref_type` 2, `link_url` names a route. */
-  link?: string;
-  link_url?: string;
-  statistics_point?: string;
-  name?: string;
-  type?: number;
-  course?: CourseRef | null;
-};
+  link: v.optional(text()),
+  link_url: v.optional(text()),
+  statistics_point: v.optional(text()),
+  name: v.optional(text()),
+  type: optionalNum(),
+  course: v.optional(v.nullable(CourseRefSchema)),
+});
+export type PictureItem = v.InferOutput<typeof PictureItemSchema>;
 
 /** The six picture lists of the live homepage; a list left out counts as empty. */
-export type HomeContent = {
-  banner?: PictureItem[];
-  marketingFirst?: PictureItem[];
-  marketingSecond?: PictureItem[];
-  howToTeach?: PictureItem[];
-  teacher?: PictureItem[];
-  buyLink?: PictureItem[];
-};
+const HomeContentSchema = v.object({
+  banner: list(PictureItemSchema),
+  marketingFirst: list(PictureItemSchema),
+  marketingSecond: list(PictureItemSchema),
+  howToTeach: list(PictureItemSchema),
+  teacher: list(PictureItemSchema),
+  buyLink: list(PictureItemSchema),
+});
+export type HomeContent = v.InferOutput<typeof HomeContentSchema>;
 
 /**
  * An introduction tile. It carries its kind in `type`, not `ref_type`; the homepage copies it over
  * before reading the target like any picture item.
  */
-export type IntroduceItem = Omit<PictureItem, 'file' | 'ref_type'> & { cover?: FileRef };
+const IntroduceItemSchema = v.object({
+  ...v.omit(PictureItemSchema, ['file', 'ref_type']).entries,
+  cover: v.optional(v.nullable(FileRefSchema), undefined),
+});
+export type IntroduceItem = v.InferOutput<typeof IntroduceItemSchema>;
 
 /** The expert video of an age stage, shown by the expert-reading card. */
-export type ExpertReadRecord = {
+export const ExpertReadRecordSchema = v.object({
   /** Empty or absent on a stage of the programme that has nothing to show. */
-  phase_desc?: string;
-  month_begin: number;
-  month_end: number;
-  cover: FileRef;
-  expert_video: { id: number; course_type: number; statistics_point?: string };
-};
+  phase_desc: v.optional(text()),
+  month_begin: num(),
+  month_end: num(),
+  cover: FileRefSchema,
+  expert_video: v.object({
+    id: num(),
+    course_type: num(),
+    statistics_point: v.optional(text()),
+  }),
+});
+export type ExpertReadRecord = v.InferOutput<typeof ExpertReadRecordSchema>;
 
 /** The baby facts both home screens show and copy into the device store. */
-export type BabySummary = {
-  nickname: string;
+export const BabySummarySchema = v.object({
+  nickname: text(),
   /** At least a date; only its first 10 characters (YYYY-MM-DD) are kept. */
-  birthdate: string;
-  isPayCourse?: AnswerFlag;
-  is_trial?: AnswerFlag;
-  curMonth: number;
-  stars?: number;
-  monthAge?: ExpertReadRecord | null;
-};
+  birthdate: text(),
+  isPayCourse: flag(),
+  is_trial: flag(),
+  curMonth: num(),
+  stars: optionalNum(),
+  monthAge: v.optional(v.nullable(ExpertReadRecordSchema)),
+});
+export type BabySummary = v.InferOutput<typeof BabySummarySchema>;
 
 /** One card of the live course list. */
-export type LiveCourseEntry = {
-  id: number;
+const LiveCourseEntrySchema = v.object({
+  id: id(),
   /** The live course the card opens; `id` is only the entry's own key. */
-  course_id: number;
-  name: string;
-  desc: string;
+  course_id: num(),
+  name: text(),
+  desc: text(),
   /** Tag names separated by commas. */
-  tags: string;
-  course: { price?: Yuan; through_price?: Yuan };
-};
+  tags: text(),
+  course: v.optional(
+    v.object({ price: v.optional(yuan()), through_price: v.optional(yuan()) }),
+    {},
+  ),
+});
+export type LiveCourseEntry = v.InferOutput<typeof LiveCourseEntrySchema>;
 
 /** One item included in a live course package. */
 export type LiveCourseItem = {
@@ -122,29 +144,14 @@ export type Coupon = {
   discount: Yuan;
 };
 
-/** What the backend prepares for a WeChat Pay request, in its own field names. */
-export type WeChatPayFields = {
-  partnerid: string;
-  prepayid: string;
-  package: string;
-  noncestr: string;
-  timestamp: string;
-  sign: string;
-};
-
 /** Pay method codes of the live purchase. */
 export const PAY_METHOD = { weChat: 3, alipay: 1 } as const;
 export type PayMethod = (typeof PAY_METHOD)[keyof typeof PAY_METHOD];
 
-export type LiveBuyBody = {
+export type LiveBuyBody = Omit<DeliveryAddress, 'phone'> & {
   hasAddress?: AnswerFlag;
   birth_date: string;
   nickname: string;
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  consignee: string;
   /** The 11 digits without spaces, or an empty text. */
   phone: string;
   course_id: number;
@@ -159,39 +166,42 @@ export type LiveOrder<M extends PayMethod = PayMethod> = { orderId: number } & (
 
 export type PayStatus = { is_pay: AnswerFlag };
 
-export function getHomeContent(): Promise<ApiAnswer<HomeContent>> {
-  return api.get<HomeContent>('/app/index', { sc: 2 });
+export function getHomeContent() {
+  return load(api.get('/app/index', { sc: 2 }), HomeContentSchema);
 }
 
-export function getUserInfo(): Promise<ApiAnswer<BabySummary>> {
-  return api.get<BabySummary>('/app/index/user_info');
+export function getUserInfo() {
+  return load(api.get('/app/index/user_info'), BabySummarySchema);
 }
 
-export function getLiveIntroduce(): Promise<ApiAnswer<IntroduceItem[]>> {
-  return api.get<IntroduceItem[]>('/live_broadcast/app/introduce');
+export function getLiveIntroduce() {
+  return load(api.get('/live_broadcast/app/introduce'), list(IntroduceItemSchema));
 }
 
-export function getLiveCourses(): Promise<ApiAnswer<LiveCourseEntry[]>> {
-  return api.get<LiveCourseEntry[]>('/live_broadcast/app/education');
+export function getLiveCourses() {
+  return load(api.get('/live_broadcast/app/education'), list(LiveCourseEntrySchema));
 }
+
+// The purchase requests below are typed but not yet read by any screen; their answers get
+// schemas with the screens that read them.
 
 /** The same course path the catalogue uses, read for the fields of a live course. */
-export function getLiveCourseDetail(id: number): Promise<ApiAnswer<LiveCourseDetail>> {
+export function getLiveCourseDetail(id: number) {
   return api.get<LiveCourseDetail>(`/courses/${id}`);
 }
 
-export function getUserCoupons(): Promise<ApiAnswer<Coupon[]>> {
+export function getUserCoupons() {
   return api.get<Coupon[]>('/live_broadcast/coupon/user');
 }
 
 /** Creates the order of a live course; the answer feeds the chosen payment app. */
-export function buyLiveCourse<M extends PayMethod>(
-  body: LiveBuyBody & { plf: M },
-): Promise<ApiAnswer<LiveOrder<M>>> {
+export function buyLiveCourse<M extends PayMethod>(body: LiveBuyBody & { plf: M }) {
   return api.post<LiveOrder<M>>('/live_broadcast/buy', body);
 }
 
 /** Whether the backend has received the payment of an order (live course or programme card). */
-export function getPayStatus(orderId: number): Promise<ApiAnswer<PayStatus>> {
-  return api.get<PayStatus>(`/series/pay_status/${orderId}`);
+export function getPayStatus(orderId: number) {
+  return load(api.get(`/series/pay_status/${orderId}`), v.object({ is_pay: flag() }));
 }
+
+export type { FileRef, WeChatPayFields, Yuan, AnswerFlag };

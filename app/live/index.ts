@@ -1,9 +1,7 @@
+// What other subsystems may use of the live courses: types, requests and rules. Screens are
+// reached only through the route table.
 export * from './api';
-export { liveTarget, type LiveTarget, type TargetItem } from './liveTarget';
+export { liveTarget, expertVideoTarget, type LiveTarget, type TargetItem } from './liveTarget';
 export { openLiveTarget } from './openTarget';
 export { storeBabyFacts } from './useLiveHome';
-export { CourseListComponent } from './components/CourseListComponent';
 export { ExpertReadComponent } from './components/ExpertReadComponent';
-export { LiveHomepage } from './screens/LiveHomepage';
-export { LiveCourseList } from './screens/LiveCourseList';
-export { LiveWebviewLinkComponent } from './screens/LiveWebviewLinkComponent';

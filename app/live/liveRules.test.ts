@@ -110,6 +110,8 @@ describe('baby facts', () => {
     ['', 'false'],
     [null, 'false'],
     [undefined, 'false'],
+    ['0', 'false'],
+    ['false', 'false'],
   ])('keeps nickname, the birth day and isPayCourse %p as "%s", in that order', (flag, text) => {
     expect(babyFacts(summary({ isPayCourse: flag }))).toEqual([
       ['nickname', '小米粒'],

@@ -1,5 +1,6 @@
 import type { Size } from '../common';
-import type { PersistedKey } from '../shell';
+import { truthy, type PersistedKey } from '../shell';
+
 import type { BabySummary, IntroduceItem, LiveCourseEntry, PictureItem } from './api';
 import type { TargetItem } from './liveTarget';
 
@@ -121,7 +122,7 @@ export function babyFacts(summary: BabySummary): [PersistedKey, string][] {
   return [
     ['nickname', String(summary.nickname ?? '')],
     ['birthdate', String(summary.birthdate ?? '').slice(0, 10)],
-    ['isPayCourse', summary.isPayCourse ? 'true' : 'false'],
+    ['isPayCourse', truthy(summary.isPayCourse) ? 'true' : 'false'],
   ];
 }
 

@@ -1,8 +1,8 @@
-import { navigateTo } from '../common';
+import { openNamedRoute } from '../common';
 import { liveTarget, type TargetItem } from './liveTarget';
 
 /** Applies the live target rule to a tapped picture; an item that names nothing opens nothing. */
 export function openLiveTarget(item: TargetItem): void {
   const target = liveTarget(item);
-  if (target) navigateTo(target.route, target.params, target.key);
+  if (target) openNamedRoute(target.route, target.params, target.key);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getImageSize, navigateTo, toast, useScreenLife, WindowSize } from '../common';
-import { config, isSuccess, persisted, refusalMessage, refusalText } from '../shell';
+import { getImageSize, navigateTo, useScreenLife, WindowSize } from '../common';
+import { persisted, readToken, toastFailure } from '../shell';
 import {
   getHomeContent,
   getLiveIntroduce,
@@ -21,19 +21,12 @@ import {
   type PictureSlots,
   type SlotName,
 } from './liveRules';
+import { useLiveCourses } from './useLiveCourses';
 
 /** The pull-to-refresh indicator shows this long, however long the loads take. */
 const REFRESH_INDICATOR_MS = 2000;
 
 const W = WindowSize.width;
-
-async function readToken(): Promise<string | null> {
-  try {
-    return await persisted.get('jwt');
-  } catch {
-    return null;
-  }
-}
 
 /** Writes the baby facts one after the other; a store that refuses one does not stop the rest. */
 export async function storeBabyFacts(summary: BabySummary): Promise<void> {
@@ -70,43 +63,32 @@ export function useLiveHome() {
     [life],
   );
 
+  const courses = useLiveCourses(life);
+  const { loadCourses } = courses;
+
   const loadHome = useCallback(async () => {
-    try {
-      const answer = await life.guard(getHomeContent());
-      if (!isSuccess(answer)) return toast(refusalText(answer));
-      const content = answer.body.results ?? {};
-      setHome(content);
-      (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(content, slot));
-    } catch {
-      toast(config.ERR_MSG);
-    }
+    const outcome = await life.guard(getHomeContent());
+    if (!outcome.ok) return toastFailure(outcome);
+    setHome(outcome.data);
+    (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(outcome.data, slot));
   }, [life, measure]);
 
   const loadUserInfo = useCallback(async () => {
-    try {
-      const answer = await life.guard(getUserInfo());
-      if (isSuccess(answer)) {
-        const results = answer.body.results;
-        await life.guard(storeBabyFacts(results));
-        setSummary(results);
-      } else if (isBabyMissing(answer.body.errMsg)) {
-        navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
-      } else {
-        toast(refusalMessage(answer));
-      }
-    } catch {
-      toast(config.ERR_MSG);
+    const outcome = await life.guard(getUserInfo());
+    if (outcome.ok) {
+      await life.guard(storeBabyFacts(outcome.data));
+      setSummary(outcome.data);
+    } else if (outcome.kind === 'refused' && isBabyMissing(outcome.errMsg)) {
+      navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
+    } else {
+      toastFailure(outcome, { field: 'message' });
     }
   }, [life]);
 
   const loadIntroduce = useCallback(async () => {
-    try {
-      const answer = await life.guard(getLiveIntroduce());
-      if (isSuccess(answer)) setIntroduce(answer.body.results ?? []);
-      else toast(refusalMessage(answer));
-    } catch {
-      toast(config.ERR_MSG);
-    }
+    const outcome = await life.guard(getLiveIntroduce());
+    if (outcome.ok) setIntroduce(outcome.data);
+    else toastFailure(outcome, { field: 'message' });
   }, [life]);
 
   // Reads the token on every run: a parent signed out meanwhile goes to the login screen instead.
@@ -120,8 +102,9 @@ export function useLiveHome() {
         void loadHome();
         void loadUserInfo();
         void loadIntroduce();
+        void loadCourses();
       }),
-    [life, loadHome, loadUserInfo, loadIntroduce],
+    [life, loadHome, loadUserInfo, loadIntroduce, loadCourses],
   );
 
   useEffect(() => {
@@ -134,5 +117,5 @@ export function useLiveHome() {
     life.later(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   }, [life, load]);
 
-  return { summary, home, introduce, slots, refreshing, onRefresh };
+  return { summary, home, introduce, courses: courses.entries, slots, refreshing, onRefresh };
 }

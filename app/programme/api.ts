@@ -1,5 +1,5 @@
-import type { ExpertReadRecord, FileRef } from '../live';
-import { api, type ApiAnswer } from '../shell';
+import type { ExpertReadRecord } from '../live';
+import { api, type ApiAnswer, type FileRef } from '../shell';
 
 // Video blocks fetch their playback token with the catalogue's request.
 export { getVodToken } from '../catalogue';

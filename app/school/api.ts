@@ -1,6 +1,12 @@
-import type { AnswerFlag, FileRef, WeChatPayFields, Yuan } from '../live';
 import type { ProgrammePanelData } from '../programme';
-import { api, type ApiAnswer } from '../shell';
+import {
+  api,
+  type ApiAnswer,
+  type AnswerFlag,
+  type FileRef,
+  type WeChatPayFields,
+  type Yuan,
+} from '../shell';
 
 // The school home reads the baby facts like the live homepage, the programme pay page confirms
 // with the live purchase's pay status, and parent-school lessons count their listens like courses.

@@ -9,8 +9,21 @@ export {
   type Envelope,
 } from './api/envelope';
 export { loadingCounter } from './api/loadingCounter';
+export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
+export { toastFailure } from './api/toastFailure';
+export * as fields from './api/schema';
+export { truthy } from './api/truth';
+export {
+  FileRefSchema,
+  WeChatPayFieldsSchema,
+  type Yuan,
+  type AnswerFlag,
+  type FileRef,
+  type WeChatPayFields,
+  type DeliveryAddress,
+} from './api/types';
 export { config } from './config';
 export { settings } from './settings';
-export { persisted, type PersistedKey } from './storage/persisted';
+export { persisted, readToken, type PersistedKey } from './storage/persisted';
 export * from './platform';
 export { LoadingOverlay } from './components/LoadingOverlay';

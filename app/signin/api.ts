@@ -1,21 +1,32 @@
-import { api, type ApiAnswer, type AppleCredential } from '../shell';
+import * as v from 'valibot';
+
+import { api, fields, load, type AppleCredential } from '../shell';
+
+const { flag, ignored, text } = fields;
 
 /** The platform name the login requests carry. */
 export type LoginPlatform = 'android' | 'ios';
 
 /** What a finished login hands back. */
-export type LoginSession = {
+const LoginSessionSchema = v.object({
   /** The session token, stored exactly as it comes. */
-  jwt?: string;
-  /** False when no baby has been entered for the account yet. */
-  hasChildren?: boolean;
-};
+  jwt: v.optional(text()),
+  /** Unset when no baby has been entered for the account yet. */
+  hasChildren: flag(),
+});
+export type LoginSession = v.InferOutput<typeof LoginSessionSchema>;
 
 /** A WeChat account without a phone number comes back with `unionid` and no token. */
-export type WeChatLoginAnswer = LoginSession & { unionid?: string };
+const WeChatLoginAnswerSchema = v.object({
+  ...LoginSessionSchema.entries,
+  unionid: v.optional(text()),
+});
 
 /** An Apple account without a phone number comes back with `user` and no token. */
-export type AppleLoginAnswer = LoginSession & { user?: string };
+const AppleLoginAnswerSchema = v.object({
+  ...LoginSessionSchema.entries,
+  user: v.optional(text()),
+});
 
 export type BabyGender = 1 | 2 | 3;
 
@@ -40,32 +51,23 @@ export type SaveBabyBody = {
   baby_id: number | string;
 };
 
-export function weChatLogin(body: {
-  wechat_code: string;
-  plt: LoginPlatform;
-}): Promise<ApiAnswer<WeChatLoginAnswer>> {
-  return api.post<WeChatLoginAnswer>('/login/weChatLogin', body);
+export function weChatLogin(body: { wechat_code: string; plt: LoginPlatform }) {
+  return load(api.post('/login/weChatLogin', body), WeChatLoginAnswerSchema);
 }
 
 /** Sends the credential as the platform returned it, every field included. */
-export function appleIdLogin(
-  credential: AppleCredential,
-  plt: LoginPlatform,
-): Promise<ApiAnswer<AppleLoginAnswer>> {
-  return api.post<AppleLoginAnswer>('/login/appleIdLogin', { ...credential, plt });
+export function appleIdLogin(credential: AppleCredential, plt: LoginPlatform) {
+  return load(api.post('/login/appleIdLogin', { ...credential, plt }), AppleLoginAnswerSchema);
 }
 
 /** Sends an SMS code to the 11-digit number. */
-export function sendSms(body: { mobile: string }): Promise<ApiAnswer<unknown>> {
-  return api.post<unknown>('/login/sms', body);
+export function sendSms(body: { mobile: string }) {
+  return load(api.post('/login/sms', body), ignored());
 }
 
 /** Phone login: `username` is the 11-digit number, `password` the 4-character SMS code. */
-export function phoneLogin(body: {
-  username: string;
-  password: string;
-}): Promise<ApiAnswer<LoginSession>> {
-  return api.post<LoginSession>('/login', body);
+export function phoneLogin(body: { username: string; password: string }) {
+  return load(api.post('/login', body), LoginSessionSchema);
 }
 
 /** Binds a phone number to the WeChat or Apple account that `unionid` stands for. */
@@ -74,19 +76,16 @@ export function bindMobile(body: {
   code: string;
   unionid: string;
   plt: LoginPlatform;
-}): Promise<ApiAnswer<LoginSession>> {
-  return api.post<LoginSession>('/login/bindMobile', body);
+}) {
+  return load(api.post('/login/bindMobile', body), LoginSessionSchema);
 }
 
 /** Creates or updates the baby of the account. */
-export function saveBaby(body: SaveBabyBody): Promise<ApiAnswer<unknown>> {
-  return api.post<unknown>('/baby', body);
+export function saveBaby(body: SaveBabyBody) {
+  return load(api.post('/baby', body), ignored());
 }
 
 /** Gives the bilingual programme the baby's nickname and birth date (YYYY-MM-DD). */
-export function childrenSubmit(body: {
-  nickname: string;
-  birthdate: string;
-}): Promise<ApiAnswer<unknown>> {
-  return api.post<unknown>('/series/children/submit', body);
+export function childrenSubmit(body: { nickname: string; birthdate: string }) {
+  return load(api.post('/series/children/submit', body), ignored());
 }

@@ -3,8 +3,8 @@
 // token is stored here, whether or not the screen is still there to move on.
 import { Platform } from 'react-native';
 
-import { navigateTo, toast as showToast, type Params } from '../common';
-import { appleSignIn, config, isSuccess, isWeChatCancel, persisted, refusalText } from '../shell';
+import { openNamedRoute, toast as showToast, type Params } from '../common';
+import { appleSignIn, config, failureText, isWeChatCancel, persisted } from '../shell';
 import {
   appleIdLogin,
   bindMobile,
@@ -76,9 +76,8 @@ export async function wechatLogin(context: LoginContext): Promise<Outcome> {
   try {
     const code = await authoriseWithWeChat();
     const answer = await weChatLogin({ wechat_code: code, plt: loginPlatform() });
-    if (!isSuccess(answer)) return toast(refusalText(answer));
-    const results = answer.body.results;
-    return await land(context, results?.unionid, results, afterLogin);
+    if (!answer.ok) return toast(failureText(answer));
+    return await land(context, answer.data.unionid, answer.data, afterLogin);
   } catch (error) {
     return toast(
       isWeChatCancel(error) ? SIGN_IN_TEXTS.wechatCancelled : SIGN_IN_TEXTS.wechatFailed,
@@ -95,11 +94,12 @@ export async function appleLogin(context: LoginContext): Promise<Outcome> {
   } catch {
     return toast(SIGN_IN_TEXTS.appleSheetFailed);
   }
+  const answer = await appleIdLogin(credential, loginPlatform());
+  if (!answer.ok) {
+    return toast(answer.kind === 'noAnswer' ? SIGN_IN_TEXTS.appleFailed : failureText(answer));
+  }
   try {
-    const answer = await appleIdLogin(credential, loginPlatform());
-    if (!isSuccess(answer)) return toast(refusalText(answer));
-    const results = answer.body.results;
-    return await land(context, results?.user, results, afterAppleLogin);
+    return await land(context, answer.data.user, answer.data, afterAppleLogin);
   } catch {
     return toast(SIGN_IN_TEXTS.appleFailed);
   }
@@ -107,13 +107,15 @@ export async function appleLogin(context: LoginContext): Promise<Outcome> {
 
 /** Asks the backend to text a code to `mobile`; `sent` opens the code field and the countdown. */
 export async function fetchCode(mobile: string): Promise<{ sent: boolean; text: string }> {
-  try {
-    const answer = await sendSms({ mobile });
-    if (isSuccess(answer)) return { sent: true, text: PHONE_LOGIN_TEXTS.codeSent };
-    return { sent: false, text: refusalText(answer, PHONE_LOGIN_TEXTS.codeRefused) };
-  } catch {
-    return { sent: false, text: PHONE_LOGIN_TEXTS.codeNoAnswer };
-  }
+  const answer = await sendSms({ mobile });
+  if (answer.ok) return { sent: true, text: PHONE_LOGIN_TEXTS.codeSent };
+  return {
+    sent: false,
+    text: failureText(answer, {
+      fallback: PHONE_LOGIN_TEXTS.codeRefused,
+      noAnswer: PHONE_LOGIN_TEXTS.codeNoAnswer,
+    }),
+  };
 }
 
 export type PhoneLogin = {
@@ -127,19 +129,25 @@ export type PhoneLogin = {
 /** Logs in with number and code, or binds the number; only an answer with a token goes on. */
 export async function phoneLoginOrBind(login: PhoneLogin): Promise<Outcome> {
   const { mobile, code, unionid, redirect } = login;
+  const answer = unionid
+    ? await bindMobile({ mobile, code, unionid, plt: loginPlatform() })
+    : await phoneLogin({ username: mobile, password: code });
+  if (!answer.ok) {
+    return toast(
+      failureText(answer, {
+        fallback: PHONE_LOGIN_TEXTS.loginFailed,
+        noAnswer: PHONE_LOGIN_TEXTS.loginFailed,
+      }),
+    );
+  }
+  const { jwt, hasChildren } = answer.data;
+  if (!filled(jwt)) return toast(answer.errMsg || PHONE_LOGIN_TEXTS.loginFailed);
   try {
-    const answer = unionid
-      ? await bindMobile({ mobile, code, unionid, plt: loginPlatform() })
-      : await phoneLogin({ username: mobile, password: code });
-    const results = answer.body.results;
-    if (!isSuccess(answer) || !filled(results?.jwt)) {
-      return toast(refusalText(answer, PHONE_LOGIN_TEXTS.loginFailed));
-    }
-    await persisted.set('jwt', results.jwt);
-    return go(afterLogin(redirect, results.hasChildren));
+    await persisted.set('jwt', jwt);
   } catch {
     return toast(PHONE_LOGIN_TEXTS.loginFailed);
   }
+  return go(afterLogin(redirect, hasChildren));
 }
 
 /**
@@ -147,16 +155,13 @@ export async function phoneLoginOrBind(login: PhoneLogin): Promise<Outcome> {
  * one message; a failure of the second leaves the first saved, and saving again repeats both.
  */
 export async function saveBabyProfile(form: BabyForm): Promise<boolean> {
-  try {
-    if (!isSuccess(await saveBaby(saveBabyBody(form)))) return false;
-    return isSuccess(await childrenSubmit(childrenSubmitBody(form)));
-  } catch {
-    return false;
-  }
+  if (!(await saveBaby(saveBabyBody(form))).ok) return false;
+  return (await childrenSubmit(childrenSubmitBody(form))).ok;
 }
 
 /** Shows the outcome's toast or opens its route; called only while the screen is open. */
 export function applyOutcome(outcome: Outcome): void {
   if (outcome.kind === 'toast') showToast(outcome.text);
-  else if (outcome.kind === 'go') navigateTo(outcome.to.name, outcome.to.params, outcome.to.key);
+  else if (outcome.kind === 'go')
+    openNamedRoute(outcome.to.name, outcome.to.params, outcome.to.key);
 }

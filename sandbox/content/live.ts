@@ -1,3 +1,5 @@
+import type * as app from '../../app/live/api';
+import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 
 export type FileRef = { file_url: string };
@@ -54,6 +56,14 @@ export type MonthStage = {
   cover: FileRef;
   expert_video: { id: number; course_type: number; statistics_point?: string };
 };
+
+/** What the app's requests read of these records. */
+export type AnswerChecks = [
+  Fits<HomeContent, app.HomeContent>,
+  Fits<IntroduceItem, app.IntroduceItem>,
+  Fits<EducationEntry, app.LiveCourseEntry>,
+  Fits<MonthStage, app.ExpertReadRecord>,
+];
 
 export type LiveContent = {
   introduce: IntroduceItem[];

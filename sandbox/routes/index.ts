@@ -2,7 +2,6 @@ import type { Hono } from 'hono';
 
 import type { SandboxEnv } from '../context';
 import { account } from './account';
-import { baby } from './baby';
 import { distribution } from './distribution';
 import { live } from './live';
 import { signin } from './signin';
@@ -11,7 +10,7 @@ import { signin } from './signin';
  * Every area of the API, mounted under /api/v1/home. A new area is a file exporting a
  * `new Hono<SandboxEnv>()` with its routes, listed here.
  */
-export const apiAreas: Hono<SandboxEnv>[] = [signin, baby, live, account, distribution];
+export const apiAreas: Hono<SandboxEnv>[] = [signin, live, account, distribution];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
 export const PUBLIC_API_PATHS: RegExp[] = [

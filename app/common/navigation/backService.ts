@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigateTo, type Params } from './navigateTo';
+import { openNamedRoute, type Params } from './navigateTo';
 
 /** Reads a route's current parameters; keeps answering after the route has closed. */
 export type RouteHandle = { getParams(): Params | undefined };
@@ -29,7 +29,7 @@ export const backService = {
   /** Navigates to `name` and forgets the registered route. */
   navigate(name: string, params: Params): boolean {
     if (!active()) return false;
-    navigateTo(name, params);
+    openNamedRoute(name, params);
     handle = null;
     return true;
   },

@@ -1,5 +1,27 @@
 export { navigationRef } from './navigationRef';
-export { navigateTo, goBack, findRoute, type Params } from './navigateTo';
+export {
+  navigateTo,
+  openNamedRoute,
+  isRouteName,
+  goBack,
+  findRoute,
+  type Params,
+} from './navigateTo';
+export {
+  route,
+  placeholder,
+  type StackScreenOptions,
+  type CrossParams,
+  type NoParams,
+  type LooseParams,
+  type RouteDecl,
+  type RouteDecls,
+  type ParamsOf,
+  type RouteName,
+  type RouteParams,
+  type NavigateArgs,
+} from './routeDecl';
+export { useRouteParams } from './useRouteParams';
 export {
   registerRouteChains,
   routeChain,

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import type { NavigateArgs, RouteName } from './routeDecl';
 import { initialRouteOf, routeChain } from './routeChains';
 
 export type Params = Record<string, unknown>;
@@ -69,7 +70,20 @@ function findEntry(state: NavigationState, name: string, key?: string): number {
  * - a route inside a top-tab navigator pushes that navigator's container showing the tab.
  * A name no navigator holds changes nothing and answers false.
  */
-export function navigateTo(name: string, params: Params = {}, key?: string): boolean {
+export function navigateTo<N extends RouteName>(name: N, ...args: NavigateArgs<N>): boolean {
+  const [params, key] = args;
+  return openNamedRoute(name, params as Params | undefined, key);
+}
+
+/** Whether `name` is a route of the app (names can come from the backend or from parameters). */
+export const isRouteName = (name: unknown): name is RouteName =>
+  typeof name === 'string' && routeChain(name) !== undefined;
+
+/**
+ * The one way in for a route named by data — a backend banner, a return-trip parameter — rather
+ * than by the code: the name is checked at run time, and an unknown one changes nothing.
+ */
+export function openNamedRoute(name: string, params: Params = {}, key?: string): boolean {
   const chain = routeChain(name);
   if (!chain || !navigationRef.isReady()) return false;
   const root = navigationRef.getRootState();

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, toast, useScreenLife } from '../../common';
-import { config, isSuccess, refusalText } from '../../shell';
-import { getLiveCourses, type LiveCourseEntry } from '../api';
+import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import type { LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
 import { cardPrice, cardScheme, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 
@@ -16,29 +14,11 @@ const CORNERS = [
   img.liveCourse.cardCorner4,
 ];
 
-type Props = {
-  /** Each time this turns on, the list loads again. */
-  refresh?: boolean;
-};
-
-/** The live courses on sale, one coloured card each; a card opens the live course detail. */
-export function CourseListComponent({ refresh = false }: Props) {
-  const [entries, setEntries] = useState<LiveCourseEntry[]>([]);
-  const life = useScreenLife();
-  const shown = useRef(false);
-
-  useEffect(() => {
-    if (shown.current && !refresh) return;
-    shown.current = true;
-    life
-      .guard(getLiveCourses())
-      .then((answer) => {
-        if (isSuccess(answer)) setEntries(answer.body.results ?? []);
-        else toast(refusalText(answer));
-      })
-      .catch(() => toast(config.ERR_MSG));
-  }, [life, refresh]);
-
+/**
+ * The live courses on sale, one coloured card each; a card opens the live course detail. The
+ * screen showing the list loads it (see useLiveCourses).
+ */
+export function CourseListComponent({ entries }: { entries: LiveCourseEntry[] }) {
   if (entries.length === 0) return null;
   return (
     <View style={styles.list}>

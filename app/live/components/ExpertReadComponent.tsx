@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, toast } from '../../common';
+import { colors, fontSizes, openNamedRoute, radii, spacing, toast } from '../../common';
 import { config } from '../../shell';
 import type { ExpertReadRecord } from '../api';
 import { liveColors } from '../liveColors';
@@ -21,7 +21,7 @@ function openExpertVideo(expertRead: ExpertReadRecord, routerName?: string): voi
   const target = expertVideoTarget(expertRead, routerName);
   let opened = false;
   try {
-    opened = navigateTo(target.route, target.params, target.key);
+    opened = openNamedRoute(target.route, target.params, target.key);
   } catch {
     opened = false;
   }

@@ -94,6 +94,65 @@ describe('baby summary refusals', () => {
   });
 });
 
+describe('failed loads', () => {
+  // Each load reports its own failure and leaves the rest of the page working.
+  it.each([
+    [
+      '/app/index?sc=2',
+      { envelope: { err_code: 5, errMsg: '首页配置缺失', results: null } },
+      '首页配置缺失',
+    ],
+    ['/app/index?sc=2', { drop: true }, '网络开小差啦~~'],
+    [
+      '/app/index?sc=2',
+      { envelope: { err_code: 0, errMsg: '', results: { banner: {} } } },
+      '网络开小差啦~~',
+    ],
+    [
+      '/live_broadcast/app/introduce',
+      { envelope: { err_code: 5, errMsg: 'x', message: '介绍加载失败' } },
+      '介绍加载失败',
+    ],
+    ['/live_broadcast/app/introduce', { drop: true }, '网络开小差啦~~'],
+    [
+      '/live_broadcast/app/introduce',
+      { envelope: { err_code: 0, errMsg: '', results: 'tiles' } },
+      '网络开小差啦~~',
+    ],
+    [
+      '/live_broadcast/app/education',
+      { envelope: { err_code: 5, errMsg: '课程下架' } },
+      '课程下架',
+    ],
+    ['/live_broadcast/app/education', { drop: true }, '网络开小差啦~~'],
+    [
+      '/live_broadcast/app/education',
+      { envelope: { err_code: 0, errMsg: '', results: [null] } },
+      '网络开小差啦~~',
+    ],
+    ['/app/index/user_info', { drop: true }, '网络开小差啦~~'],
+    [
+      '/app/index/user_info',
+      { envelope: { err_code: 0, errMsg: '', results: null } },
+      '网络开小差啦~~',
+    ],
+  ])('%s answering %o shows "%s"', async (path, misbehaviour, text) => {
+    sandbox.misbehave(path, misbehaviour);
+    await openHomepage();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('LiveHomepage');
+  });
+
+  it('still answers taps after a list of the wrong shape', async () => {
+    sandbox.misbehave('/live_broadcast/app/education', {
+      envelope: { err_code: 0, errMsg: '', results: {} },
+    });
+    await openHomepage();
+    fireEvent.press(await screen.findByLabelText('查看学堂'));
+    await waitForRoute('Home');
+  });
+});
+
 describe('page content', () => {
   it('draws a course without price without price box or tags', async () => {
     await openLoaded();

@@ -17,7 +17,7 @@ const min = sectionMinHeights(WindowSize.width);
 
 /** The first tab: the baby's greeting, the promotional pictures and the live courses. */
 export function LiveHomepage() {
-  const { summary, home, introduce, slots, refreshing, onRefresh } = useLiveHome();
+  const { summary, home, introduce, courses, slots, refreshing, onRefresh } = useLiveHome();
   const banners = home?.banner ?? [];
   const marketingFirst = firstOf(home?.marketingFirst);
   const marketingSecond = firstOf(home?.marketingSecond);
@@ -73,7 +73,7 @@ export function LiveHomepage() {
             </Text>
             <Image source={img.liveCourse.titleLine} style={styles.titleLine} />
           </View>
-          <CourseListComponent refresh={refreshing} />
+          <CourseListComponent entries={courses} />
           <View style={[styles.introduce, { minHeight: min.introduce }]}>
             <IntroduceGrid items={introduce} />
           </View>

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { persisted } from '../storage/persisted';
+import { persisted, readToken } from '../storage/persisted';
 import { toEnvelope, type ApiAnswer } from './envelope';
 import { loadingCounter } from './loadingCounter';
 
@@ -19,15 +19,6 @@ export function buildQuery(query: Query | undefined): string {
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
-}
-
-async function readToken(): Promise<string | null> {
-  try {
-    return await persisted.get('jwt');
-  } catch {
-    // A store that cannot be read is treated as signed out for this request.
-    return null;
-  }
 }
 
 async function parseBody(response: Response): Promise<unknown> {

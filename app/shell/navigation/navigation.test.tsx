@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../common/navigation';
+import { goBack, navigateTo } from '../../common/navigation';
 import {
   PARENT_TOKEN,
   currentRoute,
@@ -9,10 +9,29 @@ import {
   renderApp,
   waitForRoute,
 } from '../../../jest/renderApp';
-import { routeTree } from './routeTable';
+import { routeTree, screenRoutes } from './routeTable';
 import { deriveRouteChains, leafRouteNames, tabBarVisible } from './routeTree';
 
 describe('route map', () => {
+  it('places every declared screen route in the tree', () => {
+    const leaves = new Set(leafRouteNames(routeTree));
+    expect(Object.keys(screenRoutes).filter((name) => !leaves.has(name))).toEqual([]);
+  });
+
+  it('checks route names and parameters at compile time', () => {
+    // Never run: the type check is the test, through the @ts-expect-error lines.
+    const calls = () => {
+      // @ts-expect-error a mistyped route name
+      navigateTo('LiveHomepag');
+      // @ts-expect-error the baby form needs the baby it edits
+      navigateTo('MineChildren');
+      // @ts-expect-error a parameter of the wrong type
+      navigateTo('LiveWebviewLinkComponent', { uri: 3 });
+      navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
+    };
+    expect(calls).toEqual(expect.any(Function));
+  });
+
   it('gives every route a unique name and a chain from the root', () => {
     const { chains } = deriveRouteChains(routeTree);
     expect(chains.get('CurrentWeek')).toEqual(['Container', 'HomeBottom', 'Top', 'CurrentWeek']);

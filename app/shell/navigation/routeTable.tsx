@@ -1,35 +1,107 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { img } from '../../assets/img';
-import { decorateHeader } from '../../common/headerDecorator';
-import { colors } from '../../common/theme';
+import { route, type LooseParams, type ParamsOf, type RouteDecl } from '../../common';
+import { programmeHeader, withBackText } from '../../common/stackHeaders';
+import { accountRoutes } from '../../account/routes';
+import { bookingRoutes } from '../../booking/routes';
+import { catalogueRoutes } from '../../catalogue/routes';
+import { distributionRoutes } from '../../distribution/routes';
+import { liveRoutes } from '../../live/routes';
+import { programmeRoutes, programmeTabs } from '../../programme/routes';
+import { schoolRoutes } from '../../school/routes';
+import { signinRoutes } from '../../signin/routes';
 import { Auth } from '../screens/Auth';
 import { lazyScreen } from './lazyScreen';
-import { Placeholder } from './Placeholder';
-import type { ScreenNode, StackScreenOptions, SwitchNode, TopTabsNode } from './routeTree';
-import { courseDetailHeader, noHeader, plainHeader, programmeHeader } from './stackHeaders';
+import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
-const screen = (
-  name: string,
-  component: ScreenNode['component'],
-  options?: StackScreenOptions,
-): ScreenNode => ({ kind: 'screen', name, component, options });
-
-const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
-
-/** A decorated header (see the header decorator), optionally with stack settings on top. */
-const titled = (title: string, extra?: NativeStackNavigationOptions): StackScreenOptions => {
-  const decorate = decorateHeader({ title });
-  return extra
-    ? (props) => ({ ...decorate(props as never), ...extra })
-    : (decorate as StackScreenOptions);
+const shellRoutes = {
+  WebviewLink: route<{ uri?: string }>(
+    () => import('../../common/screens/WebviewLink').then((m) => m.WebviewLink),
+    withBackText(''),
+  ),
 };
-const withBackText = (title: string): StackScreenOptions =>
-  decorateHeader({ title, customLeft: true }) as StackScreenOptions;
 
-const WebviewLink = lazyScreen(() =>
-  import('../../common/screens/WebviewLink').then((m) => m.WebviewLink as ScreenNode['component']),
+/**
+ * Every screen route, as the subsystems declare them. A name declared twice would make one
+ * screen unreachable, so the merge refuses it.
+ */
+function mergeRoutes<T extends Record<string, RouteDecl<any>>[]>(...groups: T) {
+  const all: Record<string, RouteDecl<any>> = {};
+  for (const group of groups) {
+    for (const [name, decl] of Object.entries(group)) {
+      if (name in all) throw new Error(`Route name declared twice: ${name}`);
+      all[name] = decl;
+    }
+  }
+  return all as UnionToIntersection<T[number]>;
+}
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
+
+export const screenRoutes = mergeRoutes(
+  shellRoutes,
+  signinRoutes,
+  liveRoutes,
+  catalogueRoutes,
+  bookingRoutes,
+  programmeRoutes,
+  schoolRoutes,
+  accountRoutes,
+  distributionRoutes,
 );
+export type ScreenRouteName = keyof typeof screenRoutes;
+
+/** The navigators' own routes; opening one shows its initial screen. */
+type NavigatorParams = {
+  [
+    K in
+      | 'Auth'
+      | 'LoginRouter'
+      | 'Container'
+      | 'LiveCourse'
+      | 'appointmentCourse'
+      | 'HomeBottom'
+      | 'MineBottom'
+      | 'Top'
+      | 'NoBuy'
+      | 'OtherRouter'
+  ]: LooseParams;
+};
+
+/** Every route of the app with its parameters: what `navigateTo` and React Navigation check. */
+export type AppParamList = ParamsOf<typeof screenRoutes> & NavigatorParams;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+// One lazy component per declaration, so a screen under two routes shares its code chunk.
+const components = new Map<RouteDecl<any>, ComponentType<object>>();
+const componentOf = (decl: RouteDecl<any>) => {
+  let component = components.get(decl);
+  if (!component) {
+    component = lazyScreen(decl.load);
+    components.set(decl, component);
+  }
+  return component;
+};
+
+const screen = (name: ScreenRouteName): ScreenNode => {
+  const decl = screenRoutes[name];
+  return { kind: 'screen', name, component: componentOf(decl), options: decl.options };
+};
+
+const topTab = (name: keyof typeof programmeTabs): ScreenNode => ({
+  ...screen(name),
+  label: programmeTabs[name].label,
+});
 
 const topTabs = (
   name: string,
@@ -38,47 +110,23 @@ const topTabs = (
 ): TopTabsNode => ({ kind: 'topTabs', name, tabs, options: programmeHeader, ...extra });
 
 /**
- * The whole navigation map. Navigators, navigation by name and the tab bar rule are derived from
- * it; `Placeholder` marks screens still to be built.
+ * The whole navigation map: which navigator holds which route. Navigators, navigation by name,
+ * the web addresses and the tab bar rule are derived from it; the screens and their headers come
+ * from the subsystems' route declarations.
  */
 export const routeTree: SwitchNode = {
   kind: 'switch',
   routes: [
-    screen('Auth', Auth),
+    { kind: 'screen', name: 'Auth', component: Auth },
     {
       kind: 'stack',
       name: 'LoginRouter',
       routes: [
-        screen(
-          'Login',
-          lazyScreen(() => import('../../signin').then((m) => m.Login)),
-          { ...noHeader, ...noSwipeBack },
-        ),
-        screen(
-          'LoginByPhone',
-          lazyScreen(() => import('../../signin').then((m) => m.LoginByPhone)),
-          // A header style of its own drops the decorator's bottom line.
-          decorateHeader({
-            showYellowImg: true,
-            title: '',
-            headerStyle: { backgroundColor: colors.white },
-          }) as StackScreenOptions,
-        ),
-        screen(
-          'UserProtocol',
-          lazyScreen(() => import('../../signin').then((m) => m.UserProtocol)),
-          withBackText('Vandi早教用户协议'),
-        ),
-        screen(
-          'PrivacyProtocol',
-          lazyScreen(() => import('../../signin').then((m) => m.PrivacyProtocol)),
-          withBackText('Vandi早教用户隐私政策'),
-        ),
-        screen(
-          'LoginMineChildren',
-          lazyScreen(() => import('../../signin').then((m) => m.MineChildren)),
-          titled('宝宝信息', noSwipeBack),
-        ),
+        screen('Login'),
+        screen('LoginByPhone'),
+        screen('UserProtocol'),
+        screen('PrivacyProtocol'),
+        screen('LoginMineChildren'),
       ],
     },
     {
@@ -90,56 +138,38 @@ export const routeTree: SwitchNode = {
           name: 'LiveCourse',
           tab: { label: '首页', icon: { on: img.public.homeOn, off: img.public.homeOff } },
           routes: [
-            screen(
-              'LiveHomepage',
-              lazyScreen(() => import('../../live').then((m) => m.LiveHomepage)),
-              noHeader,
-            ),
-            screen('LiveOrderList', Placeholder, titled('我的订单')),
-            screen('toLiveCourseDetail', Placeholder, courseDetailHeader),
-            screen('LiveCoursePay', Placeholder, titled('双语早教')),
-            screen('liveToCourseDetail', Placeholder, noHeader),
-            screen(
-              'liveCourseList',
-              lazyScreen(() => import('../../live').then((m) => m.LiveCourseList)),
-              titled('早教家课程'),
-            ),
-            screen(
-              'LiveWebviewLinkComponent',
-              lazyScreen(() => import('../../live').then((m) => m.LiveWebviewLinkComponent)),
-              noHeader,
-            ),
+            screen('LiveHomepage'),
+            screen('LiveOrderList'),
+            screen('toLiveCourseDetail'),
+            screen('LiveCoursePay'),
+            screen('liveToCourseDetail'),
+            screen('liveCourseList'),
+            screen('LiveWebviewLinkComponent'),
           ],
         },
         {
           kind: 'stack',
           name: 'appointmentCourse',
           tab: { label: '约课', icon: { on: img.public.yuekeOn, off: img.public.yuekeOff } },
-          routes: [screen('AppointmentHome', Placeholder, noHeader)],
+          routes: [screen('AppointmentHome')],
         },
         {
           kind: 'stack',
           name: 'HomeBottom',
           tab: { label: '学堂', icon: { on: img.public.xuetangOn, off: img.public.xuetangOff } },
           routes: [
-            screen('Home', Placeholder, noHeader),
-            topTabs('Top', [
-              { ...screen('CurrentWeek', Placeholder), label: '本周课程' },
-              { ...screen('MyCourse', Placeholder), label: '我的课程' },
-              { ...screen('GrowthRecord', Placeholder), label: '成长记录' },
-            ]),
-            topTabs('NoBuy', [{ ...screen('CourseIntroduce', Placeholder), label: '双语早教' }], {
-              hideTabBar: true,
-            }),
-            screen('CourseContent', Placeholder, noHeader),
-            screen('BuySystemCourse', Placeholder, titled('双语早教')),
-            screen('GrowthTopic', Placeholder, titled('成长专题')),
-            screen('Trial', Placeholder, titled('双语早教体验课')),
-            screen('ForeignTeacher', Placeholder, titled('外教真人讲绘本')),
-            screen('ParentSchool', Placeholder, titled('家长学堂')),
-            screen('PayPage', Placeholder, titled('双语早教')),
-            screen('GrowthRecordItem', Placeholder, titled('成长记录')),
-            screen('toCourseDetail', Placeholder, noHeader),
+            screen('Home'),
+            topTabs('Top', [topTab('CurrentWeek'), topTab('MyCourse'), topTab('GrowthRecord')]),
+            topTabs('NoBuy', [topTab('CourseIntroduce')], { hideTabBar: true }),
+            screen('CourseContent'),
+            screen('BuySystemCourse'),
+            screen('GrowthTopic'),
+            screen('Trial'),
+            screen('ForeignTeacher'),
+            screen('ParentSchool'),
+            screen('PayPage'),
+            screen('GrowthRecordItem'),
+            screen('toCourseDetail'),
           ],
         },
         {
@@ -147,49 +177,27 @@ export const routeTree: SwitchNode = {
           name: 'MineBottom',
           tab: { label: '我的', icon: { on: img.public.mineOn, off: img.public.mineOff } },
           routes: [
-            screen('Mine', Placeholder, noHeader),
-            screen('About', Placeholder, titled('关于')),
-            screen(
-              'MineChildren',
-              lazyScreen(() => import('../../signin').then((m) => m.MineChildren)),
-              titled('宝宝信息', noSwipeBack),
-            ),
-            screen('PersonCenter', Placeholder, titled('个人资料')),
-            screen('Feedback', Placeholder, titled('用户反馈')),
-            screen('DistributionRule', Placeholder, plainHeader('分销规则')),
-            screen('DistributionCenter', Placeholder, titled('分销中心')),
-            screen('WithdrawRecord', Placeholder, titled('提现记录')),
-            screen('Fans', Placeholder, titled('粉丝')),
-            screen('Sellers', Placeholder, titled('下级分销员')),
-            screen('Bill', Placeholder, plainHeader('账单')),
-            screen('Cash', Placeholder, titled('提现')),
-            screen('courseDetail', Placeholder, noHeader),
-            screen(
-              'MUserProtocol',
-              lazyScreen(() => import('../../signin').then((m) => m.UserProtocol)),
-              withBackText('Vandi早教用户协议'),
-            ),
-            screen(
-              'MPrivacyProtocol',
-              lazyScreen(() => import('../../signin').then((m) => m.PrivacyProtocol)),
-              withBackText('Vandi早教用户隐私政策'),
-            ),
-            screen('Courses', Placeholder, withBackText('课程')),
-            screen('courseList', Placeholder, titled('我的订单')),
+            screen('Mine'),
+            screen('About'),
+            screen('MineChildren'),
+            screen('PersonCenter'),
+            screen('Feedback'),
+            screen('DistributionRule'),
+            screen('DistributionCenter'),
+            screen('WithdrawRecord'),
+            screen('Fans'),
+            screen('Sellers'),
+            screen('Bill'),
+            screen('Cash'),
+            screen('courseDetail'),
+            screen('MUserProtocol'),
+            screen('MPrivacyProtocol'),
+            screen('Courses'),
+            screen('courseList'),
           ],
         },
       ],
     },
-    {
-      kind: 'stack',
-      name: 'OtherRouter',
-      routes: [
-        screen(
-          'WebviewLink',
-          WebviewLink,
-          decorateHeader({ title: '', customLeft: true }) as StackScreenOptions,
-        ),
-      ],
-    },
+    { kind: 'stack', name: 'OtherRouter', routes: [screen('WebviewLink')] },
   ],
 };

@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-export type StackScreenOptions =
-  | NativeStackNavigationOptions
-  | ((props: {
-      route: RouteProp<ParamListBase>;
-      navigation: unknown;
-    }) => NativeStackNavigationOptions);
+import type { StackScreenOptions } from '../../common/navigation';
+
+export type { StackScreenOptions };
 
 /** A screen: a leaf of the tree. `options` is its header etc. within its stack. */
 export type ScreenNode = {

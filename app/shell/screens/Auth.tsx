@@ -3,16 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../common/navigation';
-import { persisted } from '../storage/persisted';
+import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
-
-async function hasStoredToken(): Promise<boolean> {
-  try {
-    return Boolean(await persisted.get('jwt'));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The session gate: signed-in parents go to the tabs, others to the login stack. It asks the
@@ -21,7 +13,8 @@ async function hasStoredToken(): Promise<boolean> {
 export function Auth() {
   useEffect(() => {
     let open = true;
-    hasStoredToken().then((signedIn) => {
+    readToken().then((token) => {
+      const signedIn = Boolean(token);
       if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
     });
     return () => {

@@ -18,3 +18,12 @@ export const persisted = {
     return key === 'jwt' ? tokenStore.remove() : AsyncStorage.removeItem(key);
   },
 };
+
+/** The session token, or null when there is none or the store cannot be read (signed out). */
+export async function readToken(): Promise<string | null> {
+  try {
+    return await persisted.get('jwt');
+  } catch {
+    return null;
+  }
+}

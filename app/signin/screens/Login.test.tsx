@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
 import { appleSignIn, config, wechat, type AppleCredential } from '../../shell';
-import {
-  openLogin,
-  press,
-  sent,
-  signInByPhone,
-  storedToken,
-  typePhone,
-} from '../testing/signInSteps';
+import { openLogin, press, signInByPhone, storedToken, typePhone } from '../testing/signInSteps';
+import { sent } from '../../../jest/requests';
 
 // The system's own Apple button cannot be drawn here; a plain one stands in for it.
 jest.mock('../../shell/platform/AppleSignInButton', () => {

@@ -6,12 +6,12 @@ import { settings } from '../../shell';
 import {
   openPhoneLogin,
   press,
-  sent,
   signInByPhone,
   storedToken,
   typeCode,
   typePhone,
 } from '../testing/signInSteps';
+import { sent } from '../../../jest/requests';
 
 describe('phone login', () => {
   it.each([

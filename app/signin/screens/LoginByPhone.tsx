@@ -113,6 +113,7 @@ export function LoginByPhone() {
           style={styles.page}
           contentContainerStyle={styles.content}
           dismissKeyboardOnDrag
+          keepKeyboardOnTap
         >
           <Text style={styles.title} accessibilityRole="header">
             {binding ? '绑定手机号' : '手机号登录'}

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, go, PARENT_TOKEN, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
-import { press, sent } from '../testing/signInSteps';
+import { press } from '../testing/signInSteps';
+import { sent } from '../../../jest/requests';
 
 const NEW_PARENT_TOKEN = 'sandbox-token-new';
 

@@ -7,7 +7,7 @@ import {
   DatePicker,
   fontSizes,
   KeyboardAware,
-  navigateTo,
+  openNamedRoute,
   pageHeightFn,
   radii,
   spacing,
@@ -63,7 +63,7 @@ export function MineChildren() {
       toast(BABY_FORM_TEXTS.saved);
       const next = afterBabySaved(params);
       if (next.kind === 'back') navigation.goBack();
-      else life.later(() => navigateTo(next.to.name, next.to.params), next.delayMs);
+      else life.later(() => openNamedRoute(next.to.name, next.to.params), next.delayMs);
     });
   };
 

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { go, renderApp, waitForRoute } from '../../../jest/renderApp';
-import { sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
-
-/** What the sandbox received, without the headers: the request list a screen should have sent. */
-export const sent = () =>
-  sandbox.requests().map(({ method, path, body }) => ({ method, path, body }));
 
 export const storedToken = () => persisted.get('jwt');
 

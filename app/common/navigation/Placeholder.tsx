@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { colors } from '../../common/theme';
+import { colors } from '../theme';
 
 /**
  * Stands in for every screen that is not built yet, so the whole route map can be walked and
- * tested. Each stand-in is one `Placeholder` in routeTable.tsx: replace it there with the screen.
+ * tested. A subsystem's `routes.ts` declares `placeholder` as the loader until the screen exists.
  */
 export function Placeholder() {
   const route = useRoute();

@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import { colors } from '../../common/theme';
+import { img } from '../assets/img';
+import { decorateHeader } from './headerDecorator';
+import { colors } from './theme';
+import type { StackScreenOptions } from './navigation';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
@@ -72,3 +74,21 @@ const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.white },
   line: { borderBottomWidth: 1, borderBottomColor: colors.line },
 });
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/** A header drawn by the screen's decorator, with the title the route table gives. */
+export function titled(title: string, extra: { swipeBack?: boolean } = {}): StackScreenOptions {
+  const decorate = decorateHeader({ title }) as StackScreenOptions;
+  if (extra.swipeBack !== false) return decorate;
+  return (props) => ({
+    ...(typeof decorate === 'function' ? decorate(props) : decorate),
+    ...noSwipeBack,
+  });
+}
+
+/** The decorator's "返回" variant, used by the agreement pages and the web link screen. */
+export const withBackText = (title: string): StackScreenOptions =>
+  decorateHeader({ title, customLeft: true }) as StackScreenOptions;
+
+export { noSwipeBack };
