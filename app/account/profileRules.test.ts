@@ -1,4 +1,3 @@
-import type { ProfileUpdateAnswer } from './api';
 import {
   avatarUpload,
   checkProfileSave,
@@ -64,29 +63,53 @@ it('builds the avatar upload from the picked picture', () => {
 });
 
 describe('a save answer', () => {
-  const answer = (status: number, body: object) =>
-    ({ status, body: { errMsg: '', results: null, ...body } }) as ProfileUpdateAnswer;
+  const refused = (status: number, code = 1) =>
+    ({
+      ok: false,
+      kind: 'refused',
+      status,
+      code,
+      errMsg: 'x',
+      message: '',
+      results: null,
+    }) as const;
 
   it.each([
-    ['accepted', answer(200, { err_code: 0 }), { kind: 'saved' }],
-    ['nested 401', answer(200, { err_code: 1, data: { err_code: 401 } }), { kind: 'login' }],
-    ['HTTP 401 of the session gate', answer(401, { err_code: 401 }), { kind: 'login' }],
+    [
+      'accepted',
+      { ok: true, data: null, status: 200, errMsg: '', message: '' } as const,
+      undefined,
+      { kind: 'saved' },
+    ],
+    ['nested 401', refused(200), { err_code: 401, err_msg: '请登录' }, { kind: 'login' }],
+    ['nested 401 as a text', refused(200), { err_code: '401' }, { kind: 'login' }],
+    ['HTTP 401 of the session gate', refused(401, 401), undefined, { kind: 'login' }],
     [
       'nested other code',
-      answer(200, { err_code: 1, data: { err_code: 422 } }),
+      refused(200),
+      { err_code: 422 },
       { kind: 'refused', text: '保存失败，请稍后再试' },
     ],
+    ['no nested record', refused(200), undefined, { kind: 'refused', text: '网络开小差啦~~' }],
     [
-      'no nested record',
-      answer(200, { err_code: 1, errMsg: '昵称已存在' }),
+      'a nested record without a code',
+      refused(200),
+      { msg: 'x' },
       { kind: 'refused', text: '网络开小差啦~~' },
     ],
     [
       'a 500 without a nested record',
-      answer(500, { err_code: 500 }),
+      refused(500, 500),
+      undefined,
       { kind: 'refused', text: '网络开小差啦~~' },
     ],
-  ])('%s', (_, given, expected) => {
-    expect(saveOutcome(given)).toEqual(expected);
+    [
+      'no answer',
+      { ok: false, kind: 'noAnswer' } as const,
+      undefined,
+      { kind: 'refused', text: '网络开小差啦~~' },
+    ],
+  ])('%s', (_, outcome, nested, expected) => {
+    expect(saveOutcome(outcome, nested)).toEqual(expected);
   });
 });

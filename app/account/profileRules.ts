@@ -1,5 +1,6 @@
-import { config, isSuccess } from '../shell';
-import type { AvatarUpload, ProfileUpdateAnswer } from './api';
+import * as v from 'valibot';
+
+import { config, fields, type Outcome } from '../shell';
 
 export const PROFILE_TEXTS = {
   noNickname: '请填写昵称',
@@ -37,6 +38,16 @@ export type ProfileData = { nick_name?: string; gender?: unknown; avatar?: strin
 /** Male unless the record says otherwise; a stated 0 or empty value marks neither option. */
 export const initialGender = (data: ProfileData): unknown => ('gender' in data ? data.gender : 1);
 
+/** A picked avatar, sent as Base64 for the backend to store and cut. */
+export type AvatarUpload = {
+  /** "data:" + MIME type + ";base64," + the picture's data. */
+  image_data: string;
+  image_name: string;
+  image_type: string;
+  storage_type: 'public';
+  is_cut: 1;
+};
+
 export const EMPTY_UPLOAD: AvatarUpload = {
   image_data: '',
   image_name: '',
@@ -56,21 +67,22 @@ export function avatarUpload(picture: { base64: string; mimeType: string; fileNa
 
 export type SaveOutcome = { kind: 'saved' } | { kind: 'login' } | { kind: 'refused'; text: string };
 
+const NestedOutcomeSchema = v.object({ err_code: fields.num() });
+
 /**
  * A refused profile save. The backend reports the outcome of the save itself in a nested `data`
  * ({ err_code, err_msg }) beside the envelope, as it does for course orders; its `err_code` 401
- * means the session ended. An HTTP 401 from the session gate has no nested record but means the
- * same, and the client has already dropped `jwt` then, so both send the parent to sign in again
- * instead of showing a message that cannot help. A body without the nested record is not a
- * reading of the save at all and gets the standard message.
+ * means the session ended. An HTTP 401 from the session gate means the same whatever its body
+ * holds, and the client has already dropped `jwt` then, so both send the parent to sign in again
+ * instead of showing a message that cannot help. A refusal without the nested record, and no
+ * answer at all, get the standard message.
  */
-export function saveOutcome(answer: ProfileUpdateAnswer): SaveOutcome {
-  if (isSuccess(answer)) return { kind: 'saved' };
-  const nested = answer.body.data;
-  if (answer.status === config.LOGIN_ERR_CODE) return { kind: 'login' };
-  if (typeof nested !== 'object' || nested === null) {
-    return { kind: 'refused', text: config.ERR_MSG };
-  }
-  if (nested.err_code === config.LOGIN_ERR_CODE) return { kind: 'login' };
+export function saveOutcome(outcome: Outcome<unknown>, nested: unknown): SaveOutcome {
+  if (outcome.ok) return { kind: 'saved' };
+  if (outcome.kind === 'noAnswer') return { kind: 'refused', text: config.ERR_MSG };
+  if (outcome.status === config.LOGIN_ERR_CODE) return { kind: 'login' };
+  const record = v.safeParse(NestedOutcomeSchema, nested);
+  if (!record.success) return { kind: 'refused', text: config.ERR_MSG };
+  if (record.output.err_code === config.LOGIN_ERR_CODE) return { kind: 'login' };
   return { kind: 'refused', text: PROFILE_TEXTS.saveFailed };
 }

@@ -27,7 +27,6 @@ describe('withdrawal records', () => {
       '姓名不匹配',
     ],
     ['no line without remarks', 2, [], null],
-    ['no line when remarks are missing', 2, undefined, null],
     ['no line for a record that did not fail', 1, [{ remark: '已打款' }], null],
   ])('%s', (_, status, remarks, expected) => {
     expect(failureRemark({ status, remarks })).toBe(expected);

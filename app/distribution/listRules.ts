@@ -1,4 +1,4 @@
-import type { Yuan } from '../live';
+import type { Yuan } from '../shell';
 import type { BillEntry, SubPerson, WithdrawRecord } from './api';
 
 const RECORD_STATUS: Record<number, string> = { 0: '提交申请', 1: '提现成功', 2: '提现失败' };

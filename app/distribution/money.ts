@@ -1,4 +1,4 @@
-import type { Yuan } from '../live';
+import type { Yuan } from '../shell';
 
 // Amounts arrive as decimal texts ("99.99") or JSON numbers. Comparing them as floats loses cents
 // (0.29 * 100 is 28.999999999999996), so every comparison here works on whole cents read from the

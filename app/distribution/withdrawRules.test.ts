@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../shell';
+import type { Outcome } from '../shell';
 import { toCents } from './money';
 import {
   checkWithdraw,
@@ -121,17 +121,33 @@ describe('the withdrawal checks, in order', () => {
 });
 
 describe('the withdrawal answer', () => {
-  const answer = (body: object, status = 200) =>
-    ({ status, body: { errMsg: '', ...body } }) as ApiAnswer<unknown>;
+  const answered = (data: unknown): Outcome<unknown> => ({
+    ok: true,
+    data,
+    status: 200,
+    errMsg: '',
+    message: '',
+  });
+  const refused = (code: number, status = 200): Outcome<unknown> => ({
+    ok: false,
+    kind: 'refused',
+    status,
+    code,
+    errMsg: '余额不足',
+    message: '',
+    results: null,
+  });
 
   it.each([
-    ['accepted', answer({ err_code: 0, results: true }), { kind: 'accepted' }],
-    ['accepted with a record', answer({ err_code: 0, results: { id: 9 } }), { kind: 'accepted' }],
-    ['0 with null results', answer({ err_code: 0, results: null }), WITHDRAW_TEXTS.failed],
-    ['0 without results', answer({ err_code: 0 }), WITHDRAW_TEXTS.failed],
-    ['below the minimum', answer({ err_code: 441601 }), WITHDRAW_TEXTS.belowMinimum],
-    ['another refusal', answer({ err_code: 1, errMsg: '余额不足' }), WITHDRAW_TEXTS.failed],
-    ['a 500', answer({ err_code: 500 }, 500), WITHDRAW_TEXTS.failed],
+    ['accepted', answered(true), { kind: 'accepted' }],
+    ['accepted with a record', answered({ id: 9 }), { kind: 'accepted' }],
+    ['0 with null results', answered(null), WITHDRAW_TEXTS.failed],
+    ['0 without results', answered(undefined), WITHDRAW_TEXTS.failed],
+    ['0 with false', answered(false), WITHDRAW_TEXTS.failed],
+    ['below the minimum', refused(441601), WITHDRAW_TEXTS.belowMinimum],
+    ['another refusal', refused(441602), WITHDRAW_TEXTS.failed],
+    ['a 500', refused(500, 500), WITHDRAW_TEXTS.failed],
+    ['no answer', { ok: false, kind: 'noAnswer' } as const, WITHDRAW_TEXTS.noAnswer],
   ])('%s', (_, given, expected) => {
     expect(withdrawOutcome(given)).toEqual(
       typeof expected === 'string' ? { kind: 'refused', text: expected } : expected,

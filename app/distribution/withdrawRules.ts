@@ -1,5 +1,4 @@
-import type { Yuan } from '../live';
-import { isSuccess, type ApiAnswer } from '../shell';
+import { truthy, type Outcome, type Yuan } from '../shell';
 import { WITHDRAW_BELOW_MINIMUM } from './api';
 import { centsToYuanNumber, toCents } from './money';
 
@@ -76,10 +75,15 @@ export function checkWithdraw(form: WithdrawForm): WithdrawCheck {
 
 /** Only `err_code` 0 with a truthy `results` is an accepted withdrawal. */
 export function withdrawOutcome(
-  answer: ApiAnswer<unknown>,
+  outcome: Outcome<unknown>,
 ): { kind: 'accepted' } | { kind: 'refused'; text: string } {
-  if (isSuccess(answer) && answer.body.results) return { kind: 'accepted' };
-  if (answer.body.err_code === WITHDRAW_BELOW_MINIMUM) {
+  if (outcome.ok) {
+    return truthy(outcome.data)
+      ? { kind: 'accepted' }
+      : { kind: 'refused', text: WITHDRAW_TEXTS.failed };
+  }
+  if (outcome.kind === 'noAnswer') return { kind: 'refused', text: WITHDRAW_TEXTS.noAnswer };
+  if (outcome.kind === 'refused' && outcome.code === WITHDRAW_BELOW_MINIMUM) {
     return { kind: 'refused', text: WITHDRAW_TEXTS.belowMinimum };
   }
   return { kind: 'refused', text: WITHDRAW_TEXTS.failed };

@@ -1,5 +1,7 @@
+import type * as app from '../../app/account/api';
 import { formatDay, monthsBefore } from '../dates';
-import { addAccount, nextId, type State } from '../state';
+import type { Fits } from '../fits';
+import { addAccount, nextId, type Baby, type State } from '../state';
 import type { Urls } from '../urls';
 import { sellerBooks } from './distribution';
 
@@ -13,6 +15,16 @@ export type Profile = {
   /** "seller" opens the distribution centre. */
   userRole: 'seller' | 'user';
 };
+
+/** GET /my: the profile, the parent's id and mobile, and the baby once there is one. */
+export type AccountSummaryAnswer = Profile & {
+  id: number;
+  mobile: string;
+  baby?: Omit<Baby, 'birth_date'> & { birth_date: string };
+};
+
+/** What the app's requests read of these records. */
+export type AnswerChecks = [Fits<AccountSummaryAnswer, app.AccountSummary>];
 
 /** A picture sent to POST /file/cut_image, kept until a profile save refers to it. */
 export type UploadedAvatar = { id: number; accountId: number; url: string };

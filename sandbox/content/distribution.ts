@@ -1,4 +1,6 @@
+import type * as app from '../../app/distribution/api';
 import { formatDateTime } from '../dates';
+import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 import { ACCOUNT_PEOPLE } from './account';
 
@@ -53,6 +55,24 @@ export type RebateCourse = {
   };
   first_cash: SellAmount;
   second_cash: SellAmount;
+};
+
+/** What the app's requests read of these records. */
+export type AnswerChecks = [
+  Fits<WithdrawalRecord, app.WithdrawRecord>,
+  Fits<BillEntry, app.BillEntry>,
+  Fits<SubPerson, app.SubPerson>,
+  Fits<RebateCourse, app.RebateCourse>,
+  Fits<SellAccountAnswer, app.SellAccount>,
+];
+
+/** GET /online_sell/account */
+export type SellAccountAnswer = {
+  balance: SellAmount;
+  cashbacking: SellAmount;
+  total_cashback: SellAmount;
+  fan_num: number;
+  seller_num: number;
 };
 
 export type DistributionArea = {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { defaultProfile, type Profile } from '../content/account';
+import { defaultProfile, type AccountSummaryAnswer, type Profile } from '../content/account';
 import { bodyOf, requireParent, worldOf, type SandboxContext, type SandboxEnv } from '../context';
 import { jsonAnswer, ok, refuse, SESSION_EXPIRED } from '../envelope';
 import { accountByToken, nextId, type Account, type State } from '../state';
@@ -50,7 +50,7 @@ account.get('/my', (c) => {
   }
   const profile = profileOf(worldOf(c).state, parent);
   const baby = parent.baby;
-  return ok(c, {
+  const summary: AccountSummaryAnswer = {
     id: parent.id,
     nick_name: profile.nick_name,
     gender: profile.gender,
@@ -58,7 +58,8 @@ account.get('/my', (c) => {
     mobile: parent.mobile ?? '',
     userRole: profile.userRole,
     ...(baby ? { baby: { ...baby, birth_date: `${baby.birth_date} 00:00:00` } } : {}),
-  });
+  };
+  return ok(c, summary);
 });
 
 /** A refused save: the envelope's own code, and the save's outcome in `data`. */

@@ -4,6 +4,7 @@ import {
   BELOW_MINIMUM,
   centsText,
   WITHDRAW_MINIMUM_CENTS,
+  type SellAccountAnswer,
   type SellerBook,
 } from '../content/distribution';
 import { bodyOf, requireParent, worldOf, type SandboxContext, type SandboxEnv } from '../context';
@@ -37,13 +38,14 @@ function amountCents(value: unknown): number | null {
 distribution.get('/online_sell/account', (c) => {
   const book = bookOf(c);
   if (!book) return notSeller(c);
-  return ok(c, {
+  const account: SellAccountAnswer = {
     balance: centsText(book.balanceCents),
     cashbacking: centsText(book.cashbackingCents),
     total_cashback: centsText(book.totalCashbackCents),
     fan_num: book.fans.length,
     seller_num: book.sellers.length,
-  });
+  };
+  return ok(c, account);
 });
 
 distribution.get('/online_sell/sell_course', (c) => {
