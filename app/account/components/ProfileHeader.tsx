@@ -6,7 +6,8 @@ import { sexLine } from '../mineRules';
 
 type Props = {
   nick_name: string;
-  gender: number;
+  /** 1 male, 2 female, anything else not stated. */
+  gender: unknown;
   avatar: string;
   mobile: string;
   onPress: () => void;
