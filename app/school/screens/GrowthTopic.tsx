@@ -19,8 +19,8 @@ export function GrowthTopic() {
     navigateTo(
       'toCourseDetail',
       {
-        id: course.id,
-        type: course.type,
+        id: course.id ?? '',
+        type: course.type ?? undefined,
         headerBackRouteName: 'GrowthTopic',
         headerBackRouteParams: { id, titleName: params.titleName },
       },
