@@ -25,6 +25,8 @@ live.get('/app/index/user_info', (c) => {
     nickname: baby.name,
     birthdate: `${baby.birth_date} 00:00:00`,
     isPayCourse: parent.isPayCourse,
+    is_trial: parent.isTrial,
+    stars: parent.stars,
     curMonth,
     monthAge: stageFor(state.live.stages, curMonth) ?? null,
   });
