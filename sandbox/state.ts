@@ -1,5 +1,12 @@
 import { catalogueState, type CatalogueState } from './content/catalogue';
+import {
+  BOOKING_SIGN_IN,
+  bookingContent,
+  emptyBookingContent,
+  type BookingContent,
+} from './content/booking';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { programmeState, type ProgrammeState } from './content/programme';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -50,6 +57,9 @@ export type State = {
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
   catalogue: CatalogueState;
+  /** Live classes, bookings and booking rights, laid out around the clock. */
+  booking: BookingContent;
+  programme: ProgrammeState;
   nextId: number;
 };
 
@@ -65,8 +75,10 @@ export function createState(urls: Urls, now: Date): State {
     pendingBindings: new Set(),
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
-    live: liveContent(urls),
+    live: liveContent(urls, now),
     catalogue: catalogueState(urls, now),
+    booking: emptyBookingContent(),
+    programme: programmeState(urls),
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -83,6 +95,7 @@ export function createState(urls: Urls, now: Date): State {
     'sandbox-unionid-new',
     apple.newParent,
   );
+  seedBooking(state, urls, now);
   return state;
 }
 
@@ -135,4 +148,17 @@ export function addOrder(
   };
   state.orders.set(created.id, created);
   return created;
+}
+
+/** The booking seed, with a third parent barred from booking after a missed class. */
+function seedBooking(state: State, urls: Urls, now: Date): void {
+  const { parent, newParent } = SIGN_IN_DATA;
+  const withBaby = accountByToken(state, parent.token)!;
+  const barred = addAccount(state, BOOKING_SIGN_IN.barred.mobile, BOOKING_SIGN_IN.barred.token);
+  barred.baby = { ...withBaby.baby!, baby_id: nextId(state), name: BOOKING_SIGN_IN.barred.baby };
+  state.booking = bookingContent(urls, now, {
+    parent: withBaby.id,
+    newParent: accountByToken(state, newParent.token)!.id,
+    barred: barred.id,
+  });
 }

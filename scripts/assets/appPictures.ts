@@ -12,6 +12,7 @@ import {
   star,
   svg,
 } from './shapes';
+import { programmePictures } from './programmePictures';
 
 export const AREAS = [
   'login',
@@ -790,5 +791,15 @@ export function appPictures(): AppPicture[] {
       kind: 'jpg',
       svg: sharePoster(),
     },
+    ...programmePictures(),
   ];
+}
+
+/** The browser tab's icon (48 × 48 points): the baby's face on the brand yellow. */
+export function favicon(): string {
+  return svg(
+    48,
+    48,
+    `<rect width="48" height="48" rx="11" fill="${c.yellow}"/>` + babyFace(24, 25, 15),
+  );
 }
