@@ -1,4 +1,4 @@
-import type { CourseRecord } from './api';
+import { orderStep, type CourseRecord } from './api';
 import {
   backKeyStep,
   coverHeight,
@@ -161,5 +161,40 @@ describe('media area', () => {
     [false, false, { consumed: false, unlock: false, leaveFullscreen: false }],
   ])('back key with the orientation locked %s, full screen %s', (locked, full, step) => {
     expect(backKeyStep(locked, full)).toEqual(step);
+  });
+});
+
+describe('order answers', () => {
+  const pay = {
+    partnerid: 'p',
+    prepayid: '7',
+    package: 'Sign=WXPay',
+    noncestr: 'n',
+    timestamp: '1',
+    sign: 's',
+  };
+  it.each([
+    ['a free order', { err_code: 0, data: { err_code: 0, results: true } }, { kind: 'free' }],
+    [
+      'a free-looking order whose results are not exactly true',
+      { err_code: 0, ...pay, data: { err_code: 0, results: 1 } },
+      { kind: 'pay', fields: pay },
+    ],
+    [
+      'an order to pay',
+      { err_code: 0, ...pay, data: { err_code: 0, results: {} } },
+      { kind: 'pay', fields: pay },
+    ],
+    ['an expired session', { err_code: 401, data: { err_code: 401 } }, { kind: 'signIn' }],
+    [
+      'a refusal with its text',
+      { err_code: 3, data: { err_code: 3, err_msg: '库存不足' } },
+      { kind: 'failed', text: '库存不足' },
+    ],
+    ['a refusal without text', { err_code: 3, data: { err_code: 3 } }, { kind: 'failed' }],
+    ['an answer without data', { err_code: 0, ...pay }, { kind: 'failed' }],
+    ['no envelope at all', 'Bad Gateway', { kind: 'failed' }],
+  ])('%s', (_, body, step) => {
+    expect(orderStep(body)).toEqual(step);
   });
 });

@@ -96,7 +96,12 @@ export const tagScheme = (random: () => number = Math.random): TagScheme =>
 
 /** What the course-share poster is given: the item id as `id` and the cover as a file record. */
 export function posterCourseOf(course: CourseRecord) {
-  return { ...course, id: course.item_id ?? '', cover: { file_url: course.cover ?? '' } };
+  return {
+    ...course,
+    id: course.item_id ?? '',
+    type: course.type ?? '',
+    cover: { file_url: course.cover ?? '' },
+  };
 }
 
 // ---------------------------------------------------------------- media area

@@ -12,14 +12,7 @@ import { signin } from './signin';
  * Every area of the API, mounted under /api/v1/home. A new area is a file exporting a
  * `new Hono<SandboxEnv>()` with its routes, listed here.
  */
-export const apiAreas: Hono<SandboxEnv>[] = [
-  signin,
-  live,
-  catalogue,
-  booking,
-  programme,
-  account,
-];
+export const apiAreas: Hono<SandboxEnv>[] = [signin, live, catalogue, booking, programme, account];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
 export const PUBLIC_API_PATHS: RegExp[] = [
