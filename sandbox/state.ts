@@ -1,10 +1,15 @@
+import { catalogueState, type CatalogueState } from './content/catalogue';
 import {
   BOOKING_SIGN_IN,
   bookingContent,
   emptyBookingContent,
   type BookingContent,
 } from './content/booking';
+import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
+import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { programmeState, type ProgrammeState } from './content/programme';
+import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -29,6 +34,10 @@ export type Account = {
   /** What the bilingual programme was told via /series/children/submit. */
   programmeChild: { nickname: string; birthdate: string } | null;
   isPayCourse: boolean;
+  /** Holds a trial of the bilingual programme. */
+  isTrial: boolean;
+  /** Stars earned in the programme. */
+  stars: number;
   /** WeChat unionids and Apple user ids bound to this account. */
   links: string[];
 };
@@ -54,8 +63,15 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  catalogue: CatalogueState;
   /** Live classes, bookings and booking rights, laid out around the clock. */
   booking: BookingContent;
+  programme: ProgrammeState;
+  school: SchoolContent;
+  /** Profiles, uploaded avatars and feedback of the My tab. */
+  my: AccountArea;
+  /** Seller books and rebate courses of the distribution centre. */
+  sell: DistributionArea;
   nextId: number;
 };
 
@@ -72,7 +88,12 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls, now),
+    catalogue: catalogueState(urls, now),
     booking: emptyBookingContent(),
+    programme: programmeState(urls),
+    school: schoolContent(urls),
+    my: emptyAccountArea(),
+    sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
   const withBaby = addAccount(state, parent.mobile, parent.token);
@@ -84,11 +105,14 @@ export function createState(urls: Urls, now: Date): State {
     relation: parent.baby.relation,
   };
   withBaby.links.push('sandbox-unionid-parent', apple.parent);
+  state.catalogue.seedParent(withBaby.id);
   addAccount(state, newParent.mobile, newParent.token).links.push(
     'sandbox-unionid-new',
     apple.newParent,
   );
   seedBooking(state, urls, now);
+  seedSchoolParents(state, now, addAccount);
+  seedAccountArea(state, urls, now);
   return state;
 }
 
@@ -106,6 +130,8 @@ export function addAccount(state: State, mobile: string | null, token?: string):
     baby: null,
     programmeChild: null,
     isPayCourse: false,
+    isTrial: false,
+    stars: 0,
     links: [],
   };
   state.accounts.push(account);
