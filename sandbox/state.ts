@@ -65,7 +65,7 @@ export function createState(urls: Urls, now: Date): State {
     pendingBindings: new Set(),
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
-    live: liveContent(urls),
+    live: liveContent(urls, now),
     programme: programmeState(urls),
     nextId: 1000,
   };

@@ -37,3 +37,5 @@ export {
   PHONE_TEXT_LENGTH,
 } from './phone';
 export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';
+export * from './payment';
+export * from './regionPicker';
