@@ -13,6 +13,7 @@ import {
   svg,
 } from './shapes';
 import { programmePictures } from './programmePictures';
+import { schoolPictures } from './schoolPictures';
 
 export const AREAS = [
   'login',
@@ -781,6 +782,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
@@ -793,4 +795,13 @@ export function appPictures(): AppPicture[] {
     },
     ...programmePictures(),
   ];
+}
+
+/** The browser tab's icon (48 × 48 points): the baby's face on the brand yellow. */
+export function favicon(): string {
+  return svg(
+    48,
+    48,
+    `<rect width="48" height="48" rx="11" fill="${c.yellow}"/>` + babyFace(24, 25, 15),
+  );
 }
