@@ -32,7 +32,6 @@ export const PUBLIC_API_PATHS: RegExp[] = [
   /^\/courses\/\d+(\/belong)?$/,
   /^\/course\/read\//,
   /^\/more$/,
-  // Uploaded pictures and token-checked video streams are read by media elements without a token.
+  // Uploaded pictures are read by picture elements, which send no session token.
   /^\/file\/show\//,
-  /^\/vod\/stream\//,
 ];
