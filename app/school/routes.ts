@@ -3,7 +3,7 @@ import { placeholder, route } from '../common';
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
-  Home: route(placeholder, noHeader),
+  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
     titled('双语早教'),

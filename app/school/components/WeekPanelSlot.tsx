@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ProgrammePanelData } from '../../programme';
+
+/** The programme weeks of the home; the area keeps its height while the weeks load. */
+export function WeekPanelSlot({ data }: { data: ProgrammePanelData | null }) {
+  void data;
+  return <View style={styles.area} accessibilityLabel="本周课程安排" />;
+}
+
+const styles = StyleSheet.create({
+  area: { minHeight: 500 },
+});
