@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 
 import type { SandboxEnv } from '../context';
+import { catalogue } from './catalogue';
+import { account } from './account';
+import { booking } from './booking';
+import { distribution } from './distribution';
 import { live } from './live';
+import { programme } from './programme';
 import { school } from './school';
 import { signin } from './signin';
 
@@ -11,7 +16,27 @@ import { signin } from './signin';
  */
 // The school area comes before the live one: it answers the bare /app/index and hands the
 // live homepage's query on.
-export const apiAreas: Hono<SandboxEnv>[] = [signin, school, live];
+export const apiAreas: Hono<SandboxEnv>[] = [
+  signin,
+  school,
+  live,
+  catalogue,
+  booking,
+  programme,
+  account,
+  distribution,
+];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
-export const PUBLIC_API_PATHS: RegExp[] = [/^\/login(\/|$)/];
+export const PUBLIC_API_PATHS: RegExp[] = [
+  /^\/login(\/|$)/,
+  // Course pages and lists are open to visitors; only buying asks for a signed-in parent.
+  /^\/courses\/\d+(\/belong)?$/,
+  /^\/course\/read\//,
+  /^\/more$/,
+  // Uploaded pictures and token-checked video streams are read by media elements without a token.
+  /^\/file\/show\//,
+  /^\/vod\/stream\//,
+  // GET and PUT /my answer an ended session in their own shapes.
+  /^\/my$/,
+];
