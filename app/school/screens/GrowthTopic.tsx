@@ -19,7 +19,7 @@ export function GrowthTopic() {
     navigateTo(
       'toCourseDetail',
       {
-        id: course.id ?? '',
+        id: course.id,
         type: course.type ?? undefined,
         headerBackRouteName: 'GrowthTopic',
         headerBackRouteParams: { id, titleName: params.titleName },
