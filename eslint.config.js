@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/report/*',
       'bench/floor/dist*/*',
+      '*.json',
     ],
   },
   {

@@ -86,3 +86,43 @@ for (const nativeModule of [
     original(...args);
   };
 }
+
+// The video library has no player class under Jest; jest/expoVideo.tsx stands in for it.
+jest.mock('expo-video', () => require('./expoVideo'));
+
+// The poster snapshot and the photo album (jest/posterFakes.ts drives them). A snapshot is a
+// numbered file; the album keeps what was saved and asks for permission as told.
+jest.mock('react-native-view-shot', () => {
+  let shots = 0;
+  return {
+    __esModule: true,
+    default: 'ViewShot',
+    captureRef: jest.fn(async () => `file:///tmp/snapshot-${++shots}.jpg`),
+    releaseCapture: jest.fn(),
+  };
+});
+jest.mock('expo-media-library/legacy', () => {
+  const permission = (granted: boolean, canAskAgain: boolean) => ({
+    granted,
+    canAskAgain,
+    status: granted ? 'granted' : canAskAgain ? 'undetermined' : 'denied',
+  });
+  const state = {
+    permission: permission(false, true),
+    askAnswer: permission(true, false),
+    saved: [] as string[],
+    failSave: false,
+  };
+  return {
+    __state: state,
+    getPermissionsAsync: jest.fn(async () => state.permission),
+    requestPermissionsAsync: jest.fn(async () => {
+      state.permission = state.askAnswer;
+      return state.permission;
+    }),
+    saveToLibraryAsync: jest.fn(async (uri: string) => {
+      if (state.failSave) throw new Error('album unavailable');
+      state.saved.push(uri);
+    }),
+  };
+});

@@ -3,6 +3,8 @@
 import { open, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { SANDBOX_VOD_TOKEN, SECURE_MEDIA_PREFIX } from './content/catalogue';
+
 export const MEDIA_ROOT = path.join(__dirname, 'media');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -74,11 +76,33 @@ async function readSlice(
   }
 }
 
+// Refusals of protected streams come late, as a CDN's do: a video element misses an error that
+// arrives before it has started listening.
+const SECURE_REFUSAL_DELAY_MS = 300;
+
+/**
+ * Streams under /media/secure/ stand for the encrypted ones: they play only with the playback
+ * token in `MtsHlsUriToken` (from GET /vod/token/get/{video_id}) and are otherwise refused.
+ */
+async function serveSecure(request: Request, root: string, url: URL): Promise<Response> {
+  const inner = url.pathname.replace(`/media/${SECURE_MEDIA_PREFIX}`, '/media/');
+  const refused = url.searchParams.get('MtsHlsUriToken') !== SANDBOX_VOD_TOKEN;
+  const answer = refused
+    ? new Response('Forbidden', { status: 403, headers: { 'Access-Control-Allow-Origin': '*' } })
+    : await serveMedia(new Request(new URL(inner, url), request), root);
+  if (answer.ok || request.method === 'OPTIONS') return answer;
+  await new Promise((resolve) => setTimeout(resolve, SECURE_REFUSAL_DELAY_MS));
+  return answer;
+}
+
 export async function serveMedia(request: Request, root: string = MEDIA_ROOT): Promise<Response> {
   if (request.method === 'OPTIONS')
     return new Response(null, { status: 204, headers: COMMON_HEADERS });
   if (request.method !== 'GET' && request.method !== 'HEAD') return notFound();
-  const file = fileFor(root, new URL(request.url).pathname);
+  const url = new URL(request.url);
+  if (url.pathname.startsWith(`/media/${SECURE_MEDIA_PREFIX}`))
+    return serveSecure(request, root, url);
+  const file = fileFor(root, url.pathname);
   if (!file) return notFound();
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return notFound();

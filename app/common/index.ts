@@ -1,6 +1,8 @@
 // The screen kit: every subsystem imports these pieces from here.
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
+export { RecoveryView, type FaultKind } from './RecoveryView';
+export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
 export { formatTime, withFormatTime, type TimeInput } from './formatTime';
@@ -37,3 +39,6 @@ export {
   isMobileNumber,
   PHONE_TEXT_LENGTH,
 } from './phone';
+export * from './payment';
+export * from './regionPicker';
+export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';

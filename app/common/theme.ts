@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 export const colors = {
   text: '#333333',
   textSecondary: '#666666',
-  grey: '#999999',
+  /**
+   * Secondary texts where the design only says "grey": dark enough for small text on white and on
+   * the light grey page (4.5:1 and more).
+   */
+  grey: '#707070',
   white: '#FFFFFF',
   black: '#000000',
   /** The brand yellow: focused tab labels, highlights. */

@@ -1,4 +1,5 @@
 import type * as app from '../../app/live/api';
+import { formatDateTime } from '../dates';
 import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 
@@ -63,12 +64,17 @@ export type AnswerChecks = [
   Fits<IntroduceItem, app.IntroduceItem>,
   Fits<EducationEntry, app.LiveCourseEntry>,
   Fits<MonthStage, app.ExpertReadRecord>,
+  Fits<Omit<LiveCourseDetail, 'soldOut'>, app.LiveCourseDetail>,
+  Fits<LiveCoupon, app.Coupon>,
 ];
 
 export type LiveContent = {
   introduce: IntroduceItem[];
   education: EducationEntry[];
   stages: MonthStage[];
+  courses: Record<number, LiveCourseDetail>;
+  /** The seeded parent's coupons; other accounts hold none. */
+  coupons: LiveCoupon[];
 };
 
 // Course ids: live courses (course_type 7 small class, 8 live series) are 5xx; catalogue courses
@@ -182,8 +188,10 @@ function introduce(
   return { ...item, link: item.link ?? '', cover: { file_url: urls.media(picture) } };
 }
 
-export function liveContent(urls: Urls): LiveContent {
+export function liveContent(urls: Urls, now: Date): LiveContent {
   return {
+    courses: liveCourseDetails(urls),
+    coupons: liveCoupons(now),
     introduce: [
       introduce(urls, {
         id: 201,
@@ -355,4 +363,218 @@ function stage(
 /** The stage holding `months`; older babies stay on the last stage. */
 export function stageFor(stages: MonthStage[], months: number): MonthStage | undefined {
   return stages.find((s) => months >= s.month_begin && months <= s.month_end) ?? stages.at(-1);
+}
+
+/** One item of a live course package (see the purchase page's package rows). */
+export type LiveCourseItem = {
+  type: number;
+  way_type: number;
+  days?: number;
+  grant_way?: number;
+  class_num?: number;
+  grant_timer?: number;
+  grant_expires_time?: number;
+};
+
+/** GET /courses/{id} for a live course. */
+export type LiveCourseDetail = {
+  id: number;
+  cover: string;
+  name: string;
+  subject: string;
+  price?: string;
+  through_price?: string;
+  give_desc?: string;
+  detail?: string;
+  item_id: number;
+  is_address: number;
+  liveCourse: LiveCourseItem[];
+  series_week_num?: number;
+  course_type: number;
+  /** Sandbox only, never sent: the order request of a sold-out course is refused. */
+  soldOut?: boolean;
+};
+
+/** GET /live_broadcast/coupon/user, one entry. */
+export type LiveCoupon = {
+  id: number;
+  drawStatus: number;
+  /** YYYY-MM-DD HH:mm:ss */
+  drawTime: string;
+  expires_time: number;
+  amount: string;
+  discount: string;
+};
+
+const detailPage = (urls: Urls, intro: string, extra = '') =>
+  `<p>${intro}</p><p><img src="${urls.media('img/wide-1.png')}"></p>${extra}` +
+  '<p>课程由持证早教老师直播授课，每节课后提供回放与在家练习指导。</p>';
+
+const videoBlock = (urls: Urls) =>
+  `<p><video src="${urls.media('video/sample.mp4')}" controls playsinline style="width:100%"></video></p>`;
+
+const UNLIMITED = (days: number): LiveCourseItem => ({ type: 1, way_type: 1, days });
+const MONTHLY = (class_num: number, grant_timer: number): LiveCourseItem => ({
+  type: 2,
+  way_type: 2,
+  grant_way: 1,
+  class_num,
+  grant_timer,
+});
+const AT_ONCE = (class_num: number, grant_expires_time: number): LiveCourseItem => ({
+  type: 1,
+  way_type: 2,
+  grant_way: 2,
+  class_num,
+  grant_expires_time,
+});
+
+/** The live courses the homepage and the course list open, by course id. */
+export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> {
+  const course = (
+    id: number,
+    cover: number,
+    fields: Omit<LiveCourseDetail, 'id' | 'cover' | 'item_id' | 'course_type'>,
+  ): LiveCourseDetail => ({
+    id,
+    cover: urls.media(`img/course-${cover}.png`),
+    item_id: id,
+    course_type: id === 502 ? LIVE_SMALL_CLASS : LIVE_SERIES,
+    ...fields,
+  });
+  const list = [
+    // Price, former price, gifts, address, and a bilingual video programme included.
+    course(501, 1, {
+      name: '0-1岁感统启蒙直播课',
+      subject: '抚触、翻滚与抓握游戏，老师在线带练',
+      price: '199.00',
+      through_price: '399.00',
+      give_desc: '早教绘本一套,宝宝成长手册,感统训练球',
+      detail: detailPage(urls, '本课程针对0-1岁宝宝的大运动与感统发展设计，共24节直播课。'),
+      is_address: 1,
+      liveCourse: [UNLIMITED(365), MONTHLY(4, 3), AT_ONCE(8, 90)],
+      series_week_num: 12,
+    }),
+    // No delivery address; the description carries a video.
+    course(502, 2, {
+      name: '1-2岁双语儿歌律动课',
+      subject: '中英双语儿歌配合律动',
+      price: '299.00',
+      through_price: '499.00',
+      detail: detailPage(urls, '先看一段课堂实录：', videoBlock(urls)),
+      is_address: 0,
+      liveCourse: [UNLIMITED(180)],
+    }),
+    // No former price, no gifts, no video programme.
+    course(503, 3, {
+      name: '1-3岁绘本共读直播课',
+      subject: '每周两本精选绘本',
+      price: '99.00',
+      detail: detailPage(urls, '老师示范提问与共读方法，帮助家长在家坚持亲子阅读。'),
+      is_address: 1,
+      liveCourse: [UNLIMITED(90), AT_ONCE(4, 30)],
+    }),
+    course(504, 4, {
+      name: '2-3岁创意美术启蒙',
+      subject: '涂鸦、拓印与黏土',
+      price: '259.00',
+      through_price: '359.00',
+      give_desc: '美术材料包',
+      detail: detailPage(urls, '每节课寄送的材料包可在直播中跟着老师一起完成。'),
+      is_address: 1,
+      liveCourse: [MONTHLY(2, 6)],
+    }),
+    // A free open class: no price, so no coupons are asked for.
+    course(505, 5, {
+      name: '0-3岁家长育儿公开课',
+      subject: '儿科与早教专家直播答疑',
+      detail: detailPage(urls, '睡眠、辅食与情绪安抚，专家在线解答家长提问。'),
+      is_address: 0,
+      liveCourse: [],
+    }),
+    course(506, 6, {
+      name: '18月龄语言爆发期训练营',
+      subject: '21天在家练出第一批词汇',
+      price: '149.00',
+      through_price: '249.00',
+      detail: detailPage(urls, '训练营示范课：', videoBlock(urls)),
+      is_address: 0,
+      liveCourse: [UNLIMITED(21)],
+      series_week_num: 3,
+    }),
+    // Sold out: the detail shows as usual, the order request is refused.
+    course(507, 1, {
+      name: '2-3岁入园准备直播课',
+      subject: '生活自理、社交规则与分离焦虑应对',
+      price: '399.00',
+      through_price: '599.00',
+      detail: detailPage(urls, '本期名额已满，下一期开课时间请留意通知。'),
+      is_address: 1,
+      liveCourse: [UNLIMITED(365)],
+      soldOut: true,
+    }),
+  ];
+  return Object.fromEntries(list.map((c) => [c.id, c]));
+}
+
+/**
+ * The seeded parent's coupons, claimed relative to `now` so every state shows on any day: usable
+ * ones (the 30 off is the best for the 199 course), one below its threshold for cheap courses, one
+ * expired, one about to expire, and one never claimed (not offered at all).
+ */
+export function liveCoupons(now: Date): LiveCoupon[] {
+  const claimed = (msAgo: number) => formatDateTime(new Date(now.getTime() - msAgo));
+  const H = 3600000;
+  const D = 24 * H;
+  return [
+    {
+      id: 801,
+      drawStatus: 1,
+      drawTime: claimed(2 * D + 3 * H),
+      expires_time: 7,
+      amount: '100.00',
+      discount: '20.00',
+    },
+    {
+      id: 802,
+      drawStatus: 1,
+      drawTime: claimed(D),
+      expires_time: 3,
+      amount: '150.00',
+      discount: '30.00',
+    },
+    {
+      id: 803,
+      drawStatus: 1,
+      drawTime: claimed(H),
+      expires_time: 30,
+      amount: '300.00',
+      discount: '50.00',
+    },
+    {
+      id: 804,
+      drawStatus: 1,
+      drawTime: claimed(10 * D),
+      expires_time: 7,
+      amount: '50.00',
+      discount: '60.00',
+    },
+    // Expires in 50 minutes.
+    {
+      id: 805,
+      drawStatus: 1,
+      drawTime: claimed(D - 50 * 60000),
+      expires_time: 1,
+      amount: '0.00',
+      discount: '10.00',
+    },
+    {
+      id: 806,
+      drawStatus: 0,
+      drawTime: claimed(H),
+      expires_time: 7,
+      amount: '0.00',
+      discount: '99.00',
+    },
+  ];
 }

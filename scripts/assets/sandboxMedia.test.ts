@@ -18,7 +18,7 @@ describe('sandbox media', () => {
 
   it('draws every file the seeded content links to', () => {
     const urls = urlsFor(ORIGIN);
-    const linked = mediaFiles([liveHomeContent(urls), liveContent(urls)]);
+    const linked = mediaFiles([liveHomeContent(urls), liveContent(urls, new Date())]);
     expect(linked.length).toBeGreaterThan(10);
     expect(linked.filter((file) => !produced.has(file))).toEqual([]);
   });

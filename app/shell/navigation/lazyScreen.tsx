@@ -1,26 +1,54 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FaultBoundary } from '../../common/FaultBoundary';
 import { colors } from '../../common/theme';
+import { reportFault } from '../faultReport';
 
 /**
  * A screen whose code loads on first use. On the web build each becomes its own chunk, so start-up
  * downloads only the first tab; native builds keep one bundle and only defer evaluation.
+ *
+ * Each screen sits in its own fault boundary: a fault while it draws, or a chunk that fails to
+ * download, shows the recovery view in the screen's place while the tab bar and the other tabs
+ * go on working. "重试" draws the screen afresh, downloading its chunk again if that had failed.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  let loaded = false;
+  const lazyFromLoad = () =>
+    lazy(async () => {
+      const component = await load();
+      loaded = true;
+      return { default: component };
+    });
+  // React.lazy keeps a failed download for good, so a retry needs a fresh one.
+  let Screen = lazyFromLoad();
+
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const where = (props as { route?: { name?: string } }).route?.name ?? 'screen';
+    const retry = () => {
+      if (!loaded) Screen = lazyFromLoad();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense
-        fallback={
-          <View style={styles.pending}>
-            <ActivityIndicator color={colors.brand} />
-          </View>
-        }
+      <FaultBoundary
+        key={attempt}
+        onFault={(error, kind) => reportFault(error, kind, where)}
+        onRetry={retry}
       >
-        <Screen {...props} />
-      </Suspense>
+        <Suspense
+          fallback={
+            <View style={styles.pending}>
+              <ActivityIndicator color={colors.brand} />
+            </View>
+          }
+        >
+          <Screen {...props} />
+        </Suspense>
+      </FaultBoundary>
     );
   }
   return LazyScreen;
