@@ -10,8 +10,9 @@ const cacheDir = process.env.METRO_CACHE_DIR ?? path.join(__dirname, '.cache', '
 fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
 config.fileMapCacheDirectory = cacheDir;
-// The sandbox backend and the browser tests are Node code, not app code.
+// The sandbox backend and the browser tests are Node code, not app code; bench/ holds the floor
+// app, which has a Metro config of its own.
 const own = (dir) =>
   new RegExp('^' + path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '/.*');
-config.resolver.blockList = [own('sandbox'), own('e2e'), own('scripts')];
+config.resolver.blockList = [own('sandbox'), own('e2e'), own('scripts'), own('bench')];
 module.exports = config;

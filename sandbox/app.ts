@@ -49,13 +49,21 @@ export type Sandbox = {
   clearMisbehaviour(path?: string, method?: string, client?: string): void;
   /** Marks an order paid, after `delayMs` when given. False for an unknown order. */
   pay(orderId: string, delayMs?: number): boolean;
+  /**
+   * Moves the clock so that it reads `at` now and runs on from there, and seeds the state again
+   * from it (for browser tests whose page clock is fixed). Null goes back to the real clock;
+   * reset() does too.
+   */
+  setClock(at: Date | null): void;
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const urls = urlsFor(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN);
-  const now = options.now ?? (() => new Date());
+  const clock = options.now ?? (() => new Date());
+  let offsetMs = 0;
+  const now = () => (offsetMs === 0 ? clock() : new Date(clock().getTime() + offsetMs));
   let state = createState(urls, now());
   let recorded: RecordedRequest[] = [];
   const misbehaviours = new Misbehaviours();
@@ -112,6 +120,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     urls,
     now,
     reset() {
+      offsetMs = 0;
       state = createState(urls, now());
       recorded = [];
       // A named client's misbehaviours are its own: a parallel run resetting for itself keeps them.
@@ -134,6 +143,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (delayMs > 0) setTimeout(markPaid, delayMs);
       else markPaid();
       return true;
+    },
+    setClock(at) {
+      offsetMs = at ? at.getTime() - clock().getTime() : 0;
+      state = createState(urls, now());
     },
   };
 

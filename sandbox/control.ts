@@ -62,5 +62,15 @@ export function controlRoutes(sandbox: Sandbox): Hono {
     return c.json({ ok: true, orderId, delayMs: delay });
   });
 
+  control.post('/clock', async (c) => {
+    const { at } = await jsonBody(c.req.raw);
+    const date = typeof at === 'string' ? new Date(at) : null;
+    if (at !== null && (!date || Number.isNaN(date.getTime()))) {
+      return c.json({ ok: false, error: 'expected JSON { at: ISO date-time | null }' }, 400);
+    }
+    sandbox.setClock(date);
+    return c.json({ ok: true, now: sandbox.now().toISOString() });
+  });
+
   return control;
 }

@@ -1,5 +1,5 @@
-// `npm test`: lint, type check, Jest, browser tests — every step runs, and the last line adds up
-// the tests of both runners.
+// `npm test`: lint, type check, Jest, size budgets, browser tests — every step runs, and the last
+// line adds up the tests of both runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -16,6 +16,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
+  ['budgets', 'npx', ['tsx', 'scripts/bench/budgets.ts']],
   ['browser', 'node', ['e2e/run.mjs']],
 ];
 

@@ -139,7 +139,8 @@ export function decorateHeader(
     return {
       ...look,
       title: text,
-      headerTitle: text,
+      // An empty title draws nothing: an empty heading only confuses a screen reader.
+      headerTitle: text === '' ? () => null : text,
       headerLeft: () => <BackButton onPress={back} arrow={arrow} label={Boolean(customLeft)} />,
     };
   };

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 export const colors = {
   text: '#333333',
   textSecondary: '#666666',
-  grey: '#999999',
+  /**
+   * Secondary texts where the design only says "grey": dark enough for small text on white and on
+   * the light grey page (4.5:1 and more).
+   */
+  grey: '#707070',
   white: '#FFFFFF',
   black: '#000000',
   /** The brand yellow: focused tab labels, highlights. */
@@ -18,6 +22,8 @@ export const colors = {
   divider: '#EEEEEE',
   background: '#F5F5F5',
   wechatGreen: '#02DC6B',
+  /** Failures drawn in red (a failed withdrawal and its reason). */
+  red: '#E94B3C',
   transparent: 'transparent',
   /** Dimmed layer behind sheets and dialogs. */
   backdrop: 'rgba(0, 0, 0, 0.4)',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../common';
@@ -53,18 +53,25 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <FaultBoundary
-        key={attempt}
-        onFault={(error, kind) => reportFault(error, kind, 'root')}
-        onRetry={() => setAttempt((n) => n + 1)}
-      >
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-          <Navigator />
-        </NavigationContainer>
-      </FaultBoundary>
-      <RootBackKey />
-      <PlatformSheetHost />
-      <ToastHost />
+      {/* One landmark around the whole app, so assistive technology finds where it starts. */}
+      <View role="main" style={styles.main}>
+        <FaultBoundary
+          key={attempt}
+          onFault={(error, kind) => reportFault(error, kind, 'root')}
+          onRetry={() => setAttempt((n) => n + 1)}
+        >
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+            <Navigator />
+          </NavigationContainer>
+        </FaultBoundary>
+        <RootBackKey />
+        <PlatformSheetHost />
+        <ToastHost />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

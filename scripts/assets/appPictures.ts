@@ -12,6 +12,9 @@ import {
   star,
   svg,
 } from './shapes';
+import { programmePictures } from './programmePictures';
+import { schoolPictures } from './schoolPictures';
+import { minePictures } from './minePictures';
 
 export const AREAS = [
   'login',
@@ -780,6 +783,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
@@ -790,5 +794,16 @@ export function appPictures(): AppPicture[] {
       kind: 'jpg',
       svg: sharePoster(),
     },
+    ...programmePictures(),
+    ...minePictures(),
   ];
+}
+
+/** The browser tab's icon (48 × 48 points): the baby's face on the brand yellow. */
+export function favicon(): string {
+  return svg(
+    48,
+    48,
+    `<rect width="48" height="48" rx="11" fill="${c.yellow}"/>` + babyFace(24, 25, 15),
+  );
 }

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { appPictures, type AppPicture } from './appPictures';
+import { appPictures, favicon, type AppPicture } from './appPictures';
 import { BITEXACT, hasFfmpeg, runFfmpeg } from './ffmpeg';
 import { TEXT_FONT, hasTextFont } from './fonts';
 import { encodeGif } from './gif';
@@ -81,6 +81,8 @@ function generateApp(ffmpeg: boolean) {
     write(join(IMG_DIR, area, 'index.ts'), source);
   write(join(IMG_DIR, 'index.ts'), rootRegistry());
   prune(IMG_DIR);
+  // Expo turns it into the web build's favicon.ico (app.json, web.favicon).
+  write(join(ROOT, 'app', 'assets', 'favicon.png'), encodePng(renderSvg(favicon(), 4)));
   console.log(
     `app pictures: ${pictures.length} drawings, ${written.size} files in ${relative(ROOT, IMG_DIR)}`,
   );

@@ -27,10 +27,8 @@ describe('areaRegistries', () => {
     const source = areaRegistries([picture('payPage/hexin.png'), picture('tab_end.png')]).get(
       'systemCourse',
     )!;
-    expect(source).toContain(
-      "payPage: {\n    hexin: require('./payPage/hexin.png') as ImageSourcePropType,\n  },",
-    );
-    expect(source).toContain("tabEnd: require('./tab_end.png')");
+    expect(source).toContain("payPage: {\n    hexin: dense(require('./payPage/hexin.png')),\n  },");
+    expect(source).toContain("tabEnd: dense(require('./tab_end.png'))");
   });
 
   it('refuses two files that would share a key', () => {

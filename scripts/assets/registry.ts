@@ -27,7 +27,7 @@ function print(tree: Tree, indent: string): string {
   return Object.entries(tree)
     .map(([key, value]) =>
       typeof value === 'string'
-        ? `${indent}${key}: require('./${value}') as ImageSourcePropType,\n`
+        ? `${indent}${key}: dense(require('./${value}')),\n`
         : `${indent}${key}: {\n${print(value, indent + '  ')}${indent}},\n`,
     )
     .join('');
@@ -48,7 +48,7 @@ export function areaRegistries(pictures: AppPicture[]): Map<Area, string> {
     out.set(
       area,
       HEADER +
-        "import type { ImageSourcePropType } from 'react-native';\n\n" +
+        "import { dense } from '../../dense';\n\n" +
         `export const ${constName(area)} = {\n${print(tree, '  ')}} as const;\n`,
     );
   }

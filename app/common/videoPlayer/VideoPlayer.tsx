@@ -11,8 +11,7 @@ import {
   seekSurface,
   startPlayback,
   tuneSurface,
-  type VideoViewPlayer,
-  type VideoViewRef,
+  type SurfaceView,
 } from './surface';
 import { usePlayerMachine } from './usePlayerMachine';
 import type { VideoPlayerProps } from './VideoPlayer.types';
@@ -68,7 +67,7 @@ export function VideoPlayer({
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const view = useRef<VideoViewRef>(null);
+  const view = useRef<SurfaceView>(null);
 
   const player = useVideoPlayer(source || null, (p) => {
     p.loop = repeat;
@@ -171,8 +170,10 @@ export function VideoPlayer({
   return (
     <View style={[styles.player, style]}>
       <VideoView
-        ref={view}
-        player={player as VideoViewPlayer}
+        // The web build types its view and player as classes of its own; the parts used here
+        // are the same on every platform.
+        ref={view as never}
+        player={player as never}
         nativeControls={false}
         contentFit={FITS[state.fit]}
         style={[StyleSheet.absoluteFill, videoStyle]}

@@ -1,24 +1,13 @@
-import type { VideoPlayer as Surface, VideoView } from 'expo-video';
-import type { ComponentProps, ComponentRef } from 'react';
+import type { VideoPlayer as Surface } from 'expo-video';
 import { Platform } from 'react-native';
 
-/**
- * What a video view's ref holds: the native view class on phones; the web build's view types its
- * ref as unknown, so the element is reached structurally.
- */
-export type VideoViewRef = ComponentRef<typeof VideoView>;
-
-/**
- * The player a video view takes. The web build's view is typed for its own player class, which
- * `useVideoPlayer` does return there, though its type says the common interface.
- */
-export type VideoViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+/** What the video view's ref offers on every platform: the element or native view behind it. */
+export type SurfaceView = { nativeRef?: { current?: unknown } | null };
 
 /** The `<video>` element behind a video view in the web build; null elsewhere. */
-function webVideo(view: VideoViewRef | null): HTMLVideoElement | null {
+function webVideo(view: SurfaceView | null): HTMLVideoElement | null {
   if (Platform.OS !== 'web') return null;
-  const element: unknown = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef
-    ?.current;
+  const element: unknown = view?.nativeRef?.current;
   return element instanceof HTMLVideoElement ? element : null;
 }
 
@@ -27,7 +16,7 @@ function webVideo(view: VideoViewRef | null): HTMLVideoElement | null {
  * ("no supported sources") or a browser that refuses to start would otherwise end up as an
  * uncaught rejection; the failure itself arrives as the player's error status.
  */
-export function startPlayback(player: Surface, view: VideoViewRef | null): void {
+export function startPlayback(player: Surface, view: SurfaceView | null): void {
   const element = webVideo(view);
   if (element) {
     element.play().catch(() => undefined);
@@ -44,7 +33,7 @@ export function startPlayback(player: Surface, view: VideoViewRef | null): void 
  * A paused `<video>` only loads its metadata, so it would never report being ready to play and
  * the loader would spin until the first play. Native players buffer a paused source anyway.
  */
-export function preloadWhilePaused(view: VideoViewRef | null): void {
+export function preloadWhilePaused(view: SurfaceView | null): void {
   const element = webVideo(view);
   if (element) element.preload = 'auto';
 }

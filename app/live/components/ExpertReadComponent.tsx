@@ -32,10 +32,12 @@ function openExpertVideo(expertRead: ExpertReadRecord, routerName?: string): voi
 export function ExpertReadComponent({ expertRead, routerName }: Props) {
   if (!expertRead) return null;
   const stage = `${expertRead.month_begin}-${expertRead.month_end}月龄阶段`;
+  const desc = expertRead.phase_desc ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`专家解读 ${stage}`}
+      // A screen reader reads the label instead of the card's texts, so it carries all of them.
+      accessibilityLabel={`专家解读 ${stage} ${desc}`.trim()}
       onPress={() => openExpertVideo(expertRead, routerName)}
       style={styles.card}
     >
@@ -48,7 +50,7 @@ export function ExpertReadComponent({ expertRead, routerName }: Props) {
           <Text style={styles.stageText}>{stage}</Text>
         </View>
         <Text style={styles.desc} numberOfLines={3}>
-          {expertRead.phase_desc ?? ''}
+          {desc}
         </Text>
       </View>
       <View style={styles.cover}>
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     backgroundColor: liveColors.stageLabel,
   },
-  stageText: { fontSize: fontSizes[12], color: colors.orange },
+  stageText: { fontSize: fontSizes[12], color: liveColors.stageText },
   desc: {
     marginTop: spacing.sm,
     fontSize: fontSizes[13],

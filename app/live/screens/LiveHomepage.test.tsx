@@ -33,7 +33,7 @@ describe('live homepage, first show', () => {
     await openLoaded();
     expect(screen.getByText('14月龄')).toBeOnTheScreen();
     expect(screen.getByLabelText('轮播图')).toBeOnTheScreen();
-    expect(screen.getByLabelText('专家解读 13-18月龄阶段')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^专家解读 13-18月龄阶段 /)).toBeOnTheScreen();
     expect([...paths()].sort()).toEqual([...HOME_LOADS].sort());
     expect(sandbox.requests().find((r) => r.path === '/app/index')?.query).toEqual({ sc: '2' });
     await expect(AsyncStorage.multiGet(['nickname', 'birthdate', 'isPayCourse'])).resolves.toEqual([
@@ -179,7 +179,7 @@ describe('page content', () => {
     ['a live course card', '1-2岁双语儿歌律动课', 'toLiveCourseDetail', { id: 502 }],
     [
       'the expert card',
-      '专家解读 13-18月龄阶段',
+      /^专家解读 13-18月龄阶段 /,
       'liveToCourseDetail',
       { id: 304, type: 1, stf: 'expert_13_18' },
     ],

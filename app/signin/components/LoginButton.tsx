@@ -5,12 +5,14 @@ import { colors, fontSizes, radii, spacing } from '../../common';
 type Props = {
   label: string;
   icon: ImageSourcePropType;
+  /** The picture's own size in points, so it is drawn as it was made. */
+  iconSize: { width: number; height: number };
   color: string;
   onPress: () => void;
 };
 
 /** The login screen's pill buttons: a picture, then the label in bold white. */
-export function LoginButton({ label, icon, color, onPress }: Props) {
+export function LoginButton({ label, icon, iconSize, color, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -18,7 +20,7 @@ export function LoginButton({ label, icon, color, onPress }: Props) {
       accessibilityLabel={label}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image source={icon} style={[iconSize, styles.icon]} resizeMode="contain" />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -33,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: spacing.lg,
   },
-  icon: { width: 24, height: 24, marginRight: spacing.sm },
+  icon: { marginRight: spacing.sm },
   label: { color: colors.white, fontSize: fontSizes[22], fontWeight: 'bold' },
 });

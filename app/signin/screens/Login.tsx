@@ -70,6 +70,7 @@ export function Login() {
         <LoginButton
           label="手机登录"
           icon={img.login.phone}
+          iconSize={PHONE_ICON}
           color={colors.buttonYellow}
           onPress={toPhoneLogin}
         />
@@ -77,6 +78,7 @@ export function Login() {
           <LoginButton
             label="微信登录"
             icon={img.login.wechat}
+            iconSize={WECHAT_ICON}
             color={colors.wechatGreen}
             onPress={() => run(wechatLogin)}
           />
@@ -95,6 +97,9 @@ export function Login() {
     </LoadingOverlay>
   );
 }
+
+const PHONE_ICON = { width: 22, height: 22 };
+const WECHAT_ICON = { width: 24, height: 22 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,0 +1,143 @@
+/// <reference types="node" />
+// The browser side of the bench: the system's Chromium through Playwright, a phone-sized page,
+// CPU throttled through the DevTools protocol, and the web builds served like a static host.
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { Hono } from 'hono';
+import { relative } from 'node:path';
+
+import { findChromium } from '../../e2e/chromium';
+
+export const VIEWPORT = { width: 375, height: 812 };
+export const CPU_THROTTLE = 4;
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    // Keeps Chromium off the network: it would otherwise call home at start.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Serves an exported web build: files by path, index.html for every other address. */
+export function serveBuild(dir: string, port: number): Promise<ServerType> {
+  const root = relative(process.cwd(), dir) || '.';
+  const app = new Hono();
+  app.use('/*', serveStatic({ root }));
+  app.get('*', serveStatic({ path: `${root}/index.html` }));
+  return new Promise((done) => {
+    const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => done(server));
+  });
+}
+
+// Runs in the page before the app. Plain text, because the TypeScript runner would wrap the
+// functions of a compiled callback in helpers the page does not have. It marks the moment each
+// awaited text first appears (the frame after it entered the DOM is the first that can show it),
+// the first contentful paint, and animation-frame times while `recording` is on.
+const PAGE_PROBE = `
+(() => {
+  const bench = { seen: {}, awaited: [], frames: [], recording: false, firstPaint: undefined };
+  window.__bench = bench;
+  const check = () => {
+    const text = (document.body && document.body.textContent) || '';
+    for (const awaited of bench.awaited) {
+      if (bench.seen[awaited] === undefined && text.includes(awaited)) {
+        bench.seen[awaited] = -1;
+        requestAnimationFrame(() => { bench.seen[awaited] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const frame = (time) => {
+    if (bench.recording) bench.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
+
+export type OpenOptions = {
+  /** A stored session token, as a returning parent has. */
+  token?: string;
+  throttle?: boolean;
+};
+
+/**
+ * A fresh context (empty cache and storage, like a cold start) with one page, probed (above) and
+ * CPU throttled unless told otherwise.
+ */
+export async function freshPage(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await context.newPage();
+  if (options.token) {
+    await page.addInitScript((token) => window.localStorage.setItem('jwt', token), options.token);
+  }
+  await page.addInitScript({ content: PAGE_PROBE });
+  if (options.throttle !== false) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
+  return page;
+}
+
+/** Opens `url` and waits for `text`; the time is from navigation start to the frame showing it. */
+export async function openAndTime(
+  page: Page,
+  url: string,
+  text: string,
+  timeout = 30_000,
+): Promise<{ textAt: number; firstPaint: number | undefined }> {
+  await page.addInitScript({ content: `window.__bench.awaited.push(${JSON.stringify(text)});` });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page
+    .waitForFunction(
+      (awaited) => {
+        const seen = (window as unknown as { __bench: { seen: Record<string, number> } }).__bench
+          .seen[awaited];
+        return seen !== undefined && seen > 0 ? seen : false;
+      },
+      text,
+      { timeout, polling: 50 },
+    )
+    .catch(async (error: unknown) => {
+      const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+      throw new Error(`"${text}" did not show on ${url}; the page shows: ${shown.slice(0, 300)}`, {
+        cause: error,
+      });
+    });
+  const textAt = (await handle.jsonValue()) as number;
+  // The paint entry is reported a little after the paint itself.
+  const firstPaint = await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      undefined,
+      { timeout: 2000 },
+    )
+    .then(async (h) => (await h.jsonValue()) as number)
+    .catch(() => undefined);
+  return { textAt, firstPaint };
+}
+
+/** When the page's first request to `origin` left, from navigation start. */
+export function firstRequestAt(page: Page, origin: string): Promise<number | undefined> {
+  return page.evaluate((prefix) => {
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.startsWith(prefix))
+      .map((entry) => entry.startTime);
+    return starts.length ? Math.min(...starts) : undefined;
+  }, origin);
+}

@@ -1,0 +1,90 @@
+import type { Browser } from '@playwright/test';
+
+import type { Sandbox } from '../../sandbox/app';
+import { compareRequests } from './benchRules';
+import { freshPage } from './browser';
+
+export type ScreenOpen = {
+  screen: string;
+  path: string;
+  /** A text the built screen shows once loaded; a screen still to be built never shows it. */
+  shows: string;
+  signedIn: boolean;
+  /** What opening the screen is meant to send, as "METHOD /path". */
+  expected: string[];
+};
+
+export const SCREEN_OPENS: ScreenOpen[] = [
+  { screen: 'Login', path: '/Login', shows: '手机登录', signedIn: false, expected: [] },
+  {
+    screen: 'LoginByPhone',
+    path: '/LoginByPhone',
+    shows: '手机号登录',
+    signedIn: false,
+    expected: [],
+  },
+  {
+    screen: 'LiveHomepage',
+    path: '/',
+    shows: '小米粒',
+    signedIn: true,
+    expected: [
+      'GET /app/index/user_info',
+      'GET /app/index',
+      'GET /live_broadcast/app/introduce',
+      'GET /live_broadcast/app/education',
+    ],
+  },
+  {
+    screen: 'liveCourseList',
+    path: '/liveCourseList',
+    shows: '1-2岁双语儿歌律动课',
+    signedIn: true,
+    expected: ['GET /live_broadcast/app/education'],
+  },
+];
+
+export type RequestResult = ScreenOpen & {
+  skipped?: string;
+  sent: string[];
+  extra: string[];
+  missing: string[];
+};
+
+/** Opens each screen cold and compares the API requests the sandbox received with the list. */
+export async function measureRequests(
+  browser: Browser,
+  sandbox: Sandbox,
+  appUrl: string,
+  token: string,
+  opens: ScreenOpen[] = SCREEN_OPENS,
+): Promise<RequestResult[]> {
+  const results: RequestResult[] = [];
+  for (const open of opens) {
+    sandbox.reset();
+    const page = await freshPage(browser, {
+      token: open.signedIn ? token : undefined,
+      throttle: false,
+    });
+    try {
+      await page.goto(appUrl + open.path);
+      const shown = await page
+        .getByText(open.shows)
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) {
+        results.push({ ...open, skipped: 'not built yet', sent: [], extra: [], missing: [] });
+        continue;
+      }
+      await page.waitForLoadState('networkidle');
+      const sent = sandbox.requests().map((r) => `${r.method} ${r.path}`);
+      results.push({ ...open, sent, ...compareRequests(sent, open.expected) });
+    } finally {
+      await page.context().close();
+    }
+  }
+  sandbox.reset();
+  return results;
+}
