@@ -181,21 +181,47 @@ export class ScreenCrawl {
   }
 
   /**
-   * The first control of the screen that should take a tap now: not its way back, and not one
-   * the screen switched off on purpose (a code button counting down).
+   * The controls of the screen that should take a tap now: not its way back, and not those the
+   * screen switched off on purpose (a code button counting down). Last in the page first, where
+   * an open dialog draws its own.
    */
-  private async someControl() {
+  private async controls() {
     const buttons = this.page.getByRole('button').filter({ visible: true });
-    const count = await buttons.count();
-    for (let i = 0; i < count; i++) {
+    const found: { name: string; button: ReturnType<typeof buttons.nth> }[] = [];
+    for (let i = (await buttons.count()) - 1; i >= 0; i--) {
       const button = buttons.nth(i);
-      const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
-      if (name.trim() === '返回') continue;
+      const name = ((await button.getAttribute('aria-label')) ?? (await button.innerText())).trim();
+      if (name === '返回') continue;
       if ((await button.getAttribute('aria-disabled')) === 'true') continue;
       if (!(await button.isEnabled())) continue;
-      return button;
+      found.push({ name, button });
     }
-    return undefined;
+    return found;
+  }
+
+  /** The control that took a tap with every answer normal; tried first after each fault. */
+  private tapTarget: string | undefined;
+
+  /**
+   * Whether the screen takes a tap: a trial click waits until a control could take it (visible,
+   * enabled, not covered by a layer). The screen passes when one of its first few does.
+   */
+  private async takesTap(): Promise<boolean | 'nothing to tap'> {
+    const controls = await this.controls();
+    if (!controls.length) return 'nothing to tap';
+    const known = controls.findIndex((c) => c.name === this.tapTarget);
+    if (known > 0) controls.unshift(...controls.splice(known, 1));
+    for (const [index, control] of controls.slice(0, 3).entries()) {
+      const tapped = await control.button
+        .click({ trial: true, timeout: index === 0 ? 4000 : 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (tapped) {
+        this.tapTarget ??= control.name;
+        return true;
+      }
+    }
+    return false;
   }
 
   private async tryBack(way: BackWay): Promise<boolean> {
@@ -256,9 +282,13 @@ export class ScreenCrawl {
         break;
       }
     }
-    const tabs = await page.getByRole('tab').allInnerTexts();
+    // A toast that says what went wrong is gone in a moment: it is no page to be left with.
+    const passing = [
+      ...(await page.getByRole('tab').allInnerTexts()),
+      ...(await page.getByTestId('toast').allInnerTexts()),
+    ];
     let text = await page.locator('body').innerText();
-    for (const tab of tabs) text = text.replace(tab, '');
+    for (const shown of passing) text = text.replace(shown, '');
     if (text.trim() === '') failures.push('blank page');
     if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
       failures.push('stuck overlay');
@@ -274,15 +304,7 @@ export class ScreenCrawl {
       }
     }
 
-    const control = await this.someControl();
-    if (control) {
-      // A trial click waits until the control could take the tap: visible, enabled, uncovered.
-      const tapped = await control
-        .click({ trial: true, timeout: 5000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!tapped) failures.push('no tap');
-    }
+    if ((await this.takesTap()) === false) failures.push('no tap');
     const told = await page
       .evaluate(() => (window as unknown as { chaosToasts?: string[] }).chaosToasts ?? [])
       .catch(() => []);
