@@ -9,10 +9,11 @@ import { backService, navigationRef } from '../common/navigation';
 import './config';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
-import { routeTree } from './navigation/routeTable';
+import { preloadFirstScreens, routeTree } from './navigation/routeTable';
 import { PlatformSheetHost } from './platform';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preloadFirstScreens();
 
 const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
 // The browser tab shows the screen's header title, never a route name.

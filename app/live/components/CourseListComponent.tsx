@@ -29,7 +29,7 @@ export function CourseListComponent({ entries }: { entries: LiveCourseEntry[] })
   );
 }
 
-function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
+export function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
   const scheme = cardScheme(position);
   const price = cardPrice(entry);
   return (
@@ -72,11 +72,30 @@ function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: num
 }
 
 const CORNER = 60;
+const NAME_LINE = 22;
 const DESC_LINE = 18;
+const BOTTOM = 24;
+// Every card is as tall (one name line, two description lines, the price row), which lets a long
+// list place its rows without measuring them.
+const CARD_HEIGHT =
+  spacing.md + NAME_LINE + spacing.xs + DESC_LINE * 2 + spacing.sm + BOTTOM + spacing.md;
+
+/** A card with the space below it. */
+export const COURSE_ROW_HEIGHT = CARD_HEIGHT + spacing.md;
+
+/** Row placement for a virtualised list of cards that starts `top` points into its content. */
+export const courseRowLayout =
+  (top: number) =>
+  (_: unknown, index: number): { length: number; offset: number; index: number } => ({
+    length: COURSE_ROW_HEIGHT,
+    offset: top + COURSE_ROW_HEIGHT * index,
+    index,
+  });
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: PAGE_GUTTER },
   card: {
+    height: CARD_HEIGHT,
     marginBottom: spacing.md,
     padding: spacing.md,
     borderRadius: TILE_RADIUS,
@@ -86,6 +105,7 @@ const styles = StyleSheet.create({
   name: {
     marginRight: CORNER - spacing.sm,
     fontSize: fontSizes[16],
+    lineHeight: NAME_LINE,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -93,12 +113,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginRight: CORNER - spacing.lg,
     // Two lines held even for a short description, so the cards line up.
-    minHeight: DESC_LINE * 2,
+    height: DESC_LINE * 2,
     fontSize: fontSizes[12],
     lineHeight: DESC_LINE,
     color: colors.textSecondary,
   },
-  bottom: { marginTop: spacing.sm, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
+  bottom: { marginTop: spacing.sm, height: BOTTOM, flexDirection: 'row', alignItems: 'center' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -1,12 +1,24 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { colors, spacing, useScreenLife } from '../../common';
 import { LoadingOverlay } from '../../shell';
-import { CourseListComponent } from '../components/CourseListComponent';
+import type { LiveCourseEntry } from '../api';
+import { CourseCard, courseRowLayout } from '../components/CourseListComponent';
+import { PAGE_GUTTER } from '../liveRules';
 import { useLiveCourses } from '../useLiveCourses';
 
-/** The live courses on a screen of their own, where the app sends parents who want to buy. */
+const TOP = spacing.lg;
+const rowLayout = courseRowLayout(TOP);
+const keyOf = (entry: LiveCourseEntry) => String(entry.id);
+const renderCard = ({ item, index }: { item: LiveCourseEntry; index: number }) => (
+  <CourseCard entry={item} position={index} />
+);
+
+/**
+ * The live courses on a screen of their own, where the app sends parents who want to buy. The
+ * list draws only the cards near the window, however many courses there are.
+ */
 export function LiveCourseList() {
   const life = useScreenLife();
   const { entries, loadCourses } = useLiveCourses(life);
@@ -16,14 +28,21 @@ export function LiveCourseList() {
 
   return (
     <LoadingOverlay>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <CourseListComponent entries={entries} />
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        getItemLayout={rowLayout}
+        initialNumToRender={8}
+        windowSize={7}
+      />
     </LoadingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: spacing.lg },
+  content: { paddingTop: TOP, paddingHorizontal: PAGE_GUTTER },
 });
