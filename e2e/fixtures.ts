@@ -20,6 +20,8 @@ export type RecordedRequest = {
 export type Sandbox = {
   requests(): Promise<RecordedRequest[]>;
   misbehave(path: string, behaviour: Record<string, unknown>, method?: string): Promise<void>;
+  /** Sets the sandbox clock to `at` (and seeds again from it); pair it with the page's clock. */
+  setClock(at: Date): Promise<void>;
 };
 
 async function control(path: string, body?: unknown): Promise<Response> {
@@ -59,6 +61,9 @@ export const test = base.extend<Fixtures>({
       requests: async () => (await (await control('requests')).json()) as RecordedRequest[],
       misbehave: async (path, behaviour, method) => {
         await control('misbehave', { path, method, behaviour });
+      },
+      setClock: async (at) => {
+        await control('clock', { at: at.toISOString() });
       },
     });
   },

@@ -3,18 +3,26 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
 import { E2E_SANDBOX_PORT, E2E_WEB_PORT, sandboxUrl, webUrl } from './ports';
 
+// The chaos crawl's screens run side by side: each browser names itself to the sandbox, which
+// misbehaves for it alone. Journeys reset the sandbox, so run.mjs runs the two projects apart.
+const chaosWorkers = Number(process.env.E2E_CHAOS_WORKERS ?? 4);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // One sandbox serves every journey, and each journey resets it: run them one after another.
-  workers: 1,
-  fullyParallel: false,
+  workers: Math.max(1, chaosWorkers),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  projects: [
+    // One sandbox serves every journey, and each journey resets it: one after another.
+    { name: 'journeys', testIgnore: 'chaos/**', workers: 1, fullyParallel: false },
+    { name: 'chaos', testMatch: 'chaos/**/*.e2e.ts', fullyParallel: true },
+  ],
   reporter: [
     ['list'],
     ['json', { outputFile: process.env.E2E_RESULTS ?? '../.cache/e2e-results.json' }],
+    ['./chaos/tableReporter.ts'],
   ],
   outputDir: process.env.E2E_REPORT ?? './report',
   use: {

@@ -13,14 +13,39 @@ const env = {
   EXPO_OFFLINE: '1',
   CI: process.env.CI ?? '1',
   WEB_ROOT: dist,
+  // A short time-out, so the chaos crawl's hung requests are given up in seconds; no journey
+  // waits that long for an answer.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000',
 };
 
-const run = (command, args) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
+const run = (command, args, extraEnv = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
+  const built = run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dist,
+    '--clear',
+  ]);
+  if (built !== 0) process.exit(built);
 }
-run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);
+const playwright = ['playwright', 'test', '-c', 'e2e/playwright.config.ts'];
+const chosen = process.argv.slice(2);
+if (chosen.length) {
+  process.exit(run('npx', [...playwright, ...chosen]));
+}
+// The journeys reset the shared sandbox, the crawl runs many browsers at once: one after the
+// other, each with its own results file (scripts/test.mjs adds them up).
+const journeys = run('npx', [...playwright, '--project=journeys']);
+// The crawl joins the default run once every built screen passes it (E2E_CHAOS=1 runs it now).
+const chaos =
+  process.env.E2E_CHAOS === '1'
+    ? run('npx', [...playwright, '--project=chaos'], {
+        E2E_RESULTS: '../.cache/e2e-chaos-results.json',
+      })
+    : 0;
+process.exit(journeys || chaos);

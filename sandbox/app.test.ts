@@ -1,5 +1,6 @@
 import { createSandbox, sandbox as sharedSandbox, SIGN_IN_DATA, type Sandbox } from './index';
 import { routeFetchToSandbox } from './inProcess';
+import { CLIENT_HEADER, FAULTS, withWrongTypes, wrongType } from './misbehaviour';
 import { addOrder } from './state';
 import { apiClient, fetchSite } from './testClient';
 
@@ -201,6 +202,89 @@ describe('misbehaviour', () => {
     expect((await asParent().get(educationPath)).status).toBe(200);
   });
 
+  describe('the standard faults', () => {
+    it.each([
+      ['html502', 502, /^<!DOCTYPE html>[\s\S]*502/],
+      ['emptyObject', 200, {}],
+      ['nullResults', 200, { err_code: 0, results: null }],
+      ['unauthorised', 401, expired],
+    ] as const)('%s answers %s', async (fault, status, body) => {
+      sb.misbehave(educationPath, FAULTS[fault]);
+      const answer = await asParent().get(educationPath);
+      expect(answer.status).toBe(status);
+      if (body instanceof RegExp) expect(answer.body).toMatch(body);
+      else expect(answer.body).toEqual(body);
+    });
+
+    it('wrongTypes spoils the real answer: each field of results gets another type', async () => {
+      sb.misbehave('/app/index/user_info', FAULTS.wrongTypes);
+      const answer = await asParent().get('/app/index/user_info');
+      expect(answer.body.err_code).toBe(0);
+      const { nickname, curMonth, isPayCourse, monthAge } = answer.body.results;
+      expect(nickname).toEqual({ text: parent.baby.name });
+      expect(typeof curMonth).toBe('string');
+      expect(typeof isPayCourse).toBe('string');
+      expect(Array.isArray(monthAge)).toBe(true);
+
+      sb.misbehave(educationPath, FAULTS.wrongTypes);
+      const list = (await asParent().get(educationPath)).body.results;
+      // A list stays a list; what each entry holds is wrong.
+      expect(Array.isArray(list)).toBe(true);
+      expect(list.length).toBeGreaterThan(0);
+      for (const entry of list) {
+        for (const value of Object.values(entry)) {
+          expect(['object', 'string']).toContain(typeof value);
+        }
+      }
+    });
+
+    it.each([
+      [[1, 2], { 0: 1 }],
+      [[], { 0: null }],
+      ['课程', { text: '课程' }],
+      [12.5, '12.5件'],
+      [true, 'yes'],
+      [{ id: 1 }, ['record']],
+      [null, null],
+    ])('wrongType(%j) is %j', (value, wrong) => {
+      expect(wrongType(value)).toEqual(wrong);
+    });
+
+    it.each([
+      ['a list of records', [{ id: 1, tags: 'a,b' }], [{ id: '1件', tags: { text: 'a,b' } }]],
+      ['a list of texts', ['a'], [{ text: 'a' }]],
+      ['a record', { list: [{ id: 1 }], total: 3 }, { list: { 0: { id: 1 } }, total: '3件' }],
+      ['a text', 'ok', { text: 'ok' }],
+    ])('withWrongTypes spoils %s', (_, results, spoilt) => {
+      expect(withWrongTypes(results)).toEqual(spoilt);
+    });
+  });
+
+  describe('named clients', () => {
+    const asClient = (client: string) => (path: string) =>
+      asParent().get(path, { [CLIENT_HEADER]: client });
+
+    it('misbehave only for the client that set them, and outlive a reset', async () => {
+      sb.misbehave(educationPath, { status: 500 }, undefined, 'w1');
+      sb.reset();
+      expect((await asClient('w1')(educationPath)).status).toBe(500);
+      expect((await asClient('w2')(educationPath)).status).toBe(200);
+      expect((await asParent().get(educationPath)).status).toBe(200);
+
+      sb.clearMisbehaviour(undefined, undefined, 'w2');
+      expect((await asClient('w1')(educationPath)).status).toBe(500);
+      sb.clearMisbehaviour(undefined, undefined, 'w1');
+      expect((await asClient('w1')(educationPath)).status).toBe(200);
+    });
+
+    it("prefer the client's own entry over one for everybody", async () => {
+      sb.misbehave(educationPath, { status: 500 }, 'GET');
+      sb.misbehave(educationPath, { status: 418 }, undefined, 'w1');
+      expect((await asClient('w1')(educationPath)).status).toBe(418);
+      expect((await asClient('w2')(educationPath)).status).toBe(500);
+    });
+  });
+
   describe('with fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -246,6 +330,26 @@ describe('misbehaviour', () => {
       await expect(send()).rejects.toEqual(new TypeError('Network request failed'));
       const second = await send();
       expect(await second.json()).toMatchObject({ err_code: 0 });
+    });
+
+    it('holds a hung request until the caller aborts it, then rejects as fetch does', async () => {
+      jest.useFakeTimers();
+      sb.misbehave(educationPath, FAULTS.hang);
+      const controller = new AbortController();
+      let outcome = 'pending';
+      const pending = fetch(`https://api.example.invalid/api/v1/home${educationPath}`, {
+        headers: { Authorization: parent.token },
+        signal: controller.signal,
+      }).then(
+        () => (outcome = 'answered'),
+        (error: Error) => (outcome = error.name),
+      );
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(outcome).toBe('pending');
+      controller.abort();
+      await pending;
+      expect(outcome).toBe('AbortError');
+      jest.useRealTimers();
     });
   });
 });
@@ -293,6 +397,24 @@ describe('control endpoints', () => {
     expect((await fetchSite(sb, '/__sandbox/requests')).body).toHaveLength(2);
     await post('/__sandbox/reset');
     expect((await fetchSite(sb, '/__sandbox/requests')).body).toEqual([]);
+  });
+
+  it('sets a standard fault by name for one client', async () => {
+    await post('/__sandbox/misbehave', {
+      path: '/live_broadcast/app/introduce',
+      fault: 'nullResults',
+      client: 'w1',
+    });
+    const client = apiClient(sb, parent.token);
+    const asW1 = { [CLIENT_HEADER]: 'w1' };
+    expect((await client.get('/live_broadcast/app/introduce', asW1)).body).toEqual({
+      err_code: 0,
+      results: null,
+    });
+    expect((await client.get('/live_broadcast/app/introduce')).body.err_code).toBe(0);
+    expect((await client.get('/live_broadcast/app/introduce')).body.results).not.toBeNull();
+    await post('/__sandbox/clear-misbehaviour', { client: 'w1' });
+    expect((await client.get('/live_broadcast/app/introduce', asW1)).body.results).not.toBeNull();
   });
 
   it('refuses a misbehaviour without a path', async () => {

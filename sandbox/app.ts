@@ -5,7 +5,13 @@ import { HTTPException } from 'hono/http-exception';
 import { requireParent, type SandboxEnv, type World } from './context';
 import { controlRoutes } from './control';
 import { failure, jsonAnswer } from './envelope';
-import { misbehave, Misbehaviours, type Misbehaviour } from './misbehaviour';
+import {
+  CLIENT_HEADER,
+  misbehave,
+  Misbehaviours,
+  spoilAnswer,
+  type Misbehaviour,
+} from './misbehaviour';
 import { headersRecord, readJsonBody, type RecordedRequest } from './recorder';
 import { apiAreas, PUBLIC_API_PATHS } from './routes';
 import { pages } from './routes/pages';
@@ -29,24 +35,35 @@ export type Sandbox = {
   readonly state: State;
   readonly urls: Urls;
   now(): Date;
-  /** Back to the seed; forgets recorded requests and misbehaviours. */
+  /** Back to the seed; forgets recorded requests and the misbehaviours set for every client. */
   reset(): void;
   /** API requests in arrival order (a copy). */
   requests(): RecordedRequest[];
   clearRequests(): void;
-  /** `path` is relative to the API base; a query in it ('/app/index?sc=2') must match too. */
-  misbehave(path: string, behaviour: Misbehaviour, method?: string): void;
-  /** Without arguments clears every misbehaviour. */
-  clearMisbehaviour(path?: string, method?: string): void;
+  /**
+   * `path` is relative to the API base; a query in it ('/app/index?sc=2') must match too. With
+   * `client`, only requests whose `x-sandbox-client` header names it misbehave.
+   */
+  misbehave(path: string, behaviour: Misbehaviour, method?: string, client?: string): void;
+  /** Without a path clears every misbehaviour (of `client` when given, else the unnamed ones). */
+  clearMisbehaviour(path?: string, method?: string, client?: string): void;
   /** Marks an order paid, after `delayMs` when given. False for an unknown order. */
   pay(orderId: string, delayMs?: number): boolean;
+  /**
+   * Moves the clock so that it reads `at` now and runs on from there, and seeds the state again
+   * from it (for browser tests whose page clock is fixed). Null goes back to the real clock;
+   * reset() does too.
+   */
+  setClock(at: Date | null): void;
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const urls = urlsFor(options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN);
-  const now = options.now ?? (() => new Date());
+  const clock = options.now ?? (() => new Date());
+  let offsetMs = 0;
+  const now = () => (offsetMs === 0 ? clock() : new Date(clock().getTime() + offsetMs));
   let state = createState(urls, now());
   let recorded: RecordedRequest[] = [];
   const misbehaviours = new Misbehaviours();
@@ -73,12 +90,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       headers: headersRecord(c.req.raw.headers),
     });
 
-    const behaviour = misbehaviours.take(c.req.method, path, query);
-    const answer = behaviour ? await misbehave(behaviour) : null;
+    const client = c.req.header(CLIENT_HEADER);
+    const behaviour = misbehaviours.take(c.req.method, path, query, client);
+    const answer = behaviour ? await misbehave(behaviour, c.req.raw.signal) : null;
     if (answer) return answer;
 
     if (!PUBLIC_API_PATHS.some((p) => p.test(path))) requireParent(c);
-    return next();
+    await next();
+    if (behaviour) c.res = await spoilAnswer(behaviour, c.res);
+    return undefined;
   });
   for (const area of apiAreas) api.route('/', area);
 
@@ -87,7 +107,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '*',
     cors({
       origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type'],
+      allowHeaders: ['Authorization', 'Content-Type', CLIENT_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -100,8 +120,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     urls,
     now,
     reset() {
+      offsetMs = 0;
       state = createState(urls, now());
       recorded = [];
+      // A named client's misbehaviours are its own: a parallel run resetting for itself keeps them.
       misbehaviours.clear();
     },
     // Copies, so a test holding the list does not see later requests or edits.
@@ -109,8 +131,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     clearRequests() {
       recorded = [];
     },
-    misbehave: (path, behaviour, method) => misbehaviours.set(path, behaviour, method),
-    clearMisbehaviour: (path, method) => misbehaviours.clear(path, method),
+    misbehave: (path, behaviour, method, client) =>
+      misbehaviours.set(path, behaviour, method, client),
+    clearMisbehaviour: (path, method, client) => misbehaviours.clear(path, method, client),
     pay(orderId, delayMs = 0) {
       const order = state.orders.get(orderId);
       if (!order) return false;
@@ -120,6 +143,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (delayMs > 0) setTimeout(markPaid, delayMs);
       else markPaid();
       return true;
+    },
+    setClock(at) {
+      offsetMs = at ? at.getTime() - clock().getTime() : 0;
+      state = createState(urls, now());
     },
   };
 

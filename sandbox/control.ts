@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Sandbox } from './app';
-import type { Misbehaviour } from './misbehaviour';
+import { FAULTS, isFaultName, type Misbehaviour } from './misbehaviour';
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -33,18 +33,24 @@ export function controlRoutes(sandbox: Sandbox): Hono {
     return c.json({ ok: true });
   });
 
+  // `fault` names one of the standard faults (FAULTS) instead of spelling out a behaviour;
+  // `client` limits it to the requests of one browser (its x-sandbox-client header).
   control.post('/misbehave', async (c) => {
-    const { path, method, behaviour } = await jsonBody(c.req.raw);
-    if (typeof path !== 'string' || typeof behaviour !== 'object' || behaviour === null) {
-      return c.json({ ok: false, error: 'expected JSON { path, method?, behaviour }' }, 400);
+    const { path, method, behaviour, fault, client } = await jsonBody(c.req.raw);
+    const chosen = isFaultName(fault) ? FAULTS[fault] : behaviour;
+    if (typeof path !== 'string' || typeof chosen !== 'object' || chosen === null) {
+      return c.json(
+        { ok: false, error: 'expected JSON { path, method?, client?, behaviour | fault }' },
+        400,
+      );
     }
-    sandbox.misbehave(path, behaviour as Misbehaviour, optionalText(method));
+    sandbox.misbehave(path, chosen as Misbehaviour, optionalText(method), optionalText(client));
     return c.json({ ok: true });
   });
 
   control.post('/clear-misbehaviour', async (c) => {
-    const { path, method } = await jsonBody(c.req.raw);
-    sandbox.clearMisbehaviour(optionalText(path), optionalText(method));
+    const { path, method, client } = await jsonBody(c.req.raw);
+    sandbox.clearMisbehaviour(optionalText(path), optionalText(method), optionalText(client));
     return c.json({ ok: true });
   });
 
@@ -54,6 +60,16 @@ export function controlRoutes(sandbox: Sandbox): Hono {
     const delay = typeof delayMs === 'number' && delayMs > 0 ? delayMs : 0;
     if (!sandbox.pay(orderId, delay)) return c.json({ ok: false, error: 'unknown order' }, 404);
     return c.json({ ok: true, orderId, delayMs: delay });
+  });
+
+  control.post('/clock', async (c) => {
+    const { at } = await jsonBody(c.req.raw);
+    const date = typeof at === 'string' ? new Date(at) : null;
+    if (at !== null && (!date || Number.isNaN(date.getTime()))) {
+      return c.json({ ok: false, error: 'expected JSON { at: ISO date-time | null }' }, 400);
+    }
+    sandbox.setClock(date);
+    return c.json({ ok: true, now: sandbox.now().toISOString() });
   });
 
   return control;

@@ -1,4 +1,15 @@
+import { catalogueState, type CatalogueState } from './content/catalogue';
+import {
+  BOOKING_SIGN_IN,
+  bookingContent,
+  emptyBookingContent,
+  type BookingContent,
+} from './content/booking';
+import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
+import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
+import { programmeState, programmeVideoIds, type ProgrammeState } from './content/programme';
+import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -23,6 +34,10 @@ export type Account = {
   /** What the bilingual programme was told via /series/children/submit. */
   programmeChild: { nickname: string; birthdate: string } | null;
   isPayCourse: boolean;
+  /** Holds a trial of the bilingual programme. */
+  isTrial: boolean;
+  /** Stars earned in the programme. */
+  stars: number;
   /** WeChat unionids and Apple user ids bound to this account. */
   links: string[];
 };
@@ -48,6 +63,15 @@ export type State = {
   /** GET /app/index, by its `sc` query value. */
   homeBySc: Record<string, HomeContent>;
   live: LiveContent;
+  catalogue: CatalogueState;
+  /** Live classes, bookings and booking rights, laid out around the clock. */
+  booking: BookingContent;
+  programme: ProgrammeState;
+  school: SchoolContent;
+  /** Profiles, uploaded avatars and feedback of the My tab. */
+  my: AccountArea;
+  /** Seller books and rebate courses of the distribution centre. */
+  sell: DistributionArea;
   nextId: number;
 };
 
@@ -64,8 +88,17 @@ export function createState(urls: Urls, now: Date): State {
     orders: new Map(),
     homeBySc: { '2': liveHomeContent(urls) },
     live: liveContent(urls, now),
+    catalogue: catalogueState(urls, now),
+    booking: emptyBookingContent(),
+    programme: programmeState(urls),
+    school: schoolContent(urls),
+    my: emptyAccountArea(),
+    sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
+  // Programme videos get their playback tokens from the same service as the catalogue's.
+  for (const id of programmeVideoIds(state.programme.content))
+    state.catalogue.content.videoIds.add(id);
   const withBaby = addAccount(state, parent.mobile, parent.token);
   withBaby.baby = {
     baby_id: nextId(state),
@@ -75,10 +108,14 @@ export function createState(urls: Urls, now: Date): State {
     relation: parent.baby.relation,
   };
   withBaby.links.push('sandbox-unionid-parent', apple.parent);
+  state.catalogue.seedParent(withBaby.id);
   addAccount(state, newParent.mobile, newParent.token).links.push(
     'sandbox-unionid-new',
     apple.newParent,
   );
+  seedBooking(state, urls, now);
+  seedSchoolParents(state, now, addAccount);
+  seedAccountArea(state, urls, now);
   return state;
 }
 
@@ -96,6 +133,8 @@ export function addAccount(state: State, mobile: string | null, token?: string):
     baby: null,
     programmeChild: null,
     isPayCourse: false,
+    isTrial: false,
+    stars: 0,
     links: [],
   };
   state.accounts.push(account);
@@ -131,4 +170,17 @@ export function addOrder(
   };
   state.orders.set(created.id, created);
   return created;
+}
+
+/** The booking seed, with a third parent barred from booking after a missed class. */
+function seedBooking(state: State, urls: Urls, now: Date): void {
+  const { parent, newParent } = SIGN_IN_DATA;
+  const withBaby = accountByToken(state, parent.token)!;
+  const barred = addAccount(state, BOOKING_SIGN_IN.barred.mobile, BOOKING_SIGN_IN.barred.token);
+  barred.baby = { ...withBaby.baby!, baby_id: nextId(state), name: BOOKING_SIGN_IN.barred.baby };
+  state.booking = bookingContent(urls, now, {
+    parent: withBaby.id,
+    newParent: accountByToken(state, newParent.token)!.id,
+    barred: barred.id,
+  });
 }

@@ -6,8 +6,10 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 mkdirSync('.cache', { recursive: true });
 const jestResults = '.cache/jest-results.json';
 const e2eResults = '.cache/e2e-results.json';
+const chaosResults = '.cache/e2e-chaos-results.json';
 rmSync(jestResults, { force: true });
 rmSync(e2eResults, { force: true });
+rmSync(chaosResults, { force: true });
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
@@ -41,9 +43,11 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 const e2e = read(e2eResults);
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+const chaos = read(chaosResults);
+for (const browser of [e2e, chaos]) {
+  if (!browser) continue;
+  passed += browser.stats.expected + browser.stats.flaky;
+  failed += browser.stats.unexpected;
 }
 // A runner that could not start counts as one failure, so a broken step never reads as green.
 if (!jest) failed += 1;

@@ -1,6 +1,14 @@
 import { noHeader } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import { route } from '../common';
+import { bookingToday } from './today';
+
+// The booking screens' today is taken when the app starts, which is when the route table reads
+// this file, not when the 约课 tab is first opened.
+bookingToday();
 
 export const bookingRoutes = {
-  AppointmentHome: route<Record<string, unknown>>(placeholder, noHeader),
+  AppointmentHome: route(
+    () => import('./screens/AppointmentHome').then((m) => m.AppointmentHome),
+    noHeader,
+  ),
 };

@@ -1,13 +1,34 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
 import { placeholder, route } from '../common';
 
+/** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
+export type CourseDetailParams = {
+  id: number | string;
+  type?: number | string;
+  /** The package a lesson was opened from. */
+  package_id?: number | string;
+  stf?: string;
+  tags?: unknown;
+};
+
+export type CoursesParams = {
+  /** Truthy: the packages that hold the lesson `id`; otherwise the courses of a category. */
+  is_separate_sale_from?: unknown;
+  id?: number | string;
+  category_id?: number | string;
+  category_type?: number | string;
+};
+
+const orderList = () => import('./screens/OrderList').then((m) => m.OrderList);
+const courseDetail = () => import('./screens/CourseDetail').then((m) => m.CourseDetail);
+
 // The course detail and the order list open under several routes: the route chosen decides the
 // tab they open in.
 export const catalogueRoutes = {
-  LiveOrderList: route<Record<string, unknown>>(placeholder, titled('我的订单')),
-  courseList: route<Record<string, unknown>>(placeholder, titled('我的订单')),
-  liveToCourseDetail: route<Record<string, unknown>>(placeholder, noHeader),
-  toCourseDetail: route<Record<string, unknown>>(placeholder, noHeader),
-  courseDetail: route<Record<string, unknown>>(placeholder, noHeader),
-  Courses: route<Record<string, unknown>>(placeholder, withBackText('课程')),
+  LiveOrderList: route(orderList, titled('我的订单')),
+  courseList: route(orderList, titled('我的订单')),
+  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
+  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
+  courseDetail: route<CourseDetailParams>(courseDetail, noHeader),
+  Courses: route<CoursesParams>(placeholder, withBackText('课程')),
 };

@@ -4,13 +4,15 @@ import { img } from '../assets/img';
 import { navigateTo } from './navigation';
 import { colors, fontSizes, radii } from './theme';
 
-export type EmptyType = 'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse';
+export type EmptyType =
+  'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress';
 
 type EmptyState = {
   picture: ImageSourcePropType;
   tip: string;
-  button: string;
-  action: () => void;
+  /** Without a button the view only explains; the screen's own header leads away. */
+  button?: string;
+  action?: () => void;
 };
 
 const lookElsewhere = () => navigateTo('Home');
@@ -46,23 +48,30 @@ const states: Record<EmptyType, EmptyState> = {
     button: '看看别的',
     action: lookElsewhere,
   },
+  // A web view given an address it does not open (another app's scheme, a file, nothing).
+  badAddress: {
+    picture: img.public.noList,
+    tip: '这个链接无法在应用内打开',
+  },
 };
 
-/** What a screen shows instead of its content: not logged in, or no course to show. */
+/** What a screen shows instead of its content: not logged in, no course to show, no page to open. */
 export function EmptyView({ type }: { type: EmptyType }) {
   const state = states[type];
   return (
     <View style={styles.area}>
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.tip}>{state.tip}</Text>
-      <Pressable
-        onPress={state.action}
-        accessibilityRole="button"
-        accessibilityLabel={state.button}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{state.button}</Text>
-      </Pressable>
+      {state.button ? (
+        <Pressable
+          onPress={state.action}
+          accessibilityRole="button"
+          accessibilityLabel={state.button}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{state.button}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -16,10 +16,11 @@ describe('web page by address', () => {
   });
 
   it.each([['weixin://dl/business'], ['tel:13800000001'], ['/'], [undefined]])(
-    'shows nothing for %s',
+    'explains instead of loading %s',
     (uri) => {
       render(<WebPageView uri={uri} accessibilityLabel="网页" />);
       expect(screen.queryByLabelText('网页')).toBeNull();
+      expect(screen.getByText('这个链接无法在应用内打开')).toBeOnTheScreen();
     },
   );
 

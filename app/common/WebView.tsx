@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { EmptyView } from './EmptyView';
 import { HEIGHT_REPORT_SCRIPT, isWebAddress, readPageHeight } from './webPage';
 import type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
 
@@ -18,9 +19,15 @@ const onlyWebPages = (request: ShouldStartLoadRequest) =>
 const fragmentPages = (request: ShouldStartLoadRequest) =>
   request.url === 'about:blank' || onlyWebPages(request);
 
-/** A web page by address, filling its container. */
+/** A web page by address, filling its container; anything else explains that it cannot open. */
 export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps) {
-  if (!isWebAddress(uri)) return <View style={[styles.fill, style]} />;
+  if (!isWebAddress(uri)) {
+    return (
+      <View style={[styles.fill, style]}>
+        <EmptyView type="badAddress" />
+      </View>
+    );
+  }
   return (
     <WebView
       source={{ uri }}

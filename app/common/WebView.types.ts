@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebPageViewProps = {
-  /** The page to show; anything but an http or https address shows nothing. */
+  /** The page to show; anything but an http or https address shows the empty view instead. */
   uri: string | null | undefined;
   /** Where the page sits; by default it fills its container. */
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { cleanupDom, renderInDom } from './domTesting';
-import { richTextPage } from './webPage';
+import { richTextPage, trustWebHost } from './webPage';
 import { AutoHeightWebView, WebPageView } from './WebView';
 
 afterEach(cleanupDom);
@@ -9,24 +9,29 @@ afterEach(cleanupDom);
 const frames = () => Array.from(document.querySelectorAll('iframe'));
 
 describe('web page by address, in the browser build', () => {
-  it('shows the page in a frame that cannot take over the app window', async () => {
-    await renderInDom(
-      <WebPageView
-        uri="http://127.0.0.1:4000/app/protocol/userProtocol/"
-        accessibilityLabel="网页"
-      />,
-    );
+  beforeAll(() => trustWebHost('http://127.0.0.1:4000'));
+
+  it.each([
+    ['a page of the web host keeps', 'http://127.0.0.1:4000/app/protocol/userProtocol/', true],
+    ['a page of another site loses', 'https://mp.example.cn/s/abc', false],
+    ['another port of the same host loses', 'http://127.0.0.1:8081/', false],
+  ])('%s its own origin in a frame that cannot take over the app window', async (_, uri, same) => {
+    await renderInDom(<WebPageView uri={uri} accessibilityLabel="网页" />);
     const [frame] = frames();
-    expect(frame?.getAttribute('src')).toBe('http://127.0.0.1:4000/app/protocol/userProtocol/');
+    expect(frame?.getAttribute('src')).toBe(uri);
     expect(frame?.getAttribute('title')).toBe('网页');
-    expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    const rights = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(rights).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(rights.includes('allow-same-origin')).toBe(same);
+    expect(rights).not.toContain('allow-top-navigation');
   });
 
   it.each([['javascript:alert(1)'], ['weixin://dl/business'], ['/'], [null]])(
-    'shows nothing for %s',
+    'explains instead of framing %s',
     async (uri) => {
       await renderInDom(<WebPageView uri={uri} />);
       expect(frames()).toHaveLength(0);
+      expect(document.body.textContent).toContain('这个链接无法在应用内打开');
     },
   );
 });

@@ -1,16 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, readPageHeight, withHeightReport } from './webPage';
+import { EmptyView } from './EmptyView';
+import { isWebAddress, isWebHostPage, readPageHeight, withHeightReport } from './webPage';
 import type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
 
 export type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
 
 const frameStyle = { border: 0, display: 'block' } as const;
 
+const PAGE_RIGHTS = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The frame's rights: the web host's own pages keep their origin (their storage and cookies);
+ * any other page runs in an origin of its own, so it can reach nothing of the service's.
+ */
+export const frameRights = (uri: string) =>
+  isWebHostPage(uri) ? `${PAGE_RIGHTS} allow-same-origin` : PAGE_RIGHTS;
+
 /**
  * A web page by address in an iframe filling its container. The page may run its scripts and
- * forms but cannot navigate the app's own window.
+ * forms but cannot navigate the app's own window. An address that is not a web page explains
+ * itself instead of leaving the area blank.
  */
 export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps) {
   return (
@@ -19,10 +30,12 @@ export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps
         <iframe
           src={uri}
           title={accessibilityLabel ?? uri}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox={frameRights(uri)}
           style={{ ...frameStyle, flexGrow: 1, width: '100%', minHeight: 0 }}
         />
-      ) : null}
+      ) : (
+        <EmptyView type="badAddress" />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 // The screen kit: every subsystem imports these pieces from here.
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
+export { RecoveryView, type FaultKind } from './RecoveryView';
+export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
 export { formatTime, withFormatTime, type TimeInput } from './formatTime';
@@ -8,6 +10,7 @@ export { decorateHeader, headerBack, type HeaderOptions } from './headerDecorato
 export { SwipeBack } from './SwipeBack';
 export { KeyboardAware } from './KeyboardAware';
 export { useScreenLife, createScreenLife, type ScreenLife } from './screenLife';
+export { useSubmitOnce } from './useSubmitOnce';
 export {
   WindowSize,
   ScreenSize,
@@ -38,3 +41,4 @@ export {
 } from './phone';
 export * from './payment';
 export * from './regionPicker';
+export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';

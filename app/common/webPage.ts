@@ -3,6 +3,26 @@ export function isWebAddress(uri: string | null | undefined): uri is string {
   return typeof uri === 'string' && /^https?:\/\/[^\s/?#]+/i.test(uri);
 }
 
+let trustedOrigin: string | null = null;
+
+/** The service's web host: its pages keep their own origin's rights when framed (set at start). */
+export function trustWebHost(address: string): void {
+  trustedOrigin = originOf(address);
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `uri` is a page of the configured web host (same scheme, host and port). */
+export function isWebHostPage(uri: string): boolean {
+  return trustedOrigin !== null && originOf(uri) === trustedOrigin;
+}
+
 /** The web link screen's address: a "/" is added at the very end unless one is there. */
 export function withTrailingSlash(uri: string | null | undefined): string {
   const text = uri ?? '';

@@ -5,7 +5,9 @@ import {
   fields,
   FileRefSchema,
   load,
+  WeChatPayFieldsSchema,
   type AnswerFlag,
+  type Outcome,
   type DeliveryAddress,
   type FileRef,
   type WeChatPayFields,
@@ -99,50 +101,63 @@ const LiveCourseEntrySchema = v.object({
 export type LiveCourseEntry = v.InferOutput<typeof LiveCourseEntrySchema>;
 
 /** One item included in a live course package. */
-export type LiveCourseItem = {
+const LiveCourseItemSchema = v.object({
   /** 1 interactive course, anything else premium course. */
-  type: number;
+  type: num(),
   /** 1 unlimited viewing, anything else an extra gift. */
-  way_type: number;
-  days?: number;
+  way_type: num(),
+  days: optionalNum(),
   /** For gifts: 1 granted monthly, anything else at once. */
-  grant_way?: number;
-  class_num?: number;
-  grant_timer?: number;
-  grant_expires_time?: number;
-};
+  grant_way: optionalNum(),
+  class_num: optionalNum(),
+  grant_timer: optionalNum(),
+  grant_expires_time: optionalNum(),
+});
+export type LiveCourseItem = v.InferOutput<typeof LiveCourseItemSchema>;
 
-/** A live course as its detail and purchase pages read it. */
-export type LiveCourseDetail = {
-  cover: string;
-  name: string;
-  subject: string;
+/** An amount that may be left out; null reads as left out. */
+const optionalYuan = () =>
+  v.pipe(
+    v.nullish(yuan()),
+    v.transform((amount) => amount ?? undefined),
+  );
+
+/**
+ * A live course as its detail and purchase pages read it. Extra fields are kept: the purchase page
+ * receives the record as the detail received it.
+ */
+const LiveCourseDetailSchema = v.looseObject({
+  cover: text(),
+  name: text(),
+  subject: text(),
   /** Absent or 0: a free course, so no coupons are offered. */
-  price?: Yuan;
-  through_price?: Yuan;
+  price: optionalYuan(),
+  through_price: optionalYuan(),
   /** Gifts separated by commas. */
-  give_desc?: string;
-  detail?: string;
+  give_desc: v.optional(text()),
+  detail: v.optional(text()),
   /** The id the order is placed for. */
-  item_id: number;
+  item_id: num(),
   /** Set when teaching material goes out by post, so a delivery address is required. */
-  is_address?: AnswerFlag;
-  liveCourse: LiveCourseItem[];
-  series_week_num?: number;
-};
+  is_address: flag(),
+  liveCourse: list(LiveCourseItemSchema),
+  series_week_num: optionalNum(),
+});
+export type LiveCourseDetail = v.InferOutput<typeof LiveCourseDetailSchema>;
 
 /** A coupon the parent holds. */
-export type Coupon = {
-  id: number;
+const CouponSchema = v.object({
+  id: num(),
   /** 0: not claimed; such coupons are not offered. */
-  drawStatus: number;
-  drawTime: string;
+  drawStatus: num(),
+  drawTime: text(),
   /** Days of validity counted from `drawTime`. */
-  expires_time: number;
+  expires_time: num(),
   /** The lowest price the coupon applies to. */
-  amount: Yuan;
-  discount: Yuan;
-};
+  amount: yuan(),
+  discount: yuan(),
+});
+export type Coupon = v.InferOutput<typeof CouponSchema>;
 
 /** Pay method codes of the live purchase. */
 export const PAY_METHOD = { weChat: 3, alipay: 1 } as const;
@@ -159,12 +174,16 @@ export type LiveBuyBody = Omit<DeliveryAddress, 'phone'> & {
   couponId?: number;
 };
 
-/** WeChat Pay answers with the SDK's request fields, Alipay with the order string in `result`. */
-export type LiveOrder<M extends PayMethod = PayMethod> = { orderId: number } & (M extends 3
-  ? WeChatPayFields
-  : { result: string });
+const WeChatOrderSchema = v.object({ orderId: num(), ...WeChatPayFieldsSchema.entries });
+const AlipayOrderSchema = v.object({ orderId: num(), result: text() });
 
-export type PayStatus = { is_pay: AnswerFlag };
+/** WeChat Pay answers with the SDK's request fields, Alipay with the order string in `result`. */
+export type LiveOrder<M extends PayMethod = PayMethod> = M extends 3
+  ? v.InferOutput<typeof WeChatOrderSchema>
+  : v.InferOutput<typeof AlipayOrderSchema>;
+
+const PayStatusSchema = v.object({ is_pay: flag() });
+export type PayStatus = v.InferOutput<typeof PayStatusSchema>;
 
 export function getHomeContent() {
   return load(api.get('/app/index', { sc: 2 }), HomeContentSchema);
@@ -182,26 +201,26 @@ export function getLiveCourses() {
   return load(api.get('/live_broadcast/app/education'), list(LiveCourseEntrySchema));
 }
 
-// The purchase requests below are typed but not yet read by any screen; their answers get
-// schemas with the screens that read them.
-
 /** The same course path the catalogue uses, read for the fields of a live course. */
 export function getLiveCourseDetail(id: number) {
-  return api.get<LiveCourseDetail>(`/courses/${id}`);
+  return load(api.get(`/courses/${id}`), LiveCourseDetailSchema);
 }
 
 export function getUserCoupons() {
-  return api.get<Coupon[]>('/live_broadcast/coupon/user');
+  return load(api.get('/live_broadcast/coupon/user'), list(CouponSchema));
 }
 
 /** Creates the order of a live course; the answer feeds the chosen payment app. */
-export function buyLiveCourse<M extends PayMethod>(body: LiveBuyBody & { plf: M }) {
-  return api.post<LiveOrder<M>>('/live_broadcast/buy', body);
+export function buyLiveCourse(body: LiveBuyBody & { plf: 3 }): Promise<Outcome<LiveOrder<3>>>;
+export function buyLiveCourse(body: LiveBuyBody & { plf: 1 }): Promise<Outcome<LiveOrder<1>>>;
+export function buyLiveCourse(body: LiveBuyBody & { plf: PayMethod }) {
+  const schema = body.plf === PAY_METHOD.alipay ? AlipayOrderSchema : WeChatOrderSchema;
+  return load(api.post('/live_broadcast/buy', body), schema);
 }
 
 /** Whether the backend has received the payment of an order (live course or programme card). */
 export function getPayStatus(orderId: number) {
-  return load(api.get(`/series/pay_status/${orderId}`), v.object({ is_pay: flag() }));
+  return load(api.get(`/series/pay_status/${orderId}`), PayStatusSchema);
 }
 
 export type { FileRef, WeChatPayFields, Yuan, AnswerFlag };

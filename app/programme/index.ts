@@ -1,1 +1,2 @@
 export * from './api';
+export { CoursePannelComponent, type CoursePannelProps } from './components/CoursePannelComponent';

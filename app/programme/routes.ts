@@ -1,5 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import { route } from '../common';
+import type { CourseProgress } from './api';
 
 /** The top tabs of the school stack carry a label of their own. */
 export const programmeTabs = {
@@ -10,11 +11,17 @@ export const programmeTabs = {
 } as const;
 
 export const programmeRoutes = {
-  CurrentWeek: route<Record<string, unknown>>(placeholder),
-  MyCourse: route<Record<string, unknown>>(placeholder),
-  GrowthRecord: route<Record<string, unknown>>(placeholder),
-  CourseIntroduce: route<Record<string, unknown>>(placeholder),
-  CourseContent: route<Record<string, unknown>>(placeholder, noHeader),
-  Trial: route<Record<string, unknown>>(placeholder, titled('双语早教体验课')),
-  GrowthRecordItem: route<Record<string, unknown>>(placeholder, titled('成长记录')),
+  CurrentWeek: route(() => import('./screens/CurrentWeek').then((m) => m.CurrentWeek)),
+  MyCourse: route(() => import('./screens/MyCourse').then((m) => m.MyCourse)),
+  GrowthRecord: route(() => import('./screens/GrowthRecord').then((m) => m.GrowthRecord)),
+  CourseIntroduce: route(() => import('./screens/CourseIntroduce').then((m) => m.CourseIntroduce)),
+  CourseContent: route<{ courseId: number }>(
+    () => import('./screens/CourseContent').then((m) => m.CourseContent),
+    noHeader,
+  ),
+  Trial: route(() => import('./screens/Trial').then((m) => m.Trial), titled('双语早教体验课')),
+  GrowthRecordItem: route<{ courseId: number; course_progress?: CourseProgress | null }>(
+    () => import('./screens/GrowthRecordItem').then((m) => m.GrowthRecordItem),
+    titled('成长记录'),
+  ),
 };

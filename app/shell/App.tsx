@@ -5,8 +5,10 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../common';
+import { FaultBoundary } from '../common/FaultBoundary';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
+import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
@@ -44,6 +46,9 @@ function RootBackKey() {
 
 export function App() {
   const [Navigator] = useState(() => buildAppNavigator());
+  // A fault outside every screen (a navigator, the header, the container) shows the root
+  // recovery view; "重试" rebuilds the navigation tree from its start.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -51,9 +56,15 @@ export function App() {
     <SafeAreaProvider>
       {/* One landmark around the whole app, so assistive technology finds where it starts. */}
       <View role="main" style={styles.main}>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-          <Navigator />
-        </NavigationContainer>
+        <FaultBoundary
+          key={attempt}
+          onFault={(error, kind) => reportFault(error, kind, 'root')}
+          onRetry={() => setAttempt((n) => n + 1)}
+        >
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+            <Navigator />
+          </NavigationContainer>
+        </FaultBoundary>
         <RootBackKey />
         <PlatformSheetHost />
         <ToastHost />

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { trustWebHost } from '../common/webPage';
 import { analytics, wechat, type Analytics } from './platform';
 import { settings } from './settings';
 
@@ -27,6 +28,7 @@ export const config = {
 };
 
 function startUp(): void {
+  trustWebHost(settings.webHost);
   config.mta.start(config.mtaAppId, false);
   wechat.registerApp(config.wxAppId).catch(() => undefined);
   wechat

@@ -25,6 +25,16 @@ export type Settings = {
   makerLines: [string, string];
   /** Which platform adapters to use for WeChat, Alipay and analytics: the simulated ones or real SDKs. */
   platformAdapters: 'sandbox' | 'native';
+  /** How long a request may go unanswered before it is given up as without an answer (ms). */
+  requestTimeoutMs: number;
+  /** The same for the multipart upload, which carries pictures over a phone's uplink (ms). */
+  uploadTimeoutMs: number;
+};
+
+/** A positive whole number of milliseconds, or the fallback for anything else. */
+const readMs = (value: string | undefined, fallback: number): number => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 };
 
 export const settings: Settings = {
@@ -40,4 +50,6 @@ export const settings: Settings = {
     read(process.env.EXPO_PUBLIC_MAKER_LINE_2, '© 2026 Tobrelle'),
   ],
   platformAdapters: process.env.EXPO_PUBLIC_PLATFORM_ADAPTERS === 'native' ? 'native' : 'sandbox',
+  requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 };

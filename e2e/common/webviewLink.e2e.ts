@@ -36,10 +36,27 @@ test.describe('web link screen', () => {
     await expect(page.getByRole('tab', { name: '学堂' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('an address that is not a web page shows nothing', async ({ page, sandbox }) => {
+  test('an address that is not a web page is not framed, and says why', async ({
+    page,
+    sandbox,
+  }) => {
     void sandbox;
     await openSignedIn(page, PARENT, webLinkAddress('javascript:alert(1)', 'Home'));
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(page.getByText('这个链接无法在应用内打开')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test("a page of another site is framed without the web host's origin rights", async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    // Loopback under another name is another origin to the browser, and stays off the network.
+    const foreign = `${sandboxUrl.replace('127.0.0.1', 'localhost')}/app/protocol/userProtocol`;
+    await openSignedIn(page, PARENT, webLinkAddress(foreign, 'Home'));
+    const frame = page.getByTitle('网页');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(frame.contentFrame().getByRole('heading', { name: '用户协议' })).toBeVisible();
   });
 });

@@ -1,21 +1,55 @@
 // Seeded catalogue: courses of every sale state the course detail draws, the packages that hold
 // lessons, a category to page through and the parent's orders of every kind and status.
-import type {
-  CourseEntry,
-  CourseRecord,
-  PackageEntry,
-  PackageLesson,
-} from '../../app/catalogue/api';
+import type { CourseEntryAnswer, CourseRecordAnswer, OrderAnswer } from '../../app/catalogue/api';
 import { formatDateTime } from '../dates';
+import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 
-/** A course as stored: the record without the parent's own `is_pay`, plus its id. */
-export type CourseSeed = Omit<CourseRecord, 'is_pay' | 'items'> & {
+type Flag = 0 | 1;
+type LessonSeed = {
+  type: 1;
+  item_id: number;
+  name: string;
+  course_type: number;
+  is_trial: Flag;
+  is_separate_sale: Flag;
+};
+type GroupSeed = { type: 2; name: string; items: LessonSeed[] };
+type PackageSeedEntry = LessonSeed | GroupSeed;
+
+/** A course as stored: the answer's fields without the parent's own `is_pay`, plus its id. */
+export type CourseSeed = {
   id: number;
+  stauts: number;
+  is_charge: Flag;
+  is_trial: Flag;
+  type: number;
+  is_separate_sale: number;
+  course_type: number;
+  name: string;
+  subject: string;
+  tags: string[];
+  detail: string;
+  price: string;
+  through_price: string;
+  first_cash: string | number;
+  item_id: number;
+  cover: string;
+  media_type?: number;
+  media_url?: string;
+  media?: { file_url: string; video_id: number };
   items?: PackageSeedEntry[];
 };
-type LessonSeed = Omit<PackageLesson, 'is_pay'>;
-type PackageSeedEntry = LessonSeed | { type: 2; name: string; items: LessonSeed[] };
+
+type LessonAnswer = LessonSeed & { is_pay: Flag };
+/** The package entries as one parent sees them. */
+export type EntryAnswer = LessonAnswer | { type: 2; name: string; items: LessonAnswer[] };
+
+/** GET /courses/{id} */
+export type CourseAnswer = Omit<CourseSeed, 'id' | 'items'> & {
+  is_pay: Flag;
+  items?: EntryAnswer[];
+};
 
 /** A seeded order of the parent, in the answer's own fields. */
 export type OrderSeed = {
@@ -30,10 +64,28 @@ export type OrderSeed = {
   course_type?: number;
 };
 
+export type CourseEntrySeed = {
+  course_id?: number;
+  item_id?: number;
+  type: number;
+  course_name?: string;
+  name?: string;
+  pic_url?: string;
+  cover?: string;
+  created_at?: string;
+  module_name?: string;
+};
+
+export type CatalogueChecks = [
+  Fits<CourseAnswer, CourseRecordAnswer>,
+  Fits<OrderSeed, OrderAnswer>,
+  Fits<CourseEntrySeed, CourseEntryAnswer>,
+];
+
 export type CatalogueContent = {
   courses: Map<number, CourseSeed>;
   /** GET /more, by category id. */
-  categories: Map<number, CourseEntry[]>;
+  categories: Map<number, CourseEntrySeed[]>;
   /** Video ids that have a playback token. */
   videoIds: Set<number>;
 };
@@ -258,13 +310,13 @@ function coursesOf(urls: Urls): CourseSeed[] {
 }
 
 /** The courses of the category, each pointing at a seeded course; some start a section. */
-function categoryOf(courses: CourseSeed[], now: Date): CourseEntry[] {
+function categoryOf(courses: CourseSeed[], now: Date): CourseEntrySeed[] {
   const open = courses.filter((c) => c.stauts !== 0 && c.id < 700);
   return Array.from({ length: CATEGORY_SIZE }, (_, i) => {
     const course = open[i % open.length]!;
     const created = new Date(now.getTime() - i * 86_400_000);
-    const entry: CourseEntry = {
-      type: course.type ?? SINGLE,
+    const entry: CourseEntrySeed = {
+      type: course.type,
       // Of each pair the first wins; half the entries carry only the second, as the backend mixes them.
       ...(i % 2 === 0
         ? { course_id: course.id, course_name: `${course.name} · ${i + 1}` }
@@ -300,11 +352,17 @@ export function packagesHolding(content: CatalogueContent, lessonId: number): Co
 export function entriesFor(
   entries: PackageSeedEntry[] | undefined,
   bought: (id: number) => boolean,
-): PackageEntry[] | undefined {
+): EntryAnswer[] | undefined {
   return entries?.map((e) =>
     e.type === 2
-      ? { ...e, items: e.items.map((l) => ({ ...l, is_pay: bought(l.item_id) ? 1 : 0 })) }
-      : { ...e, is_pay: bought(e.item_id) ? 1 : 0 },
+      ? {
+          ...e,
+          items: e.items.map((l) => ({
+            ...l,
+            is_pay: bought(l.item_id) ? (1 as const) : (0 as const),
+          })),
+        }
+      : { ...e, is_pay: bought(e.item_id) ? (1 as const) : (0 as const) },
   );
 }
 
@@ -364,3 +422,28 @@ export function seededOrders(content: CatalogueContent, now: Date): OrderSeed[] 
 
 /** Courses the parent has bought from the start. */
 export const BOUGHT_AT_SEED = [COURSE_IDS.bundle, COURSE_IDS.soldOutBought];
+
+/** What the sandbox keeps of the catalogue: the content and each parent's seeded history. */
+export type CatalogueState = {
+  content: CatalogueContent;
+  /** The parent's orders from before this run, newest first, by account id. */
+  seededOrders: Map<number, OrderSeed[]>;
+  /** Courses bought before this run, by account id. */
+  boughtAtSeed: Map<number, Set<number>>;
+  /** Gives the account the seeded orders and purchases. */
+  seedParent(accountId: number): void;
+};
+
+export function catalogueState(urls: Urls, now: Date): CatalogueState {
+  const content = catalogueContent(urls, now);
+  const seeded: CatalogueState = {
+    content,
+    seededOrders: new Map(),
+    boughtAtSeed: new Map(),
+    seedParent(accountId) {
+      seeded.seededOrders.set(accountId, seededOrders(content, now));
+      seeded.boughtAtSeed.set(accountId, new Set(BOUGHT_AT_SEED));
+    },
+  };
+  return seeded;
+}

@@ -64,6 +64,8 @@ export type AnswerChecks = [
   Fits<IntroduceItem, app.IntroduceItem>,
   Fits<EducationEntry, app.LiveCourseEntry>,
   Fits<MonthStage, app.ExpertReadRecord>,
+  Fits<Omit<LiveCourseDetail, 'soldOut'>, app.LiveCourseDetail>,
+  Fits<LiveCoupon, app.Coupon>,
 ];
 
 export type LiveContent = {

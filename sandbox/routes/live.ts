@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import type { LiveOrder } from '../../app/live/api';
 import { stageFor, type LiveCoupon } from '../content/live';
 import { bodyOf, requireParent, textField, worldOf, type SandboxEnv } from '../context';
 import { ageInMonths, formatDateTime, parseDay } from '../dates';
@@ -24,6 +25,8 @@ live.get('/app/index/user_info', (c) => {
     nickname: baby.name,
     birthdate: `${baby.birth_date} 00:00:00`,
     isPayCourse: parent.isPayCourse,
+    is_trial: parent.isTrial,
+    stars: parent.stars,
     curMonth,
     monthAge: stageFor(state.live.stages, curMonth) ?? null,
   });
@@ -132,10 +135,14 @@ live.post('/live_broadcast/buy', (c) => {
   );
   const orderId = Number(order.id);
   if (plf === PLF.alipay) {
-    return ok(c, { orderId, result: alipayOrderString(order.id, amount, course.name, now()) });
+    const answer: LiveOrder<1> = {
+      orderId,
+      result: alipayOrderString(order.id, amount, course.name, now()),
+    };
+    return ok(c, answer);
   }
   // The sandbox's WeChat marks the order paid by its prepay id, so it is the order id.
-  return ok(c, {
+  const answer: LiveOrder<3> = {
     orderId,
     partnerid: '1900000109',
     prepayid: order.id,
@@ -143,13 +150,9 @@ live.post('/live_broadcast/buy', (c) => {
     noncestr: `nonce${order.id}`,
     timestamp: String(Math.floor(now().getTime() / 1000)),
     sign: `sandbox-sign-${order.id}`,
-  });
+  };
+  return ok(c, answer);
 });
 
-// Shared by every purchase that keeps an order id (live courses, programme cards).
-live.get('/series/pay_status/:orderId', (c) => {
-  const parent = requireParent(c);
-  const order = worldOf(c).state.orders.get(c.req.param('orderId'));
-  if (!order || order.accountId !== parent.id) return refuse(c, '订单不存在');
-  return ok(c, { is_pay: order.is_pay });
-});
+// GET /series/pay_status/{id}, which the live purchase checks too, is served with the programme
+// cards' orders by the school area.

@@ -12,6 +12,9 @@ import {
   star,
   svg,
 } from './shapes';
+import { programmePictures } from './programmePictures';
+import { schoolPictures } from './schoolPictures';
+import { minePictures } from './minePictures';
 
 export const AREAS = [
   'login',
@@ -780,6 +783,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
@@ -790,6 +794,8 @@ export function appPictures(): AppPicture[] {
       kind: 'jpg',
       svg: sharePoster(),
     },
+    ...programmePictures(),
+    ...minePictures(),
   ];
 }
 

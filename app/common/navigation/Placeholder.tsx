@@ -9,7 +9,8 @@ import { colors } from '../theme';
 export function Placeholder() {
   const route = useRoute();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // The browser crawl knows a screen still to be built by this mark, and leaves it out.
+    <ScrollView contentContainerStyle={styles.page} testID="placeholder-screen">
       <Text style={styles.name}>{route.name}</Text>
       <Text style={styles.params}>{JSON.stringify(route.params ?? {}, null, 2)}</Text>
     </ScrollView>

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { seekSurface, startPlayback } from './surface';
+import { seekSurface, startPlayback, type SurfaceView } from './surface';
 import type { PlatformVideoProps } from './VideoPlayer.types';
 
 /**
@@ -24,7 +24,7 @@ export function PlatformVideo({
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<SurfaceView>(null);
   const player = useVideoPlayer(source || null);
 
   useImperativeHandle(
@@ -61,8 +61,10 @@ export function PlatformVideo({
 
   return (
     <VideoView
-      ref={view}
-      player={player}
+      // The web build types its view and player as classes of its own; the parts used here
+      // are the same on every platform.
+      ref={view as never}
+      player={player as never}
       nativeControls
       contentFit="contain"
       style={[styles.video, style]}

@@ -1,6 +1,6 @@
 // The player's own pictures, drawn as vectors so they stay sharp at any size and ship with the
 // player's lazily loaded module rather than the app's picture registry.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 export type IconName = 'play' | 'pause' | 'expand' | 'shrink' | 'back' | 'loader' | 'error';
 
@@ -78,18 +78,16 @@ export function Shading({ edge }: { edge: 'top' | 'bottom' }) {
   const id = `shade-${edge}`;
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
-      <Defs>
-        <LinearGradient
-          id={id}
-          x1="0"
-          y1={edge === 'top' ? '0' : '1'}
-          x2="0"
-          y2={edge === 'top' ? '1' : '0'}
-        >
-          <Stop offset="0" stopColor="#000000" stopOpacity={0.6} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient
+        id={id}
+        x1="0"
+        y1={edge === 'top' ? '0' : '1'}
+        x2="0"
+        y2={edge === 'top' ? '1' : '0'}
+      >
+        <Stop offset="0" stopColor="#000000" stopOpacity={0.6} />
+        <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+      </LinearGradient>
       <Rect x="0" y="0" width="10" height="10" fill={`url(#${id})`} />
     </Svg>
   );

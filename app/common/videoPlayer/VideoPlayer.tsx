@@ -6,7 +6,13 @@ import { colors } from '../theme';
 import type { PlayerEffect } from './playerMachine';
 import { ErrorOverlay, Loader, PlayerControls } from './PlayerControls';
 import { DEFAULT_CONTROL_TIMEOUT, type Fit } from './playerRules';
-import { preloadWhilePaused, seekSurface, startPlayback, tuneSurface } from './surface';
+import {
+  preloadWhilePaused,
+  seekSurface,
+  startPlayback,
+  tuneSurface,
+  type SurfaceView,
+} from './surface';
 import { usePlayerMachine } from './usePlayerMachine';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
@@ -61,7 +67,7 @@ export function VideoPlayer({
   useLayoutEffect(() => {
     latest.current = events;
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<SurfaceView>(null);
 
   const player = useVideoPlayer(source || null, (p) => {
     p.loop = repeat;
@@ -164,8 +170,10 @@ export function VideoPlayer({
   return (
     <View style={[styles.player, style]}>
       <VideoView
-        ref={view}
-        player={player}
+        // The web build types its view and player as classes of its own; the parts used here
+        // are the same on every platform.
+        ref={view as never}
+        player={player as never}
         nativeControls={false}
         contentFit={FITS[state.fit]}
         style={[StyleSheet.absoluteFill, videoStyle]}

@@ -1,8 +1,11 @@
-import type { VideoPlayer as Surface, VideoView } from 'expo-video';
+import type { VideoPlayer as Surface } from 'expo-video';
 import { Platform } from 'react-native';
 
+/** What the video view's ref offers on every platform: the element or native view behind it. */
+export type SurfaceView = { nativeRef?: { current?: unknown } | null };
+
 /** The `<video>` element behind a video view in the web build; null elsewhere. */
-function webVideo(view: VideoView | null): HTMLVideoElement | null {
+function webVideo(view: SurfaceView | null): HTMLVideoElement | null {
   if (Platform.OS !== 'web') return null;
   const element: unknown = view?.nativeRef?.current;
   return element instanceof HTMLVideoElement ? element : null;
@@ -13,7 +16,7 @@ function webVideo(view: VideoView | null): HTMLVideoElement | null {
  * ("no supported sources") or a browser that refuses to start would otherwise end up as an
  * uncaught rejection; the failure itself arrives as the player's error status.
  */
-export function startPlayback(player: Surface, view: VideoView | null): void {
+export function startPlayback(player: Surface, view: SurfaceView | null): void {
   const element = webVideo(view);
   if (element) {
     element.play().catch(() => undefined);
@@ -30,7 +33,7 @@ export function startPlayback(player: Surface, view: VideoView | null): void {
  * A paused `<video>` only loads its metadata, so it would never report being ready to play and
  * the loader would spin until the first play. Native players buffer a paused source anyway.
  */
-export function preloadWhilePaused(view: VideoView | null): void {
+export function preloadWhilePaused(view: SurfaceView | null): void {
   const element = webVideo(view);
   if (element) element.preload = 'auto';
 }

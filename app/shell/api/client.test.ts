@@ -1,6 +1,7 @@
 import { sandbox } from '../../../sandbox';
 import { secureStore } from '../../../jest/secureStore';
 import { config } from '../config';
+import { settings } from '../settings';
 import { persisted } from '../storage/persisted';
 import { api, buildQuery, joinUrl } from './client';
 import { NOT_AN_ENVELOPE } from './envelope';
@@ -98,6 +99,68 @@ describe('answer step', () => {
   it('rejects only when no answer came, and the counter still comes back to 0', async () => {
     sandbox.misbehave('/app/index/user_info', { drop: true });
     await expect(api.get('/app/index/user_info')).rejects.toThrow('Network request failed');
+    expect(loadingCounter.getLoadingNum()).toBe(0);
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await persisted.set('jwt', PARENT);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts a request and reports how it ended so far: pending, answered, or the error's class. */
+  const watch = (request: Promise<unknown>) => {
+    const seen = { outcome: 'pending' as string, error: undefined as unknown };
+    request.then(
+      () => (seen.outcome = 'answered'),
+      (error: unknown) => {
+        seen.outcome = 'rejected';
+        seen.error = error;
+      },
+    );
+    return seen;
+  };
+
+  it.each([
+    ['a request', () => api.get('/app/index/user_info'), '/app/index/user_info', 20_000],
+    [
+      'the multipart upload',
+      () => {
+        const form = new FormData();
+        form.append('file', 'picture');
+        return api.request('POST', '/file/upload', form, {
+          'Content-Type': 'multipart/form-data',
+        });
+      },
+      '/file/upload',
+      settings.uploadTimeoutMs,
+    ],
+  ])(
+    'gives up %s that hangs after its limit, as one without an answer',
+    async (_, start, path, limit) => {
+      sandbox.misbehave(path, { hang: true });
+      const seen = watch(start());
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(seen.outcome).toBe('pending');
+      expect(loadingCounter.getLoadingNum()).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen.outcome).toBe('rejected');
+      // Callers that catch a missing answer catch this one the same way.
+      expect(seen.error).toBeInstanceOf(TypeError);
+      expect(loadingCounter.getLoadingNum()).toBe(0);
+    },
+  );
+
+  it('leaves an answer that came in time alone', async () => {
+    sandbox.misbehave('/app/index/user_info', { delayMs: 19_000 });
+    const seen = watch(api.get('/app/index/user_info'));
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(seen.outcome).toBe('answered');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(seen.outcome).toBe('answered');
     expect(loadingCounter.getLoadingNum()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { settings } from '../settings';
 import { persisted, readToken } from '../storage/persisted';
 import { toEnvelope, type ApiAnswer } from './envelope';
 import { loadingCounter } from './loadingCounter';
@@ -21,9 +22,24 @@ export function buildQuery(query: Query | undefined): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-async function parseBody(response: Response): Promise<unknown> {
+/** Thrown when a request is given up: callers see it exactly as a request without an answer. */
+export class RequestTimeoutError extends TypeError {
+  constructor() {
+    super('Network request timed out');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+async function parseBody(response: Response, signal: AbortSignal): Promise<unknown> {
+  let text: string;
   try {
-    const text = await response.text();
+    text = await response.text();
+  } catch (error) {
+    // A body cut off by the time-out is no answer; one the platform cannot read is a refusal.
+    if (signal.aborted) throw error;
+    return undefined;
+  }
+  try {
     return text ? JSON.parse(text) : undefined;
   } catch {
     return undefined;
@@ -32,7 +48,9 @@ async function parseBody(response: Response): Promise<unknown> {
 
 /**
  * Sends one request. Resolves with every HTTP answer, error statuses included, so callers read
- * the envelope; rejects only when no answer came at all.
+ * the envelope; rejects only when no answer came at all. A request still unanswered after the
+ * time-out setting is aborted and rejects the same way, so one lost answer never holds the
+ * loading overlay up for good.
  */
 async function send<T>(
   method: Method,
@@ -44,29 +62,38 @@ async function send<T>(
   if (token) headers.Authorization = token;
 
   let body: BodyInit | undefined;
-  if (typeof FormData !== 'undefined' && options.body instanceof FormData) {
+  const isUpload = typeof FormData !== 'undefined' && options.body instanceof FormData;
+  if (isUpload) {
     // The multipart boundary must come from the platform; a hand-set Content-Type would lack it.
     delete headers['Content-Type'];
-    body = options.body;
+    body = options.body as FormData;
   } else if (options.body !== undefined) {
     headers['Content-Type'] = 'application/json';
     body = JSON.stringify(options.body);
   }
 
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(),
+    isUpload ? settings.uploadTimeoutMs : settings.requestTimeoutMs,
+  );
   loadingCounter.add();
   let response: Response;
+  let parsed: unknown;
   try {
     response = await fetch(joinUrl(config.HTTPS, path) + buildQuery(options.query), {
       method,
       headers,
       body,
+      signal: controller.signal,
     });
+    parsed = await parseBody(response, controller.signal);
   } catch (error) {
+    throw controller.signal.aborted ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
     loadingCounter.del();
-    throw error;
   }
-  const parsed = await parseBody(response);
-  loadingCounter.del();
   if (response.status === config.LOGIN_ERR_CODE) {
     // The token is gone before the caller sees the answer, so whatever it does next is signed out.
     await persisted.remove('jwt').catch(() => undefined);

@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors } from '../../common';
+import type { BookableClass, DayRecord } from '../api';
+import { bookingColors } from '../bookingColors';
+import { DayStrip } from './DayStrip';
+
+type Props = {
+  renderCard(cls: BookableClass): ReactElement;
+  days: DayRecord<BookableClass>[];
+  classes: BookableClass[];
+  selected: string;
+  today: string;
+  suitableOnly: boolean;
+  onSelectDay(day: DayRecord<BookableClass>): void;
+  onFilter(): void;
+  onRefresh(): void;
+};
+
+/** The booking tab: the age filter, the coming 14 days and the classes of the chosen one. */
+export function ListCourse(props: Props) {
+  const { renderCard, days, classes, selected, today, suitableOnly } = props;
+  return (
+    <View style={styles.body}>
+      <View style={styles.filterRow}>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="仅展示合适月龄"
+          accessibilityState={{ checked: suitableOnly }}
+          onPress={props.onFilter}
+          style={[styles.pill, suitableOnly ? styles.pillOn : styles.pillOff]}
+        >
+          <Text style={styles.pillText}>仅展示合适月龄</Text>
+          <View style={styles.knob}>
+            <Text style={styles.knobText}>{suitableOnly ? '打开' : '关闭'}</Text>
+          </View>
+        </Pressable>
+      </View>
+      <DayStrip
+        days={days}
+        selected={selected}
+        today={today}
+        label="有课"
+        onSelect={props.onSelectDay}
+      />
+      <FlatList
+        data={classes}
+        keyExtractor={(cls, i) => `${cls.id}-${i}`}
+        renderItem={({ item }) => renderCard(item)}
+        initialNumToRender={6}
+        windowSize={7}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={img.Appointment.noClass} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>今日暂无课程安排</Text>
+          </View>
+        }
+        // Android keeps the list without pull-to-refresh.
+        refreshControl={
+          Platform.OS === 'android' ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={props.onRefresh} />
+          )
+        }
+        contentContainerStyle={styles.listContent}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filterRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 10,
+    backgroundColor: colors.white,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 3,
+    backgroundColor: bookingColors.paleYellow,
+  },
+  // The knob sits right of the text when on, left of it when off.
+  pillOn: { flexDirection: 'row' },
+  pillOff: { flexDirection: 'row-reverse' },
+  pillText: { fontSize: 12, color: bookingColors.noteText, marginHorizontal: 6 },
+  knob: {
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  knobText: { fontSize: 11, color: colors.textSecondary },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyPicture: { width: 150, height: 120, resizeMode: 'contain' },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.grey },
+});

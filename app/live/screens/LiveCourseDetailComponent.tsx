@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AutoHeightWebView,
+  colors,
+  descriptionPage,
+  fontSizes,
+  getImageSize,
+  navigateTo,
+  spacing,
+  useRouteParams,
+  useScreenLife,
+  WindowSize,
+  type Size,
+} from '../../common';
+import { toastFailure, truthy } from '../../shell';
+import { getLiveCourseDetail, type LiveCourseDetail } from '../api';
+import { CouponBar } from '../components/CouponBar';
+import { fittedSize } from '../liveRules';
+import { useCourseCoupons } from '../useCourseCoupons';
+
+const W = WindowSize.width;
+
+/** One live course: cover, name, price, gifts and description, with the coupon and buy bar. */
+export function LiveCourseDetailComponent() {
+  const { id, hiddenBtn } = useRouteParams<'toLiveCourseDetail'>();
+  const barHidden = truthy(hiddenBtn);
+  const life = useScreenLife();
+  const [course, setCourse] = useState<LiveCourseDetail | null>(null);
+  const [coverSize, setCoverSize] = useState<Size | null>(null);
+  const coupons = useCourseCoupons(life);
+  const { loadCoupons } = coupons;
+
+  useEffect(() => {
+    const getCourse = async () => {
+      const outcome = await life.guard(getLiveCourseDetail(Number(id)));
+      if (!outcome.ok) return toastFailure(outcome, { field: 'message' });
+      setCourse(outcome.data);
+      life
+        .guard(getImageSize(outcome.data.cover))
+        .then((natural) => setCoverSize(fittedSize(W, natural)))
+        // A cover whose size cannot be read is not drawn.
+        .catch(() => undefined);
+      if (!barHidden) void loadCoupons(outcome.data);
+    };
+    void getCourse();
+    // The course loads once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBuy = () =>
+    navigateTo('LiveCoursePay', {
+      orderDetail: course ?? undefined,
+      coupon: coupons.purchaseCoupon(),
+    });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page}>
+        {course && <CourseInfo course={course} coverSize={coverSize} />}
+      </ScrollView>
+      {!barHidden && (
+        <CouponBar
+          coupons={coupons.coupons}
+          selected={coupons.selectedEntry}
+          listOpen={coupons.listOpen}
+          onToggleList={coupons.toggleList}
+          onChoose={coupons.choose}
+          onBuy={onBuy}
+        />
+      )}
+    </View>
+  );
+}
+
+function CourseInfo({ course, coverSize }: { course: LiveCourseDetail; coverSize: Size | null }) {
+  const gifts = course.give_desc ? course.give_desc.split(',') : [];
+  return (
+    <>
+      {coverSize && (
+        <Image
+          source={{ uri: course.cover }}
+          style={coverSize}
+          accessibilityLabel="课程封面"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <View style={styles.info}>
+        <Text style={styles.name}>{`${course.name} `}</Text>
+        <Text style={styles.subject}>{`${course.subject} `}</Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{` ¥ ${course.price ?? ''} `}</Text>
+          {course.through_price !== undefined && (
+            <Text style={styles.throughPrice}>{` ¥ ${course.through_price} `}</Text>
+          )}
+        </View>
+      </View>
+      {gifts.length > 0 && (
+        <View style={styles.gifts}>
+          {gifts.map((gift, i) => (
+            <View key={`${i}-${gift}`} style={styles.giftRow}>
+              <Text style={styles.badge}>赠</Text>
+              <Text style={styles.gift}>{` ${gift}`}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <View style={styles.detail}>
+        <AutoHeightWebView
+          html={descriptionPage(course.detail)}
+          width={W - 30}
+          minHeight={100}
+          accessibilityLabel="课程介绍"
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  info: { padding: spacing.md },
+  name: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
+  subject: { marginTop: spacing.xs, fontSize: fontSizes[14], color: colors.textSecondary },
+  priceRow: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: fontSizes[20], fontWeight: 'bold', color: colors.orange },
+  throughPrice: {
+    marginLeft: spacing.sm,
+    fontSize: fontSizes[13],
+    color: colors.grey,
+    textDecorationLine: 'line-through',
+  },
+  gifts: {
+    marginHorizontal: spacing.md,
+    padding: spacing.sm,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
+  giftRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  badge: {
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: fontSizes[11],
+    color: colors.white,
+    backgroundColor: colors.orange,
+  },
+  gift: { fontSize: fontSizes[13], color: colors.text },
+  detail: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+});

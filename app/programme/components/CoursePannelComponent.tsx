@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import { persisted } from '../../shell';
+import type { DayPlan, ProgrammeCourse, ProgrammePanelData } from '../api';
+import {
+  courseTarget,
+  foldAfterTap,
+  initialFold,
+  panelItems,
+  type FoldState,
+  type PanelItem,
+  type WeekView,
+} from '../panelRules';
+import { panelColors } from './panelColors';
+import { WeekBlock } from './WeekBlock';
+
+export type CoursePannelProps = {
+  /** Nothing (still loading, or failed): the panel draws nothing. */
+  coursePannel?: ProgrammePanelData | null;
+  /**
+   * The embedding screen's navigation. Courses open by route name, because the course list lives
+   * in another tab than the screens that embed the panel.
+   */
+  navigation?: unknown;
+  /** The current-week screen: the second week is next week, and the banners give way. */
+  showNext?: boolean;
+};
+
+const openCourseList = () => navigateTo('liveCourseList');
+
+/** The nickname is read once per panel; a missing or unreadable one reads as empty. */
+function useNickname(): string {
+  const [nickname, setNickname] = useState('');
+  useEffect(() => {
+    let live = true;
+    persisted
+      .get('nickname')
+      .then((value) => live && setNickname(value ?? ''))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return nickname;
+}
+
+/** The programme week panel: weeks with their day rows, which fold open to show the day's courses. */
+export function CoursePannelComponent({ coursePannel, showNext = false }: CoursePannelProps) {
+  const nickname = useNickname();
+  const courseHave = coursePannel?.course_have;
+  const [fold, setFold] = useState<FoldState>(() => initialFold(courseHave));
+  const [seenCourseHave, setSeenCourseHave] = useState(courseHave);
+  // A different course_have from new data opens its day again; a row opened by tapping stays open.
+  if (seenCourseHave !== courseHave) {
+    setSeenCourseHave(courseHave);
+    setFold((f) => ({ ...f, day: courseHave || 0 }));
+  }
+
+  const onTapDay = (plan: DayPlan) => setFold((f) => foldAfterTap(f, plan));
+  const onTapCourse = (view: WeekView, course: ProgrammeCourse) => {
+    const target = courseTarget(view, course);
+    navigateTo(target.route, target.params);
+  };
+
+  const items = panelItems(coursePannel, showNext, nickname);
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.panel}>
+      {items.map((item) => (
+        <PanelPiece
+          key={item.key}
+          item={item}
+          nickname={nickname}
+          fold={fold}
+          onTapDay={onTapDay}
+          onTapCourse={onTapCourse}
+        />
+      ))}
+    </View>
+  );
+}
+
+type PieceProps = {
+  item: PanelItem;
+  nickname: string;
+  fold: FoldState;
+  onTapDay(plan: DayPlan): void;
+  onTapCourse(view: WeekView, course: ProgrammeCourse): void;
+};
+
+function PanelPiece({ item, nickname, fold, onTapDay, onTapCourse }: PieceProps) {
+  switch (item.kind) {
+    case 'nextWeekTitle':
+      return (
+        <View style={styles.nextBar}>
+          <View style={styles.nextMark} />
+          <Text style={styles.nextText}>下周课程</Text>
+        </View>
+      );
+    case 'notBoughtBanner':
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="以下课程暂未购买解锁 立即解锁"
+          onPress={openCourseList}
+          style={styles.banner}
+        >
+          <Text style={styles.bannerTitle}>以下课程暂未购买解锁</Text>
+          <View style={styles.unlock}>
+            <Image source={img.systemCourse.panel.lockWhite} style={styles.unlockIcon} />
+            <Text style={styles.unlockText}>立即解锁</Text>
+          </View>
+        </Pressable>
+      );
+    case 'lockedBanner':
+      return (
+        <View style={[styles.banner, styles.bannerColumn]}>
+          <Text style={styles.bannerTitle}>以下双语早教课程待推送</Text>
+          <Text style={styles.bannerLine}>{`请先完成${nickname}当前的成长计划哦~`}</Text>
+        </View>
+      );
+    case 'week':
+      return (
+        <WeekBlock
+          view={item.view}
+          nickname={nickname}
+          fold={fold}
+          onTapDay={onTapDay}
+          onTapCourse={onTapCourse}
+        />
+      );
+    case 'memberButton':
+      return (
+        <Pressable accessibilityRole="button" onPress={openCourseList} style={styles.member}>
+          <Text style={styles.memberText}>成为Vandi会员</Text>
+        </Pressable>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: spacing.md },
+  nextBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.md,
+  },
+  nextMark: {
+    width: 4,
+    height: 16,
+    borderRadius: 2,
+    backgroundColor: panelColors.tab,
+    marginRight: spacing.sm,
+  },
+  nextText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: panelColors.banner,
+  },
+  bannerColumn: { flexDirection: 'column', alignItems: 'flex-start' },
+  bannerTitle: { fontSize: fontSizes[15], fontWeight: 'bold', color: panelColors.bannerText },
+  bannerLine: { marginTop: spacing.xs, fontSize: fontSizes[13], color: panelColors.bannerText },
+  unlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 5,
+    borderRadius: radii.round,
+    backgroundColor: colors.white,
+  },
+  unlockIcon: { width: 14, height: 14, marginRight: 3 },
+  unlockText: { fontSize: fontSizes[13], color: panelColors.tab },
+  member: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.lg,
+    height: 44,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  memberText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,3 @@
+import { Placeholder } from '../../common/navigation/Placeholder';
+
+export const CourseIntroduce = Placeholder;

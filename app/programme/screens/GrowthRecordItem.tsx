@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { img } from '../../assets/img';
+import {
+  appEvents,
+  colors,
+  fontSizes,
+  goBack,
+  radii,
+  spacing,
+  toast,
+  useRouteParams,
+  useScreenLife,
+  WindowSize,
+} from '../../common';
+import { config } from '../../shell';
+import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
+import { PhotoGrid } from '../components/PhotoGrid';
+import { editorStart, saveProblem, saveRequest } from '../growthRules';
+import { usePhotoUploads } from '../usePhotoUploads';
+
+/** After a save, the editor waits this long before the list reloads and it goes back. */
+const SAVED_BACK_MS = 1000;
+const MAX_TEXT = 500;
+
+/** Writes a new growth record for a course, or edits the one it was opened with. */
+export function GrowthRecordItem() {
+  const params = useRouteParams<'GrowthRecordItem'>();
+  const courseId = Number(params.courseId);
+  const life = useScreenLife();
+  // The mode is decided once, from what the editor was opened with.
+  const [start] = useState(() => editorStart(params.course_progress));
+  const [text, setText] = useState(start.text);
+  const [preview, setPreview] = useState<UploadedFile | null>(null);
+  const photos = usePhotoUploads(life, start.photos);
+  const saving = useRef(false);
+
+  const onSave = async () => {
+    if (saving.current) return;
+    const problem = saveProblem(text);
+    if (problem) return toast(problem);
+    saving.current = true;
+    const request = saveRequest(start, courseId, text, photos.state.photos);
+    const outcome = await life.guard(
+      request.kind === 'update' ? updateAppraise(request.body) : submitAppraise(request.body),
+    );
+    if (outcome.ok) {
+      toast('提交成功');
+      // Stays busy: the record is saved, a second press must not save it again.
+      life.later(() => {
+        appEvents.emit('refresh');
+        goBack();
+      }, SAVED_BACK_MS);
+      return;
+    }
+    saving.current = false;
+    if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Image source={img.systemCourse.growth.banner} style={styles.banner} resizeMode="cover" />
+        <TextInput
+          accessibilityLabel="记录内容"
+          value={text}
+          onChangeText={setText}
+          multiline
+          maxLength={MAX_TEXT}
+          placeholder="请您在这里输入需要记录的内容"
+          placeholderTextColor={colors.grey}
+          textAlignVertical="top"
+          style={styles.input}
+        />
+        <PhotoGrid
+          state={photos.state}
+          onAdd={() => void photos.onAdd()}
+          onPreview={setPreview}
+          onRemovePhoto={photos.onRemovePhoto}
+          onRetry={photos.onRetry}
+          onRemovePending={photos.onRemovePending}
+        />
+        <Pressable accessibilityRole="button" onPress={() => void onSave()} style={styles.save}>
+          <Text style={styles.saveText}> 生成记录</Text>
+        </Pressable>
+      </ScrollView>
+      <Modal
+        visible={preview !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPreview(null)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭预览"
+          onPress={() => setPreview(null)}
+          style={styles.previewGround}
+        >
+          {preview ? (
+            <Image
+              source={{ uri: preview.file_url }}
+              style={styles.previewPicture}
+              resizeMode="contain"
+            />
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  banner: { width: WindowSize.width, height: 140 },
+  input: {
+    height: WindowSize.height / 4,
+    margin: spacing.md,
+    padding: spacing.sm,
+    borderRadius: radii.md,
+    backgroundColor: colors.background,
+    fontSize: fontSizes[15],
+    color: colors.text,
+  },
+  save: {
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.lg,
+    height: 44,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  saveText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  previewGround: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  previewPicture: { width: WindowSize.width - 30, height: WindowSize.height - 120 },
+});

@@ -1,0 +1,3 @@
+import { Placeholder } from '../../common/navigation/Placeholder';
+
+export const Trial = Placeholder;

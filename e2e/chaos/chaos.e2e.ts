@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { failureLines, ScreenCrawl } from './crawl';
+import { screenRoutes } from './routes';
+
+// Every built screen of the route table, opened signed in, with each request it sends answering
+// with each fault in turn. Screens still standing in as placeholders are skipped; a new screen
+// joins by being placed in the route table.
+test.describe.configure({ mode: 'parallel' });
+
+for (const route of screenRoutes()) {
+  test(route.name, async ({ browser }, testInfo) => {
+    const crawl = await ScreenCrawl.start(browser, route);
+    try {
+      const report = await crawl.run((checks) => testInfo.setTimeout(60_000 + checks * 12_000));
+      await testInfo.attach('chaos', {
+        body: JSON.stringify(report),
+        contentType: 'application/json',
+      });
+      test.skip(report.skipped === 'placeholder', 'still a placeholder');
+      expect(failureLines(report), 'crashes, lost inputs, dead screens').toEqual([]);
+    } finally {
+      await crawl.close();
+    }
+  });
+}

@@ -1,0 +1,365 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { CLIENT_HEADER, FAULTS, type FaultName } from '../../sandbox/misbehaviour';
+import { sandboxUrl } from '../ports';
+import type { ScreenRoute } from './routes';
+import { FORM_PROBES, SAMPLE_PARAMS, type FormProbe } from './screenSetup';
+
+export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+
+/** The time-out the crawl's web build is made with (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
+export const CRAWL_REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 3000);
+
+const API_PATH = '/api/v1/home';
+const PARENT_TOKEN = 'sandbox-token-parent';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const RECOVERY_TEXTS = ['页面出了点问题', '页面没有加载出来'];
+
+/** What can go wrong on a screen after a bad answer; all but the last count as a crash. */
+export type Failure =
+  | 'page error'
+  | 'recovery view'
+  | 'blank page'
+  | 'stuck overlay'
+  | 'no tap'
+  | 'no back'
+  | 'lost input';
+
+export type CheckResult = {
+  /** "GET /app/index?sc=2" */
+  request: string;
+  fault: FaultName;
+  /** The form probe whose submit sent the request; absent for the screen's own loads. */
+  probe?: string;
+  failures: Failure[];
+  details: string[];
+};
+
+export type BackWay = 'header' | 'tab' | 'none';
+
+export type ScreenReport = {
+  route: string;
+  skipped?: 'placeholder';
+  /** Requests sent when the screen opens. */
+  requests: string[];
+  /** Requests sent by each form probe's submit. */
+  submits: Record<string, string[]>;
+  back: BackWay;
+  /** Failures with every request answering normally: the screen's own state, not a fault's. */
+  baseline: Failure[];
+  results: CheckResult[];
+};
+
+type SentRequest = { method: string; path: string; query: string };
+const describe = (r: SentRequest) => `${r.method} ${r.path}${r.query}`;
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`sandbox control ${path}: ${answer.status}`);
+}
+
+/**
+ * Opens one screen again and again in one page, each time with one request answering with one
+ * fault, and looks at what the parent would be left with.
+ */
+export class ScreenCrawl {
+  private sent: SentRequest[] = [];
+  private errors: string[] = [];
+  private back: BackWay = 'none';
+
+  private constructor(
+    private readonly context: BrowserContext,
+    private readonly page: Page,
+    private readonly route: ScreenRoute,
+    private readonly client: string,
+  ) {}
+
+  static async start(browser: Browser, route: ScreenRoute): Promise<ScreenCrawl> {
+    const client = `chaos-${route.name}`;
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'zh-CN',
+      // The sandbox answers this browser's requests with this crawl's faults only.
+      extraHTTPHeaders: { [CLIENT_HEADER]: client },
+    });
+    await context.route('**/*', (request) => {
+      const url = new URL(request.request().url());
+      const offLoopback =
+        (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname);
+      return offLoopback ? request.abort('blockedbyclient') : request.continue();
+    });
+    const page = await context.newPage();
+    await page.addInitScript((token) => {
+      if (window === window.top) window.localStorage.setItem('jwt', token);
+    }, PARENT_TOKEN);
+    const crawl = new ScreenCrawl(context, page, route, client);
+    page.on('pageerror', (error) => crawl.errors.push(String(error.message ?? error)));
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== sandboxUrl || !url.pathname.startsWith(`${API_PATH}/`)) return;
+      if (request.method() === 'OPTIONS') return;
+      crawl.sent.push({
+        method: request.method(),
+        path: url.pathname.slice(API_PATH.length),
+        query: url.search,
+      });
+    });
+    await control('clear-misbehaviour', { client });
+    return crawl;
+  }
+
+  async close(): Promise<void> {
+    await control('clear-misbehaviour', { client: this.client }).catch(() => undefined);
+    await this.context.close();
+  }
+
+  /** The screen's web address; a pushed screen's back leads to its stack's root. */
+  private address(): string {
+    const { name, stackRoot } = this.route;
+    const params = new URLSearchParams(SAMPLE_PARAMS[name] ?? {});
+    if (name !== stackRoot && !params.has('headerBackRouteName')) {
+      params.set('headerBackRouteName', stackRoot);
+    }
+    const query = params.toString();
+    return `/${name}${query ? `?${query}` : ''}`;
+  }
+
+  private async open(): Promise<void> {
+    this.errors = [];
+    this.sent = [];
+    await this.page.goto(this.address());
+    await this.settle();
+  }
+
+  /** Until the network is quiet and the loading overlay had its chance to go. */
+  private async settle(): Promise<void> {
+    await this.page
+      .waitForLoadState('networkidle', { timeout: CRAWL_REQUEST_TIMEOUT_MS + 5000 })
+      .catch(() => undefined);
+    await this.page
+      .getByRole('progressbar', { name: '加载中' })
+      .waitFor({ state: 'hidden', timeout: CRAWL_REQUEST_TIMEOUT_MS + 3000 })
+      .catch(() => undefined);
+  }
+
+  private async isPlaceholder(): Promise<boolean> {
+    return (await this.page.getByTestId('placeholder-screen').count()) > 0;
+  }
+
+  /**
+   * The first control of the screen that should take a tap now: not its way back, and not one
+   * the screen switched off on purpose (a code button counting down).
+   */
+  private async someControl() {
+    const buttons = this.page.getByRole('button').filter({ visible: true });
+    const count = await buttons.count();
+    for (let i = 0; i < count; i++) {
+      const button = buttons.nth(i);
+      const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+      if (name.trim() === '返回') continue;
+      if ((await button.getAttribute('aria-disabled')) === 'true') continue;
+      if (!(await button.isEnabled())) continue;
+      return button;
+    }
+    return undefined;
+  }
+
+  private async tryBack(way: BackWay): Promise<boolean> {
+    const here = `/${this.route.name}`;
+    // A screen that moved on by itself (a form saved after all) left nothing to go back from.
+    if (new URL(this.page.url()).pathname !== here) return true;
+    if (way === 'header') {
+      const back = this.page.getByRole('button', { name: '返回', exact: true }).first();
+      if (!(await back.isVisible())) return false;
+      await back.click({ timeout: 5000 }).catch(() => undefined);
+      return this.page
+        .waitForURL((url) => url.pathname !== here, { timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    if (way === 'tab') {
+      const other = this.page.getByRole('tab', { selected: false }).first();
+      if (!(await other.isVisible())) return false;
+      await other.click({ timeout: 5000 }).catch(() => undefined);
+      return other
+        .getAttribute('aria-selected')
+        .then((selected) => selected === 'true')
+        .catch(() => false);
+    }
+    return true;
+  }
+
+  /** Which way back this screen has when nothing misbehaves (opened by its address). */
+  private async findBackWay(): Promise<BackWay> {
+    if (new URL(this.page.url()).pathname !== `/${this.route.name}`) return 'none';
+    if (await this.tryBack('header')) return 'header';
+    await this.open();
+    if (await this.page.getByRole('tab').first().isVisible()) {
+      if (await this.tryBack('tab')) return 'tab';
+    }
+    return 'none';
+  }
+
+  /** What the parent is left with: crash signs, a covered or dead screen, a back that does nothing. */
+  private async health(keeps: Record<string, string> = {}): Promise<{
+    failures: Failure[];
+    details: string[];
+  }> {
+    const failures: Failure[] = [];
+    const details: string[] = [];
+    const page = this.page;
+    // Errors thrown from timers and answers arrive a moment after the drawing.
+    await page.waitForTimeout(300);
+
+    if (this.errors.length) {
+      failures.push('page error');
+      details.push(...this.errors.map((e) => e.split('\n')[0] ?? e));
+    }
+    for (const text of RECOVERY_TEXTS) {
+      if (await page.getByText(text).first().isVisible()) {
+        failures.push('recovery view');
+        break;
+      }
+    }
+    const tabs = await page.getByRole('tab').allInnerTexts();
+    let text = await page.locator('body').innerText();
+    for (const tab of tabs) text = text.replace(tab, '');
+    if (text.trim() === '') failures.push('blank page');
+    if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
+      failures.push('stuck overlay');
+
+    for (const [label, value] of Object.entries(keeps)) {
+      const shown = await page
+        .getByLabel(label, { exact: true })
+        .inputValue({ timeout: 2000 })
+        .catch(() => '(gone)');
+      if (shown !== value) {
+        failures.push('lost input');
+        details.push(`${label}: "${shown}" instead of "${value}"`);
+      }
+    }
+
+    const control = await this.someControl();
+    if (control) {
+      // A trial click waits until the control could take the tap: visible, enabled, uncovered.
+      const tapped = await control
+        .click({ trial: true, timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!tapped) failures.push('no tap');
+    }
+    if (!(await this.tryBack(this.back))) failures.push('no back');
+    return { failures: [...new Set(failures)], details };
+  }
+
+  private async misbehave(request: SentRequest, fault: FaultName): Promise<void> {
+    await control('misbehave', {
+      path: `${request.path}${request.query}`,
+      method: request.method,
+      fault,
+      client: this.client,
+    });
+  }
+
+  private async clearFaults(): Promise<void> {
+    await control('clear-misbehaviour', { client: this.client });
+  }
+
+  private async submitProbe(probe: FormProbe): Promise<SentRequest[]> {
+    this.sent = [];
+    await this.page.getByRole('button', { name: probe.submit, exact: true }).click();
+    await this.settle();
+    return this.sent;
+  }
+
+  private async runProbe(probe: FormProbe, fault?: { request: SentRequest; fault: FaultName }) {
+    await this.open();
+    await probe.prepare(this.page);
+    if (fault) await this.misbehave(fault.request, fault.fault);
+    const sent = await this.submitProbe(probe);
+    return { sent, health: fault ? await this.health(probe.keeps) : undefined };
+  }
+
+  /** Distinct requests, each once, in the order first sent. */
+  private static distinct(sent: SentRequest[]): SentRequest[] {
+    const seen = new Map<string, SentRequest>();
+    for (const request of sent)
+      if (!seen.has(describe(request))) seen.set(describe(request), request);
+    return [...seen.values()];
+  }
+
+  async run(onCount?: (checks: number) => void): Promise<ScreenReport> {
+    const report: ScreenReport = {
+      route: this.route.name,
+      requests: [],
+      submits: {},
+      back: 'none',
+      baseline: [],
+      results: [],
+    };
+    await this.open();
+    if (await this.isPlaceholder()) return { ...report, skipped: 'placeholder' };
+
+    const loads = ScreenCrawl.distinct(this.sent);
+    report.requests = loads.map(describe);
+    this.back = await this.findBackWay();
+    report.back = this.back;
+    await this.open();
+    report.baseline = (await this.health()).failures;
+
+    const probes = FORM_PROBES[this.route.name] ?? [];
+    const submits: { probe: FormProbe; requests: SentRequest[] }[] = [];
+    for (const probe of probes) {
+      const requests = ScreenCrawl.distinct((await this.runProbe(probe)).sent);
+      report.submits[probe.name] = requests.map(describe);
+      submits.push({ probe, requests });
+    }
+    const checks =
+      (loads.length + submits.reduce((n, s) => n + s.requests.length, 0)) * FAULT_NAMES.length;
+    onCount?.(checks);
+
+    for (const request of loads) {
+      for (const fault of FAULT_NAMES) {
+        await this.misbehave(request, fault);
+        await this.open();
+        const { failures, details } = await this.health();
+        await this.clearFaults();
+        report.results.push({ request: describe(request), fault, failures, details });
+      }
+    }
+    for (const { probe, requests } of submits) {
+      for (const request of requests) {
+        for (const fault of FAULT_NAMES) {
+          const { health } = await this.runProbe(probe, { request, fault });
+          await this.clearFaults();
+          report.results.push({
+            request: describe(request),
+            fault,
+            probe: probe.name,
+            failures: health?.failures ?? [],
+            details: health?.details ?? [],
+          });
+        }
+      }
+    }
+    return report;
+  }
+}
+
+/** Every failure of a report, one line each, for the test's own message. */
+export function failureLines(report: ScreenReport): string[] {
+  const lines = report.baseline.map((f) => `${report.route}: ${f} with every answer normal`);
+  for (const result of report.results) {
+    if (!result.failures.length) continue;
+    const where = result.probe ? `${result.probe} → ${result.request}` : result.request;
+    lines.push(
+      `${report.route}: ${where} × ${result.fault}: ${result.failures.join(', ')}` +
+        (result.details.length ? ` (${result.details.join('; ')})` : ''),
+    );
+  }
+  return lines;
+}

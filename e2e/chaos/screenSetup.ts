@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { sandboxUrl } from '../ports';
+import { chooseBirthDate } from '../signin/steps';
+
+/**
+ * Parameters a screen needs to show something when opened by its address: the records and ids
+ * another screen would hand it, taken from the sandbox's seed. A screen without an entry opens
+ * without parameters.
+ */
+export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
+  WebviewLink: { uri: `${sandboxUrl}/app/protocol/userProtocol` },
+  LiveWebviewLinkComponent: { uri: `${sandboxUrl}/app/pages/liveTab`, title: '双语早教' },
+  LoginMineChildren: { data: '{}', loginRedirect: 'LiveHomepage' },
+  MineChildren: { data: '{}' },
+};
+
+/**
+ * A form the crawl fills and submits while the submit's requests misbehave: what it types must
+ * still be there afterwards. `prepare` types (and may send requests of its own, unharmed);
+ * `submit` names the button whose press sends the requests under test.
+ */
+export type FormProbe = {
+  name: string;
+  prepare(page: Page): Promise<void>;
+  submit: string;
+  /** Field (accessible label) → the text it must still show after a failed submit. */
+  keeps: Record<string, string>;
+};
+
+const typePhone = (page: Page) => page.getByLabel('手机号码').fill('13800000001');
+
+export const FORM_PROBES: Record<string, FormProbe[]> = {
+  LoginByPhone: [
+    {
+      name: '获取验证码',
+      prepare: typePhone,
+      submit: '获取验证码',
+      keeps: { 手机号码: '138 0000 0001' },
+    },
+    {
+      name: '立即登录',
+      prepare: async (page) => {
+        await typePhone(page);
+        await page.getByRole('button', { name: '获取验证码' }).click();
+        await page.getByText('发送成功').waitFor();
+        await page.getByLabel('短信验证码').fill('1234');
+      },
+      submit: '立即登录',
+      keeps: { 手机号码: '138 0000 0001', 短信验证码: '1234' },
+    },
+  ],
+  MineChildren: [
+    {
+      name: '保存',
+      prepare: async (page) => {
+        await page.getByLabel('宝宝姓名').fill('豆豆');
+        await chooseBirthDate(page, 2025, 3, 8);
+      },
+      submit: '保存',
+      keeps: { 宝宝姓名: '豆豆' },
+    },
+  ],
+};
+FORM_PROBES.LoginMineChildren = FORM_PROBES.MineChildren ?? [];

@@ -1,0 +1,75 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+import type { FaultName } from '../../sandbox/misbehaviour';
+import { FAULT_NAMES, type ScreenReport } from './crawl';
+
+const FAULT_TITLES: Record<FaultName, string> = {
+  html502: 'HTML 502',
+  emptyObject: '`{}`',
+  nullResults: '`results: null`',
+  wrongTypes: 'wrong types',
+  unauthorised: 'HTTP 401',
+  hang: 'hang',
+  drop: 'dropped',
+};
+
+const OUTPUT = process.env.E2E_CHAOS_TABLE ?? join(__dirname, '../../.cache/chaos-table.md');
+
+/** The crawl's findings as a table: screens × faults, with crashes and lost inputs. */
+export function chaosTable(reports: ScreenReport[]): string {
+  const crawled = reports.filter((r) => !r.skipped).sort((a, b) => a.route.localeCompare(b.route));
+  const skipped = reports.filter((r) => r.skipped).map((r) => r.route);
+  const header = [
+    'Screen',
+    'Requests',
+    ...FAULT_NAMES.map((f) => FAULT_TITLES[f]),
+    'Crashes',
+    'Lost inputs',
+  ];
+  const rows = crawled.map((report) => {
+    const requests = report.requests.length + Object.values(report.submits).flat().length;
+    const cells = FAULT_NAMES.map((fault) => {
+      const checks = report.results.filter((r) => r.fault === fault);
+      if (!checks.length) return '–';
+      const failed = checks.filter((r) => r.failures.length).length;
+      return failed ? `${failed}/${checks.length} ✗` : `${checks.length} ✓`;
+    });
+    const crashes =
+      report.baseline.length +
+      report.results.filter((r) => r.failures.some((f) => f !== 'lost input')).length;
+    const lost = report.results.filter((r) => r.failures.includes('lost input')).length;
+    return [report.route, String(requests), ...cells, String(crashes), String(lost)];
+  });
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const table = [line(header), line(header.map(() => '---')), ...rows.map(line)];
+  const checks = crawled.reduce((n, r) => n + r.results.length, 0);
+  const notes = [
+    '',
+    `${crawled.length} screens, ${checks} checks (a cell counts the requests checked with that fault).`,
+  ];
+  if (skipped.length) notes.push(`Not built yet, skipped: ${skipped.join(', ')}.`);
+  return [...table, ...notes].join('\n');
+}
+
+/** Prints the crawl's table at the end of the run and keeps it in a file for the README. */
+export default class ChaosTableReporter implements Reporter {
+  private reports: ScreenReport[] = [];
+
+  onTestEnd(_test: TestCase, result: TestResult): void {
+    for (const attachment of result.attachments) {
+      if (attachment.name !== 'chaos' || !attachment.body) continue;
+      this.reports.push(JSON.parse(attachment.body.toString('utf8')) as ScreenReport);
+    }
+  }
+
+  onEnd(): void {
+    if (!this.reports.length) return;
+    const table = chaosTable(this.reports);
+    console.log(`\nChaos crawl: screens × faults\n\n${table}\n`);
+    mkdirSync(dirname(OUTPUT), { recursive: true });
+    writeFileSync(OUTPUT, `${table}\n`);
+  }
+}
