@@ -1,4 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
@@ -14,18 +25,51 @@ const CORNERS = [
   img.liveCourse.cardCorner4,
 ];
 
+type Props = {
+  entries: LiveCourseEntry[];
+  /** What scrolls above the cards; without one the list places its rows by their fixed height. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  /** Space above the first card, or above the header. */
+  top?: number;
+};
+
+const keyOf = (entry: LiveCourseEntry) => String(entry.id);
+const renderCard = ({ item, index }: { item: LiveCourseEntry; index: number }) => (
+  <CourseCard entry={item} position={index} />
+);
+
 /**
- * The live courses on sale, one coloured card each; a card opens the live course detail. The
- * screen showing the list loads it (see useLiveCourses).
+ * The live courses on sale, one coloured card each; a card opens the live course detail. It is a
+ * virtualised list, drawing only the cards near the window, and the screen's whole scrolling
+ * content (see `header` and `footer`). The screen showing it loads the entries (useLiveCourses).
  */
-export function CourseListComponent({ entries }: { entries: LiveCourseEntry[] }) {
-  if (entries.length === 0) return null;
+export function CourseListComponent({
+  entries,
+  header,
+  footer,
+  refreshControl,
+  style,
+  top = 0,
+}: Props) {
+  const rowLayout = useMemo(() => (header ? undefined : courseRowLayout(top)), [header, top]);
   return (
-    <View style={styles.list}>
-      {entries.map((entry, position) => (
-        <CourseCard key={entry.id} entry={entry} position={position} />
-      ))}
-    </View>
+    <FlatList
+      style={style}
+      contentContainerStyle={top ? { paddingTop: top } : undefined}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      getItemLayout={rowLayout}
+      initialNumToRender={8}
+      windowSize={7}
+    />
   );
 }
 
@@ -93,10 +137,10 @@ export const courseRowLayout =
   });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: PAGE_GUTTER },
   card: {
     height: CARD_HEIGHT,
     marginBottom: spacing.md,
+    marginHorizontal: PAGE_GUTTER,
     padding: spacing.md,
     borderRadius: TILE_RADIUS,
     overflow: 'hidden',
