@@ -5,8 +5,11 @@ import {
   emptyBookingContent,
   type BookingContent,
 } from './content/booking';
+import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
+import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
-import { programmeState, type ProgrammeState } from './content/programme';
+import { programmeState, programmeVideoIds, type ProgrammeState } from './content/programme';
+import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -31,6 +34,10 @@ export type Account = {
   /** What the bilingual programme was told via /series/children/submit. */
   programmeChild: { nickname: string; birthdate: string } | null;
   isPayCourse: boolean;
+  /** Holds a trial of the bilingual programme. */
+  isTrial: boolean;
+  /** Stars earned in the programme. */
+  stars: number;
   /** WeChat unionids and Apple user ids bound to this account. */
   links: string[];
 };
@@ -60,6 +67,11 @@ export type State = {
   /** Live classes, bookings and booking rights, laid out around the clock. */
   booking: BookingContent;
   programme: ProgrammeState;
+  school: SchoolContent;
+  /** Profiles, uploaded avatars and feedback of the My tab. */
+  my: AccountArea;
+  /** Seller books and rebate courses of the distribution centre. */
+  sell: DistributionArea;
   nextId: number;
 };
 
@@ -79,8 +91,14 @@ export function createState(urls: Urls, now: Date): State {
     catalogue: catalogueState(urls, now),
     booking: emptyBookingContent(),
     programme: programmeState(urls),
+    school: schoolContent(urls),
+    my: emptyAccountArea(),
+    sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
+  // Programme videos get their playback tokens from the same service as the catalogue's.
+  for (const id of programmeVideoIds(state.programme.content))
+    state.catalogue.content.videoIds.add(id);
   const withBaby = addAccount(state, parent.mobile, parent.token);
   withBaby.baby = {
     baby_id: nextId(state),
@@ -96,6 +114,8 @@ export function createState(urls: Urls, now: Date): State {
     apple.newParent,
   );
   seedBooking(state, urls, now);
+  seedSchoolParents(state, now, addAccount);
+  seedAccountArea(state, urls, now);
   return state;
 }
 
@@ -113,6 +133,8 @@ export function addAccount(state: State, mobile: string | null, token?: string):
     baby: null,
     programmeChild: null,
     isPayCourse: false,
+    isTrial: false,
+    stars: 0,
     links: [],
   };
   state.accounts.push(account);

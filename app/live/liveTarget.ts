@@ -7,6 +7,19 @@ export type LiveTarget = {
   key?: string;
 };
 
+/** Picture kinds the backend marks in `ref_type`; every other value names a course. */
+export const REF_TYPE = { webLink: 1, route: 2 } as const;
+
+/** The analytics source a course opened from a picture carries: its label, or "index". */
+export const sourceTag = (statisticsPoint: string | undefined): string =>
+  statisticsPoint || 'index';
+
+/** A route the backend names opens unchanged, without parameters. */
+export const namedRouteTarget = (linkUrl: string | undefined): LiveTarget => ({
+  route: linkUrl ?? '',
+  params: {},
+});
+
 /** The live courses among course types; every other course is a catalogue course. */
 const LIVE_COURSE_TYPES = [7, 8];
 
@@ -26,15 +39,13 @@ export type TargetItem = Pick<
  * Null when the item names none of them.
  */
 export function liveTarget(item: TargetItem): LiveTarget | null {
-  if (item.ref_type === 1) {
+  if (item.ref_type === REF_TYPE.webLink) {
     const uri = item.link || item.link_url || '';
     const isLiveTab = [item.link, item.link_url].some((l) => l?.includes(LIVE_TAB_MARK));
     const title = isLiveTab ? LIVE_TAB_TITLE : item.statistics_point || item.name || '';
     return { route: 'LiveWebviewLinkComponent', params: { uri, title } };
   }
-  if (item.ref_type === 2) {
-    return { route: item.link_url ?? '', params: {} };
-  }
+  if (item.ref_type === REF_TYPE.route) return namedRouteTarget(item.link_url);
   const course = item.course;
   if (!course) return null;
   if (LIVE_COURSE_TYPES.includes(course.course_type)) {
@@ -46,7 +57,7 @@ export function liveTarget(item: TargetItem): LiveTarget | null {
     params: {
       id: item.id,
       type: item.type,
-      stf: item.statistics_point || 'index',
+      stf: sourceTag(item.statistics_point),
       headerBackRouteName: 'LiveHomepage',
     },
   };
@@ -64,6 +75,6 @@ export function expertVideoTarget(
   return {
     route: routerName,
     key: String(video.id),
-    params: { id: video.id, type: video.course_type, stf: video.statistics_point || 'index' },
+    params: { id: video.id, type: video.course_type, stf: sourceTag(video.statistics_point) },
   };
 }

@@ -1,134 +1,145 @@
-import type { ProgrammePanelData } from '../programme';
-import {
-  api,
-  type ApiAnswer,
-  type AnswerFlag,
-  type FileRef,
-  type WeChatPayFields,
-  type Yuan,
-} from '../shell';
+import * as v from 'valibot';
+
+import { ProgrammePanelDataSchema } from '../programme';
+import { api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
+import { playTimePath } from './libraryRules';
 
 // The school home reads the baby facts like the live homepage, the programme pay page confirms
 // with the live purchase's pay status, and parent-school lessons count their listens like courses.
 export { getUserInfo, getPayStatus } from '../live';
 export { reportCourseRead } from '../catalogue';
 
+const { flag, id, list, num, optionalNum, text, yuan, ignored } = fields;
+
+/** A picture record; a missing one reads as none. */
+const cover = () => v.optional(v.nullable(FileRefSchema), undefined);
+
 /** Library ids come as numbers or as short texts (the default topic is "O5D8epE0"). */
 export type LibraryId = number | string;
 
 /** A banner of the school home: `ref_type` 1 web link, 2 app route, else a course. */
-export type SchoolBanner = {
-  file: FileRef;
-  ref_type?: number;
+const SchoolBannerSchema = v.object({
+  file: cover(),
+  ref_type: optionalNum(),
   /** A web address for `ref_type` 1, a route name for `ref_type` 2. */
-  link_url?: string;
+  link_url: v.optional(text()),
   /** The course a banner of any other kind opens. */
-  id: number;
-  type?: number;
+  id: id(),
+  type: optionalNum(),
   /** Falsy: the course is only sold in packages, so the banner opens the packages holding it. */
-  is_separate_sale?: AnswerFlag;
-  statistics_point?: string;
-};
+  is_separate_sale: flag(),
+  statistics_point: v.optional(text()),
+});
+export type SchoolBanner = v.InferOutput<typeof SchoolBannerSchema>;
 
-/** A promotional picture of the school home. */
-export type SchoolPicture = { file: FileRef };
+const SchoolPictureSchema = v.optional(v.nullable(v.object({ file: cover() })), undefined);
 
 /** The school home's banners and its two programme pictures. */
-export type SchoolHomeContent = {
-  banner?: SchoolBanner[];
+const SchoolHomeSchema = v.object({
+  banner: list(SchoolBannerSchema),
   /** The programme picture, shown to a parent who has not bought it. */
-  series?: SchoolPicture | null;
+  series: SchoolPictureSchema,
   /** The trial picture, shown to a parent with neither the programme nor a trial. */
-  seriesTrial?: SchoolPicture | null;
-};
+  seriesTrial: SchoolPictureSchema,
+});
+export type SchoolHomeContent = v.InferOutput<typeof SchoolHomeSchema>;
 
-export type GrowthTopicEntry = { id: LibraryId; name: string; cover: FileRef };
+const GrowthTopicEntrySchema = v.object({ id: id(), name: text(), cover: cover() });
+export type GrowthTopicEntry = v.InferOutput<typeof GrowthTopicEntrySchema>;
 
-export type ParentSchoolEntry = {
-  id: LibraryId;
-  name: string;
-  subject: string;
-  cover: FileRef;
+const ParentSchoolEntrySchema = v.object({
+  id: id(),
+  name: text(),
+  subject: text(),
+  cover: cover(),
   /** Number of lessons. */
-  count: number;
+  count: v.optional(num(), 0),
   /** Number of listeners. */
-  readTime: number;
-};
+  readTime: v.optional(num(), 0),
+});
+export type ParentSchoolEntry = v.InferOutput<typeof ParentSchoolEntrySchema>;
 
-export type LibraryModules = {
-  growthTopic?: GrowthTopicEntry[];
-  parentSchool?: ParentSchoolEntry[];
-};
+const LibraryModulesSchema = v.object({
+  growthTopic: list(GrowthTopicEntrySchema),
+  parentSchool: list(ParentSchoolEntrySchema),
+});
 
 /** A picture-book course of the school home. */
-export type PictureBookEntry = {
-  id: number;
-  type: number;
-  name: string;
-  cover: FileRef;
+const PictureBookEntrySchema = v.object({
+  id: id(),
+  type: optionalNum(),
+  name: text(),
+  cover: cover(),
   /** Number of learners. */
-  readTime: number;
-  statistics_point?: string;
-};
+  readTime: v.optional(num(), 0),
+  statistics_point: v.optional(text()),
+});
+export type PictureBookEntry = v.InferOutput<typeof PictureBookEntrySchema>;
 
 /** A course of a growth topic or of the picture-book library. */
-export type LibraryCourse = {
-  id: number;
-  type: number;
-  name: string;
-  cover: FileRef;
+const LibraryCourseSchema = v.object({
+  id: id(),
+  type: optionalNum(),
+  name: text(),
+  cover: cover(),
   /** Tag names separated by commas; empty pieces are possible. */
-  tags: string;
-  readTime: number;
-};
+  tags: text(),
+  readTime: v.optional(num(), 0),
+});
+export type LibraryCourse = v.InferOutput<typeof LibraryCourseSchema>;
 
 /** The courses of one age range. */
-export type AgeGroup = {
-  id: LibraryId;
-  start_month: number;
-  end_month: number;
-  course: LibraryCourse[];
-};
-
-export type GrowthTopic = { growth: AgeGroup[] };
+const AgeGroupSchema = v.object({
+  id: id(),
+  start_month: num(),
+  end_month: num(),
+  course: list(LibraryCourseSchema),
+});
+export type AgeGroup = v.InferOutput<typeof AgeGroupSchema>;
 
 /** A recorded lesson of a parent-school course. */
-export type ParentSchoolLesson = {
-  id: LibraryId;
-  name: string;
-  readTime: number;
+const ParentSchoolLessonSchema = v.object({
+  id: id(),
+  name: text(),
+  readTime: v.optional(num(), 0),
   /** The saved position in seconds, from which playback resumes. */
-  currentTime: number;
+  currentTime: v.optional(v.nullable(num()), 0),
   /** When the parent last played the lesson; absent when never played. */
-  playUpdatedTime?: string | null;
+  playUpdatedTime: v.optional(v.nullable(text())),
   /** Only "audio/mp3" lessons get a player. */
-  media: { file_type: string; file_url: string };
-  duration?: number;
-};
+  media: v.optional(v.nullable(v.object({ file_type: text(), file_url: text() })), {
+    file_type: '',
+    file_url: '',
+  }),
+  duration: optionalNum(),
+});
+export type ParentSchoolLesson = v.InferOutput<typeof ParentSchoolLessonSchema>;
 
-export type ParentSchoolCourse = {
-  name: string;
-  subject: string;
-  cover_url: string;
-  course?: ParentSchoolLesson[];
-};
+const ParentSchoolCourseSchema = v.object({
+  name: text(),
+  subject: text(),
+  cover_url: text(),
+  course: list(ParentSchoolLessonSchema),
+});
+export type ParentSchoolCourse = v.InferOutput<typeof ParentSchoolCourseSchema>;
 
 /** 1 倾心卡, 2 年卡. */
 export type CardType = 1 | 2;
 
 /** What a programme card holds for this baby; passed whole to the pay page. */
-export type OrderPreview = {
+const OrderPreviewSchema = v.object({
   /** 1 倾心卡, anything else 年卡. */
-  type: number;
-  nickname: string;
+  type: optionalNum(),
+  nickname: text(),
   /** Only its first 10 characters are shown. */
-  birth_date: string;
+  birth_date: text(),
   /** Weeks of the bilingual course until the baby is two and a half. */
-  week_num?: number;
-  price: Yuan;
-  real_price: Yuan;
-  discount: Yuan;
-};
+  week_num: optionalNum(),
+  price: v.optional(v.nullable(yuan()), ''),
+  real_price: v.optional(v.nullable(yuan()), ''),
+  discount: v.optional(v.nullable(yuan()), ''),
+});
+export type OrderPreview = v.InferOutput<typeof OrderPreviewSchema>;
 
 export type ProgrammeOrderBody = {
   type: number;
@@ -146,43 +157,53 @@ export type ProgrammeOrderBody = {
 };
 
 /** The created order, with the WeChat Pay request fields beside it. */
-export type ProgrammeOrder = { order: { id: number } } & WeChatPayFields;
+const ProgrammeOrderSchema = v.object({
+  ...WeChatPayFieldsSchema.entries,
+  order: v.object({ id: num() }),
+});
+export type ProgrammeOrder = v.InferOutput<typeof ProgrammeOrderSchema>;
 
 /** Sent without the query the live homepage adds to the same path. */
-export function getSchoolHome(): Promise<ApiAnswer<SchoolHomeContent>> {
-  return api.get<SchoolHomeContent>('/app/index');
+export function getSchoolHome() {
+  return load(api.get('/app/index'), SchoolHomeSchema);
 }
 
 /** The programme weeks of the school home (the week panel screen asks its own path). */
-export function getSeriesIndex(): Promise<ApiAnswer<ProgrammePanelData>> {
-  return api.get<ProgrammePanelData>('/series/index');
+export function getSeriesIndex() {
+  return load(api.get('/series/index'), ProgrammePanelDataSchema);
 }
 
 /** The growth topics and parent-school courses of the school home. */
-export function getHomeModules(): Promise<ApiAnswer<LibraryModules>> {
-  return api.get<LibraryModules>('/app/index/module');
+export function getHomeModules() {
+  return load(api.get('/app/index/module'), LibraryModulesSchema);
 }
 
-export function getHomePictureBooks(): Promise<ApiAnswer<{ course?: PictureBookEntry[] }>> {
-  return api.get<{ course?: PictureBookEntry[] }>('/app/index/foreign_teacher_book');
+export function getHomePictureBooks() {
+  return load(
+    api.get('/app/index/foreign_teacher_book'),
+    v.object({ course: list(PictureBookEntrySchema) }),
+  );
 }
 
-export function getGrowthTopic(id: LibraryId): Promise<ApiAnswer<GrowthTopic>> {
-  return api.get<GrowthTopic>(`/app/growth_topic/detail/${id}`);
+export function getGrowthTopic(topicId: LibraryId) {
+  return load(
+    api.get(`/app/growth_topic/detail/${topicId}`),
+    v.object({ growth: list(AgeGroupSchema) }),
+  );
 }
 
 /** Every picture book, grouped by age. */
-export function getPictureBookList(): Promise<ApiAnswer<AgeGroup[]>> {
-  return api.get<AgeGroup[]>('/app/foreign_teacher_book/list');
+export function getPictureBookList() {
+  return load(api.get('/app/foreign_teacher_book/list'), list(AgeGroupSchema));
 }
 
-export function getParentSchool(id: LibraryId): Promise<ApiAnswer<ParentSchoolCourse>> {
-  return api.get<ParentSchoolCourse>(`/app/parent_school/detail/${id}`);
+export function getParentSchool(courseId: LibraryId) {
+  return load(api.get(`/app/parent_school/detail/${courseId}`), ParentSchoolCourseSchema);
 }
 
 /** Saves where the parent stopped; `seconds` keeps its fractions (12.34 goes out as 12.34). */
-export function submitPlayTime(id: LibraryId, seconds: number): Promise<ApiAnswer<unknown>> {
-  return api.get<unknown>(`/app/submit/play_time/${id}/${seconds}`);
+export function submitPlayTime(lessonId: LibraryId, seconds: number) {
+  return load(api.get(playTimePath(lessonId, seconds)), ignored());
 }
 
 /** The stored nickname and birth date go out as null when the device has none. */
@@ -190,10 +211,10 @@ export function getOrderPreview(body: {
   type: CardType;
   birth_date: string | null;
   nickname: string | null;
-}): Promise<ApiAnswer<OrderPreview>> {
-  return api.post<OrderPreview>('/series/order_detail_preview', body);
+}) {
+  return load(api.post('/series/order_detail_preview', body), OrderPreviewSchema);
 }
 
-export function createProgrammeOrder(body: ProgrammeOrderBody): Promise<ApiAnswer<ProgrammeOrder>> {
-  return api.post<ProgrammeOrder>('/series/create_order', body);
+export function createProgrammeOrder(body: ProgrammeOrderBody) {
+  return load(api.post('/series/create_order', body), ProgrammeOrderSchema);
 }

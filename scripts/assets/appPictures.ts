@@ -13,6 +13,8 @@ import {
   svg,
 } from './shapes';
 import { programmePictures } from './programmePictures';
+import { schoolPictures } from './schoolPictures';
+import { minePictures } from './minePictures';
 
 export const AREAS = [
   'login',
@@ -781,6 +783,7 @@ export function appPictures(): AppPicture[] {
       kind: 'png',
       svg: payQuestion(),
     },
+    ...schoolPictures(),
 
     { area: 'mine', file: 'invite.jpg', width: 300, height: 534, kind: 'jpg', svg: invitePoster() },
     {
@@ -792,6 +795,7 @@ export function appPictures(): AppPicture[] {
       svg: sharePoster(),
     },
     ...programmePictures(),
+    ...minePictures(),
   ];
 }
 

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
+import { requestsTo } from '../../../jest/requests';
+import { sandbox } from '../../../sandbox';
+
+const PREVIEW = '/series/order_detail_preview';
+const STORED: [string, string][] = [
+  ['nickname', '小米粒'],
+  ['birthdate', '2025-04-15'],
+];
+
+const answer = (results: object) => ({ envelope: { err_code: 0, errMsg: '', results } });
+const preview12 = {
+  type: 1,
+  nickname: '小米粒',
+  birth_date: '2025-04-15 00:00:00',
+  week_num: 12,
+  price: '3980.00',
+  real_price: '2980.00',
+  discount: '1000.00',
+};
+
+/**
+ * Opens the preview with the baby facts the school home would have stored (none when null).
+ * The live homepage shown at start writes its own first, so they are set after it did.
+ */
+async function openPreview(facts: [string, string][] | null = STORED) {
+  await renderApp({ token: PARENT_TOKEN });
+  await waitFor(async () => expect(await AsyncStorage.getItem('isPayCourse')).not.toBeNull());
+  await AsyncStorage.multiRemove(['nickname', 'birthdate']);
+  if (facts) await AsyncStorage.multiSet(facts);
+  await go('BuySystemCourse');
+  await waitForRoute('BuySystemCourse');
+}
+
+describe('programme order preview', () => {
+  it('previews the first card for the stored baby, five lessons a week', async () => {
+    sandbox.misbehave(PREVIEW, { ...answer(preview12), times: 1 });
+    await openPreview();
+    expect(await screen.findByText('至两岁半双语课：12 周')).toBeOnTheScreen();
+    expect(requestsTo(PREVIEW).map((r) => r.body)).toEqual([
+      { type: 1, birth_date: '2025-04-15', nickname: '小米粒' },
+    ]);
+    expect(screen.getByText('小米粒宝贝')).toBeOnTheScreen();
+    for (const title of ['成长游戏', '英语启蒙']) {
+      const column = screen.getByLabelText(title);
+      expect(within(column).getByText('12周')).toBeOnTheScreen();
+      expect(within(column).getByText('60节')).toBeOnTheScreen();
+    }
+    expect(within(screen.getByLabelText('教具礼包')).getByText('12周')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('教具礼包')).queryByText(/节/)).toBeNull();
+    expect(screen.getByText('￥2980.00')).toBeOnTheScreen();
+    expect(screen.getByText('￥3980.00')).toBeOnTheScreen();
+    expect(screen.getByText(' 立减1000.00')).toBeOnTheScreen();
+  });
+
+  it('keeps the last good preview when the other card fails, and buys that one', async () => {
+    await openPreview();
+    await screen.findByText('￥2980.00');
+    sandbox.misbehave(PREVIEW, { envelope: { err_code: 2, errMsg: '年卡暂停销售' } });
+    fireEvent.press(screen.getByLabelText('年卡'));
+    expect(await screen.findByText('年卡暂停销售')).toBeOnTheScreen();
+    expect(screen.getByLabelText('年卡').props.accessibilityState).toEqual({ selected: true });
+    expect(requestsTo(PREVIEW).map((r) => (r.body as { type: number }).type)).toEqual([1, 2]);
+    // The chosen card asks nothing again.
+    fireEvent.press(screen.getByLabelText('年卡'));
+    fireEvent.press(screen.getByLabelText('马上购买'));
+    await waitForRoute('PayPage');
+    expect(currentRoute()?.params).toEqual({
+      orderDetail: expect.objectContaining({ type: 1, real_price: '2980.00' }),
+    });
+    expect(requestsTo(PREVIEW)).toHaveLength(2);
+  });
+
+  it('without a stored baby still asks, with nulls, and shows "宝贝" alone', async () => {
+    sandbox.misbehave(PREVIEW, { drop: true });
+    await openPreview(null);
+    expect(await screen.findByText('网络开小差啦~~')).toBeOnTheScreen();
+    expect(requestsTo(PREVIEW)[0]?.body).toEqual({ type: 1, birth_date: null, nickname: null });
+    expect(screen.getByText('宝贝')).toBeOnTheScreen();
+    // Before any preview, the weeks and lessons leave their numbers out.
+    expect(within(screen.getByLabelText('成长游戏')).getByText('节')).toBeOnTheScreen();
+  });
+
+  it('opens the pay page without an order detail before the first answer', async () => {
+    sandbox.misbehave(PREVIEW, { delayMs: 60_000 });
+    await openPreview();
+    await waitFor(() => expect(requestsTo(PREVIEW)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('马上购买'));
+    await waitForRoute('PayPage');
+    expect(currentRoute()?.params ?? {}).toEqual({});
+  });
+});

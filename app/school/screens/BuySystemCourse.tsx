@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors, navigateTo, spacing, useScreenLife, WindowSize } from '../../common';
+import { persisted, toastFailure } from '../../shell';
+import { getOrderPreview, type CardType, type OrderPreview } from '../api';
+import { PreviewCard } from '../components/PreviewCard';
+import { DiscountBadge, PriceBar } from '../components/PriceBar';
+
+const W = WindowSize.width;
+const PICTURE_WIDTH = W - 60;
+
+// The three pictures' own proportions (width / height), as drawn.
+const PICTURES = [
+  { source: img.systemCourse.payPage.hexin, ratio: 315 / 200 },
+  { source: img.systemCourse.payPage.team, ratio: 315 / 180 },
+  { source: img.systemCourse.payPage.question, ratio: 315 / 236 },
+];
+
+const readKey = (key: 'nickname' | 'birthdate') => persisted.get(key).catch(() => null);
+
+/** The nickname first, then the birth date, as the school home stored them. */
+async function readBaby() {
+  const nickname = await readKey('nickname');
+  const birthdate = await readKey('birthdate');
+  return { nickname, birthdate };
+}
+
+/** The programme cards: what each holds for this baby, its price, and the way to buy it. */
+export function BuySystemCourse() {
+  const [cardType, setCardType] = useState<CardType>(1);
+  const [nickname, setNickname] = useState<string | null>(null);
+  const [birthdate, setBirthdate] = useState<string | null>(null);
+  const [preview, setPreview] = useState<OrderPreview | null>(null);
+  const life = useScreenLife();
+
+  // Every card change asks again; whichever answer comes last fills the preview, and a failed
+  // one leaves the last good preview in place.
+  const getPreview = useCallback(
+    (type: CardType) =>
+      life
+        .guard(readBaby())
+        .then((baby) => {
+          setNickname(baby.nickname);
+          setBirthdate(baby.birthdate);
+          return life.guard(
+            getOrderPreview({ type, birth_date: baby.birthdate, nickname: baby.nickname }),
+          );
+        })
+        .then((outcome) => {
+          if (outcome.ok) setPreview(outcome.data);
+          else toastFailure(outcome);
+        }),
+    [life],
+  );
+
+  // The first show asks for the first card; later asks come from the card buttons.
+  useEffect(() => {
+    void getPreview(1);
+  }, [getPreview]);
+
+  const choose = (type: CardType) => {
+    setCardType(type);
+    void getPreview(type);
+  };
+
+  const buy = () => navigateTo('PayPage', preview ? { orderDetail: preview } : {});
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={img.systemCourse.payPage.header} style={styles.header} />
+        <PreviewCard
+          cardType={cardType}
+          onChoose={choose}
+          nickname={nickname}
+          birthdate={birthdate}
+          preview={preview}
+        />
+        {PICTURES.map(({ source, ratio }, i) => (
+          <Image
+            key={i}
+            source={source}
+            style={[styles.picture, { height: PICTURE_WIDTH / ratio }]}
+          />
+        ))}
+      </ScrollView>
+      <View>
+        <DiscountBadge discount={preview?.discount} />
+        <PriceBar
+          realPrice={preview?.real_price}
+          price={preview?.price}
+          label="马上购买"
+          onPress={buy}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.md, alignItems: 'center' },
+  header: { width: W, height: W / 2 },
+  picture: { width: PICTURE_WIDTH, marginTop: spacing.md },
+});
