@@ -262,6 +262,6 @@ const styles = StyleSheet.create({
     width: WindowSize.width * 0.3,
     height: 60,
   },
-  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareText: { fontSize: fontSizes[14], color: colors.white, fontWeight: 'bold' },
+  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 30 },
+  shareText: { fontSize: fontSizes[13], color: colors.white, fontWeight: 'bold' },
 });
