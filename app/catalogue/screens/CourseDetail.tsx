@@ -124,7 +124,7 @@ export function CourseDetail() {
     setPoster(null);
   };
 
-  const backBar = (
+  const header = (
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
@@ -139,18 +139,22 @@ export function CourseDetail() {
       <View style={styles.back} />
     </View>
   );
-
-  // A course that did not load leaves the page empty, but never without its way back.
-  if (!course) return <View style={styles.page}>{backBar}</View>;
+  // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
+  // the way back.
+  if (!course) return <View style={styles.page}>{header}</View>;
   const offSale = offSaleView(course);
-  if (offSale !== undefined) {
-    return <View style={styles.page}>{offSale ? <EmptyView type={offSale} /> : null}</View>;
-  }
+  if (offSale)
+    return (
+      <View style={styles.page}>
+        <EmptyView type={offSale} />
+      </View>
+    );
+  if (offSale === null) return <View style={styles.page}>{header}</View>;
   const tabs = hasTabs(course);
 
   return (
     <View style={styles.page}>
-      {media.scrolling ? backBar : null}
+      {media.scrolling ? header : null}
       <ScrollView ref={scroll} scrollEnabled={media.scrolling} style={styles.page}>
         <CourseMediaArea
           course={course}
@@ -265,6 +269,6 @@ const styles = StyleSheet.create({
     width: WindowSize.width * 0.3,
     height: 60,
   },
-  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareText: { fontSize: fontSizes[14], color: colors.white, fontWeight: 'bold' },
+  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 30 },
+  shareText: { fontSize: fontSizes[13], color: colors.white, fontWeight: 'bold' },
 });
