@@ -9,7 +9,6 @@ import { CourseDetailComponent } from './CourseDetailComponent';
 
 const COURSE = 701;
 const playerFor = (uri: string) => fakeVideo.players.filter((p) => p.uri === uri).at(-1);
-const surfaceUris = () => fakeVideo.players.map((p) => p.uri);
 
 async function openStep(step?: string) {
   await openScreen('CourseContent', { courseId: COURSE });
