@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -12,17 +12,16 @@ export function GrowthRecord() {
   const life = useScreenLife();
   const [records, setRecords] = useState<CourseProgress[] | null>(null);
 
-  const loadRecords = useCallback(async () => {
-    const outcome = await life.guard(getAppraiseList());
-    if (outcome.ok) setRecords(outcome.data);
-    else toastFailure(outcome);
-  }, [life]);
-
   useEffect(() => {
+    const loadRecords = async () => {
+      const outcome = await life.guard(getAppraiseList());
+      if (outcome.ok) setRecords(outcome.data);
+      else toastFailure(outcome);
+    };
     void loadRecords();
     // Heard while the list exists; a closed list is not called back.
     return appEvents.on('refresh', () => void loadRecords());
-  }, [loadRecords]);
+  }, [life]);
 
   return (
     <FlatList
