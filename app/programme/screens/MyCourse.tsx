@@ -64,6 +64,7 @@ export function MyCourse() {
                 accessibilityRole="tab"
                 accessibilityLabel={monthTabLabel(item)}
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => void loadStage(item, index)}
                 style={[styles.tab, on && styles.tabOn]}
               >
