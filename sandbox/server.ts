@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { createSandbox, type Sandbox } from './app';
 import { serveMedia } from './media';
 import { isDropped } from './misbehaviour';
+import { describeAccountPeople } from './content/account';
 import { describeSignInData } from './signInData';
 
 export type SandboxServerOptions = {
@@ -81,6 +82,7 @@ async function main() {
     `  Public origin in answers: ${sandbox.urls.origin}`,
     '',
     ...describeSignInData().map((line) => `  ${line}`),
+    ...describeAccountPeople().map((line) => `  ${line}`),
   ];
   console.log(lines.join('\n'));
 }

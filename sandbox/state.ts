@@ -5,6 +5,8 @@ import {
   emptyBookingContent,
   type BookingContent,
 } from './content/booking';
+import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
+import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { programmeState, programmeVideoIds, type ProgrammeState } from './content/programme';
 import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
@@ -66,6 +68,10 @@ export type State = {
   booking: BookingContent;
   programme: ProgrammeState;
   school: SchoolContent;
+  /** Profiles, uploaded avatars and feedback of the My tab. */
+  my: AccountArea;
+  /** Seller books and rebate courses of the distribution centre. */
+  sell: DistributionArea;
   nextId: number;
 };
 
@@ -86,6 +92,8 @@ export function createState(urls: Urls, now: Date): State {
     booking: emptyBookingContent(),
     programme: programmeState(urls),
     school: schoolContent(urls),
+    my: emptyAccountArea(),
+    sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
   // Programme videos get their playback tokens from the same service as the catalogue's.
@@ -107,6 +115,7 @@ export function createState(urls: Urls, now: Date): State {
   );
   seedBooking(state, urls, now);
   seedSchoolParents(state, now, addAccount);
+  seedAccountArea(state, urls, now);
   return state;
 }
 

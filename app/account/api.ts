@@ -1,61 +1,75 @@
-import { api, type ApiAnswer } from '../shell';
-import type { BabyRecord } from '../signin';
+import * as v from 'valibot';
 
-/** The signed-in parent's account. */
-export type AccountSummary = {
-  /** Absent while no baby has been recorded. */
-  baby?: BabyRecord;
+import { api, fields, load, type Outcome } from '../shell';
+import { isSessionEnded } from './mineRules';
+import { saveOutcome, type AvatarUpload, type SaveOutcome } from './profileRules';
+
+const { id, ignored, text } = fields;
+
+/** The baby as the account summary carries it; handed on to the baby form as it came. */
+const AccountBabySchema = v.looseObject({
+  baby_id: v.optional(v.nullable(id())),
+  name: v.optional(v.nullable(v.string())),
+  /** A date text with a time of day. */
+  birth_date: v.optional(v.nullable(v.string())),
+  gender: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  relation: v.optional(v.nullable(v.string())),
+});
+
+/** The signed-in parent's account, as `GET /my` answers it. */
+const AccountSummarySchema = v.object({
+  /** Absent (or null) while no baby has been recorded. */
+  baby: v.optional(v.nullable(AccountBabySchema)),
   /** "seller" opens the distribution centre. */
-  userRole?: string;
-  nick_name: string;
-  /** 1 male, 2 female, anything else not stated. */
-  gender: number;
+  userRole: v.optional(text()),
+  nick_name: text(),
+  /** 1 male, 2 female, anything else not stated; kept as sent, the editor reads it so. */
+  gender: v.optional(v.nullable(v.union([v.number(), v.string()]))),
   /** Empty: the default head picture. */
-  avatar: string;
-  mobile: string;
+  avatar: text(),
+  mobile: text(),
   /** The user id that share posters credit. */
-  id: number;
-};
+  id: v.optional(id(), ''),
+});
+export type AccountSummary = v.InferOutput<typeof AccountSummarySchema>;
 
-/** A refusal of `/my` carries `code` 401 in the body once the session has ended. */
-export type MyInfoAnswer = ApiAnswer<AccountSummary> & { body: { code?: number } };
+/** The outcome of the account load, and whether a refusal says the session has ended. */
+export type MyInfoOutcome = Outcome<AccountSummary> & { sessionEnded: boolean };
 
 export type ProfileUpdate = {
-  gender: number;
+  gender: unknown;
   nick_name: string;
   /** The avatar uploaded on this visit, or an empty text to keep the current one. */
-  avatar_id: number | '';
+  avatar_id: number | string | '';
 };
 
-/** A refused profile save reports its own code in a nested `data`. */
-export type ProfileUpdateAnswer = ApiAnswer<unknown> & { body: { data?: { err_code: number } } };
+export type { AvatarUpload, SaveOutcome };
 
-/** A picked avatar, sent as Base64 for the backend to store and cut. */
-export type AvatarUpload = {
-  /** "data:" + MIME type + ";base64," + the picture's data. */
-  image_data: string;
-  image_name: string;
-  image_type: string;
-  storage_type: 'public';
-  is_cut: 1;
-};
-
-export function getMyInfo(): Promise<MyInfoAnswer> {
-  return api.get<AccountSummary>('/my') as Promise<MyInfoAnswer>;
+export async function getMyInfo(): Promise<MyInfoOutcome> {
+  let sessionEnded = false;
+  const answer = api.get('/my').then((received) => {
+    sessionEnded = isSessionEnded(received);
+    return received;
+  });
+  const outcome = await load(answer, AccountSummarySchema);
+  return { ...outcome, sessionEnded };
 }
 
-export function updateMyInfo(body: ProfileUpdate): Promise<ProfileUpdateAnswer> {
-  return api.put<unknown>('/my', body) as Promise<ProfileUpdateAnswer>;
+/** Saves the profile; a refusal is read from the nested `data` record beside the envelope. */
+export async function updateMyInfo(body: ProfileUpdate): Promise<SaveOutcome> {
+  let nested: unknown;
+  const answer = api.put('/my', body).then((received) => {
+    nested = (received.body as { data?: unknown }).data;
+    return received;
+  });
+  return saveOutcome(await load(answer, ignored()), nested);
 }
 
-export function uploadAvatar(body: AvatarUpload): Promise<ApiAnswer<{ id: number }>> {
-  return api.post<{ id: number }>('/file/cut_image', body);
+export function uploadAvatar(body: AvatarUpload) {
+  return load(api.post('/file/cut_image', body), v.object({ id: id() }));
 }
 
-/** `mobile` is the contact as typed, an empty text when left out. */
-export function sendFeedback(body: {
-  content: string;
-  mobile: string;
-}): Promise<ApiAnswer<unknown>> {
-  return api.post<unknown>('/feedback', body);
+/** `mobile` is the contact as typed, an empty text when left out. Only `err_code` is read. */
+export function sendFeedback(body: { content: string; mobile: string }) {
+  return load(api.post('/feedback', body), ignored());
 }

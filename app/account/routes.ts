@@ -1,9 +1,14 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import { route } from '../common';
+import type { ProfileData } from './profileRules';
 
 export const accountRoutes = {
-  Mine: route<Record<string, unknown>>(placeholder, noHeader),
-  About: route<Record<string, unknown>>(placeholder, titled('关于')),
-  PersonCenter: route<Record<string, unknown>>(placeholder, titled('个人资料')),
-  Feedback: route<Record<string, unknown>>(placeholder, titled('用户反馈')),
+  Mine: route(() => import('./screens/Mine').then((m) => m.Mine), noHeader),
+  About: route(() => import('./screens/About').then((m) => m.About), titled('关于')),
+  /** `data`: the profile the My page shows, copied. */
+  PersonCenter: route<{ data: ProfileData }>(
+    () => import('./screens/PersonCenter').then((m) => m.PersonCenter),
+    titled('个人资料'),
+  ),
+  Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈')),
 };

@@ -10,6 +10,7 @@ export { decorateHeader, headerBack, type HeaderOptions } from './headerDecorato
 export { SwipeBack } from './SwipeBack';
 export { KeyboardAware } from './KeyboardAware';
 export { useScreenLife, createScreenLife, type ScreenLife } from './screenLife';
+export { useSubmitOnce } from './useSubmitOnce';
 export {
   WindowSize,
   ScreenSize,

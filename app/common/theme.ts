@@ -22,6 +22,8 @@ export const colors = {
   divider: '#EEEEEE',
   background: '#F5F5F5',
   wechatGreen: '#02DC6B',
+  /** Failures drawn in red (a failed withdrawal and its reason). */
+  red: '#E94B3C',
   transparent: 'transparent',
   /** Dimmed layer behind sheets and dialogs. */
   backdrop: 'rgba(0, 0, 0, 0.4)',

@@ -4,6 +4,7 @@ import type { SandboxEnv } from '../context';
 import { catalogue } from './catalogue';
 import { account } from './account';
 import { booking } from './booking';
+import { distribution } from './distribution';
 import { live } from './live';
 import { programme } from './programme';
 import { school } from './school';
@@ -23,6 +24,7 @@ export const apiAreas: Hono<SandboxEnv>[] = [
   booking,
   programme,
   account,
+  distribution,
 ];
 
 /** API paths that answer without a signed-in parent; everything else gets 401 without a known token. */
@@ -34,4 +36,6 @@ export const PUBLIC_API_PATHS: RegExp[] = [
   /^\/more$/,
   // Uploaded pictures are read by picture elements, which send no session token.
   /^\/file\/show\//,
+  // GET and PUT /my answer an ended session in their own shapes.
+  /^\/my$/,
 ];

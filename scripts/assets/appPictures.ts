@@ -14,6 +14,7 @@ import {
 } from './shapes';
 import { programmePictures } from './programmePictures';
 import { schoolPictures } from './schoolPictures';
+import { minePictures } from './minePictures';
 
 export const AREAS = [
   'login',
@@ -794,6 +795,7 @@ export function appPictures(): AppPicture[] {
       svg: sharePoster(),
     },
     ...programmePictures(),
+    ...minePictures(),
   ];
 }
 

@@ -4,4 +4,18 @@ import { dense } from '../../dense';
 export const mine = {
   invite: dense(require('./invite.jpg')),
   shareCourse: dense(require('./share_course.jpg')),
+  menuBaby: dense(require('./menu_baby.png')),
+  menuOrder: dense(require('./menu_order.png')),
+  menuDistribution: dense(require('./menu_distribution.png')),
+  menuService: dense(require('./menu_service.png')),
+  menuFeedback: dense(require('./menu_feedback.png')),
+  menuAbout: dense(require('./menu_about.png')),
+  menuLogout: dense(require('./menu_logout.png')),
+  arrowRight: dense(require('./arrow_right.png')),
+  arrowWhite: dense(require('./arrow_white.png')),
+  boy: dense(require('./boy.png')),
+  girl: dense(require('./girl.png')),
+  camera: dense(require('./camera.png')),
+  mineHeader: dense(require('./mine_header.png')),
+  centreBand: dense(require('./centre_band.png')),
 } as const;

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import {
+  colors,
+  fontSizes,
+  KeyboardAware,
+  navigateTo,
+  pageHeightFn,
+  radii,
+  spacing,
+  toast,
+  useScreenLife,
+  useSubmitOnce,
+} from '../../common';
+import { config, LoadingOverlay } from '../../shell';
+import { sendFeedback } from '../api';
+import { checkFeedback, FEEDBACK_RETURN_MS, FEEDBACK_TEXTS } from '../feedbackRules';
+
+/** An opinion or suggestion, with an optional contact, posted to the service. */
+export function Feedback() {
+  const life = useScreenLife();
+  const [content, setContent] = useState('');
+  const [mobile, setMobile] = useState('');
+
+  const [submit] = useSubmitOnce(async () => {
+    const check = checkFeedback({ content, mobile });
+    if (check.kind === 'refuse') {
+      toast(check.text);
+      return;
+    }
+    const outcome = await life.guard(sendFeedback(check.body));
+    if (!outcome.ok) {
+      // Whatever the backend says, the parent sees the standard message; the texts stay.
+      toast(config.ERR_MSG);
+      return;
+    }
+    toast(FEEDBACK_TEXTS.sent);
+    life.later(() => navigateTo('Mine'), FEEDBACK_RETURN_MS);
+    return 'stay';
+  });
+
+  return (
+    <LoadingOverlay>
+      <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.label}>请描述您的意见或建议</Text>
+        <TextInput
+          value={content}
+          onChangeText={setContent}
+          placeholder="请描述您的意见或建议"
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="意见或建议"
+          multiline
+          textAlignVertical="top"
+          style={[styles.field, styles.opinion]}
+        />
+        <Text style={styles.label}>您的联系方式（选填）</Text>
+        <TextInput
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="请输入您的联系方式"
+          placeholderTextColor={colors.grey}
+          accessibilityLabel="联系方式"
+          style={[styles.field, styles.contact]}
+        />
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="保 存"
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>保 存</Text>
+        </Pressable>
+      </KeyboardAware>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { minHeight: pageHeightFn(true), padding: spacing.md },
+  label: {
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
+    fontSize: fontSizes[15],
+    color: colors.text,
+  },
+  field: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes[14],
+    color: colors.text,
+  },
+  opinion: { height: 100, paddingTop: spacing.sm },
+  contact: { height: 60 },
+  save: {
+    marginTop: spacing.xl,
+    height: 44,
+    borderRadius: radii.button,
+    backgroundColor: colors.buttonYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,183 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import {
+  colors,
+  fontSizes,
+  KeyboardAware,
+  navigateTo,
+  radii,
+  spacing,
+  toast,
+  useScreenLife,
+  useSubmitOnce,
+  type Params,
+} from '../../common';
+import { LoadingOverlay } from '../../shell';
+import { updateMyInfo, uploadAvatar } from '../api';
+import { pickSquareAvatar } from '../avatarPicture';
+import { SexChoice } from '../components/SexChoice';
+import {
+  avatarUpload,
+  checkProfileSave,
+  EMPTY_UPLOAD,
+  initialGender,
+  PROFILE_TEXTS,
+  type AvatarUpload,
+  type ProfileData,
+} from '../profileRules';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** Edits the parent's avatar, nickname and sex; an avatar is uploaded as soon as it is picked. */
+export function PersonCenter() {
+  const route = useRoute();
+  const life = useScreenLife();
+  const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
+  const [data] = useState(() => ({ ...(params.data as ProfileData | undefined) }));
+  const [nickName, setNickName] = useState(() => (data.nick_name ?? '') as string);
+  const [gender, setGender] = useState<unknown>(() => initialGender(data));
+  const [avatarId, setAvatarId] = useState<number | string>('');
+  const [upload, setUpload] = useState<AvatarUpload>(EMPTY_UPLOAD);
+  const [isUploadAvatar, setIsUploadAvatar] = useState(false);
+  // Read by save in the same tick as a pick may start, before a render has shown the flag.
+  const uploading = useRef(false);
+
+  const setUploading = (value: boolean) => {
+    uploading.current = value;
+    setIsUploadAvatar(value);
+  };
+
+  const uploadHead = async () => {
+    if (uploading.current) return;
+    let picked;
+    try {
+      picked = await life.guard(pickSquareAvatar());
+    } catch {
+      toast(PROFILE_TEXTS.uploadFailed);
+      return;
+    }
+    if (!picked) return;
+    const request = avatarUpload(picked);
+    setUpload(request);
+    setUploading(true);
+    const outcome = await life.guard(uploadAvatar(request));
+    if (outcome.ok) {
+      setAvatarId(outcome.data.id);
+    } else {
+      toast(PROFILE_TEXTS.uploadFailed);
+      setUpload(EMPTY_UPLOAD);
+    }
+    setUploading(false);
+  };
+
+  const [save] = useSubmitOnce(async () => {
+    const problem = checkProfileSave({ nick_name: nickName, isUploadAvatar: uploading.current });
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    const result = await life.guard(
+      updateMyInfo({ gender, nick_name: nickName, avatar_id: avatarId }),
+    );
+    switch (result.kind) {
+      case 'saved':
+        toast(PROFILE_TEXTS.saved);
+        navigateTo('Mine');
+        return 'stay';
+      case 'login':
+        // Sign-in comes back here with the same parameters.
+        navigateTo('Login', { redirectRouteName: 'PersonCenter', headerBackRouteParams: params });
+        return;
+      case 'refused':
+        toast(result.text);
+        return;
+    }
+  });
+
+  const shown = upload.image_data || data.avatar;
+  return (
+    <LoadingOverlay>
+      <KeyboardAware style={styles.page}>
+        <Row label="头像">
+          <Pressable
+            onPress={() => void uploadHead()}
+            accessibilityRole="button"
+            accessibilityLabel="更换头像"
+            aria-busy={isUploadAvatar}
+          >
+            <Image
+              source={shown ? { uri: shown } : img.public.defaultHead}
+              style={styles.avatar}
+              accessibilityLabel={shown ? '头像' : '默认头像'}
+            />
+            <Image source={img.mine.camera} style={styles.camera} />
+          </Pressable>
+        </Row>
+        <Row label="昵称">
+          <TextInput
+            value={nickName}
+            onChangeText={setNickName}
+            placeholder="请输入宝宝姓名"
+            placeholderTextColor={colors.grey}
+            accessibilityLabel="昵称"
+            style={styles.input}
+          />
+        </Row>
+        <Row label="性别">
+          <SexChoice gender={gender} onChoose={setGender} />
+        </Row>
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          accessibilityLabel="保存"
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      </KeyboardAware>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    paddingHorizontal: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  label: { fontSize: fontSizes[15], color: colors.text },
+  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  avatar: { width: 48, height: 48, borderRadius: radii.round },
+  camera: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontSizes[15],
+    color: colors.text,
+    paddingVertical: spacing.sm,
+  },
+  save: {
+    margin: spacing.lg,
+    marginTop: spacing.xl,
+    height: 44,
+    borderRadius: radii.button,
+    backgroundColor: colors.buttonYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,46 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import { colors, fontSizes, radii, spacing } from '../../common';
+import type { SubPerson } from '../api';
+import { cashbackText } from '../listRules';
+
+/** A fan or sub-seller with the rebate they brought; no avatar: the default head picture. */
+export function PersonRow({ person }: { person: SubPerson }) {
+  return (
+    <View style={styles.row}>
+      {person.avatar_files ? (
+        <Image
+          source={{ uri: person.avatar_files }}
+          style={styles.avatar}
+          accessibilityLabel="头像"
+        />
+      ) : (
+        <Image
+          source={img.public.defaultHead}
+          style={styles.avatar}
+          accessibilityLabel="默认头像"
+        />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {person.nick_name}
+      </Text>
+      <Text style={styles.cash}>{cashbackText(person)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  avatar: { width: 43, height: 43, borderRadius: radii.round },
+  name: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes[15], color: colors.text },
+  cash: { fontSize: fontSizes[14], color: colors.tabOrange },
+});
