@@ -13,6 +13,8 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   LiveWebviewLinkComponent: { uri: `${sandboxUrl}/app/pages/liveTab`, title: '双语早教' },
   LoginMineChildren: { data: '{}', loginRedirect: 'LiveHomepage' },
   MineChildren: { data: '{}' },
+  CourseContent: { courseId: '701' },
+  GrowthRecordItem: { courseId: '701' },
 };
 
 /**
@@ -31,6 +33,14 @@ export type FormProbe = {
 const typePhone = (page: Page) => page.getByLabel('手机号码').fill('13800000001');
 
 export const FORM_PROBES: Record<string, FormProbe[]> = {
+  GrowthRecordItem: [
+    {
+      name: '生成记录',
+      prepare: (page) => page.getByLabel('记录内容').fill('宝宝会爬了'),
+      submit: '生成记录',
+      keeps: { 记录内容: '宝宝会爬了' },
+    },
+  ],
   LoginByPhone: [
     {
       name: '获取验证码',
