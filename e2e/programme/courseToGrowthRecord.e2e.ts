@@ -3,16 +3,26 @@ import { join } from 'node:path';
 import { expect, openSignedIn, test } from '../fixtures';
 import { sandboxUrl } from '../ports';
 
+const TOKEN = 'sandbox-token-parent';
 const PHOTOS = ['course-1.png', 'course-2.png'].map((name) =>
   join(__dirname, '../../sandbox/media/img', name),
 );
 
-test.describe('from this week to a growth record', () => {
+test.describe('from the school to a growth record', () => {
   test('a course in three steps, the check-in, a record with two photos, and the list reloaded once', async ({
     page,
     sandbox,
   }) => {
-    await openSignedIn(page, 'sandbox-token-parent', '/CurrentWeek');
+    // A parent on the free trial, claimed beforehand, sees the programme in the school.
+    const claimed = await fetch(`${sandboxUrl}/api/v1/home/trial_course/free`, {
+      method: 'POST',
+      headers: { Authorization: TOKEN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ nickname: '小米粒', birthDate: '2025-10-23' }),
+    });
+    expect(((await claimed.json()) as { err_code: number }).err_code).toBe(0);
+    await openSignedIn(page, TOKEN);
+    await page.getByRole('tab', { name: '学堂' }).click();
+    await page.getByRole('button', { name: '本周课程' }).click();
     // The record list is open beside this week, so it hears the save.
     await page.getByRole('tab', { name: '成长记录' }).click();
     await expect(page.getByLabel('暂无成长记录')).toBeVisible();
