@@ -39,6 +39,14 @@ export type FormProbe = {
 const typePhone = (page: Page) => page.getByLabel('手机号码').fill('13800000001');
 
 export const FORM_PROBES: Record<string, FormProbe[]> = {
+  GrowthRecordItem: [
+    {
+      name: '生成记录',
+      prepare: (page) => page.getByLabel('记录内容').fill('宝宝会爬了'),
+      submit: '生成记录',
+      keeps: { 记录内容: '宝宝会爬了' },
+    },
+  ],
   LoginByPhone: [
     {
       name: '获取验证码',
