@@ -1,12 +1,47 @@
-import { plainHeader, titled } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { plainHeader } from '../common/stackHeaders';
+import { colors } from '../common/theme';
+import { decorateHeader, route, type StackScreenOptions } from '../common';
+import type { Yuan } from '../shell';
+
+// The centre and its pages carry white headers on an orange bar.
+const ORANGE_BAR: Pick<
+  NativeStackNavigationOptions,
+  'headerStyle' | 'headerTintColor' | 'headerTitleStyle'
+> = {
+  headerStyle: { backgroundColor: colors.orange },
+  headerTintColor: colors.white,
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: colors.white },
+};
+const orange = (title: string) => decorateHeader({ title, ...ORANGE_BAR }) as StackScreenOptions;
+/** Plain header settings, whose back button simply goes back. */
+const orangePlain = (title: string): NativeStackNavigationOptions => ({
+  ...plainHeader(title),
+  ...ORANGE_BAR,
+});
+
+const people = () => import('./screens/People');
 
 export const distributionRoutes = {
-  DistributionRule: route<Record<string, unknown>>(placeholder, plainHeader('分销规则')),
-  DistributionCenter: route<Record<string, unknown>>(placeholder, titled('分销中心')),
-  WithdrawRecord: route<Record<string, unknown>>(placeholder, titled('提现记录')),
-  Fans: route<Record<string, unknown>>(placeholder, titled('粉丝')),
-  Sellers: route<Record<string, unknown>>(placeholder, titled('下级分销员')),
-  Bill: route<Record<string, unknown>>(placeholder, plainHeader('账单')),
-  Cash: route<Record<string, unknown>>(placeholder, titled('提现')),
+  DistributionRule: route(
+    () => import('./screens/DistributionRule').then((m) => m.DistributionRule),
+    orangePlain('分销规则'),
+  ),
+  DistributionCenter: route(
+    () => import('./screens/DistributionCenter').then((m) => m.DistributionCenter),
+    orange('分销中心'),
+  ),
+  WithdrawRecord: route(
+    () => import('./screens/WithdrawRecord').then((m) => m.WithdrawRecord),
+    orange('提现记录'),
+  ),
+  Fans: route(() => people().then((m) => m.Fans), orange('粉丝')),
+  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员')),
+  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单')),
+  /** `balance`: the withdrawable amount as the centre received it; absent before it loaded. */
+  Cash: route<{ balance?: Yuan }>(
+    () => import('./screens/Cash').then((m) => m.Cash),
+    orange('提现'),
+  ),
 };

@@ -3,6 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../../common';
 import type { RebateCourse } from '../api';
 
+/** An amount exactly as it came; nothing for a missing one. */
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 type Props = {
   item: RebateCourse;
   onOpen: (item: RebateCourse) => void;
@@ -14,28 +17,30 @@ export function RebateCourseRow({ item, onOpen, onShare }: Props) {
   const { course } = item;
   const cover = course.cover?.file_url;
   return (
-    <Pressable
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={course.name}
-      style={styles.row}
-    >
-      <View style={styles.cover}>
-        {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {course.name}
-        </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>￥{String(course.price)}元</Text>
-          {course.through_price !== undefined ? (
-            <Text style={styles.through}>￥{String(course.through_price)}</Text>
-          ) : null}
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        accessibilityLabel={course.name}
+        style={styles.open}
+      >
+        <View style={styles.cover}>
+          {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : null}
         </View>
-        <Text style={styles.cash}>直接分销返利: {String(item.first_cash)}元</Text>
-        <Text style={styles.cash}>下级分销返利: {String(item.second_cash)}元</Text>
-      </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {course.name}
+          </Text>
+          <View style={styles.prices}>
+            <Text style={styles.price}>￥{String(course.price)}元</Text>
+            {course.through_price !== undefined ? (
+              <Text style={styles.through}>￥{String(course.through_price)}</Text>
+            ) : null}
+          </View>
+          <Text style={styles.cash}>直接分销返利: {shown(item.first_cash)}元</Text>
+          <Text style={styles.cash}>下级分销返利: {shown(item.second_cash)}元</Text>
+        </View>
+      </Pressable>
       <Pressable
         onPress={() => onShare(item)}
         accessibilityRole="button"
@@ -44,7 +49,7 @@ export function RebateCourseRow({ item, onOpen, onShare }: Props) {
       >
         <Text style={styles.shareText}>分销</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -58,6 +63,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: { width: 120, height: 90, borderRadius: radii.sm, backgroundColor: colors.background },
   body: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between', minHeight: 90 },
   name: { fontSize: fontSizes[14], color: colors.text, fontWeight: 'bold' },

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { colors, toast, useScreenLife } from '../../common';
+import { getSellBill, type BillEntry } from '../api';
+import { BillRow } from '../components/BillRow';
+import { TableHeading } from '../components/Table';
+
+const NO_ANSWER = '网络开小差了~~~';
+
+/** Every rebate entry of the seller, in the order the backend lists them. */
+export function Bill() {
+  const life = useScreenLife();
+  const [entries, setEntries] = useState<BillEntry[]>([]);
+
+  useEffect(() => {
+    void life.guard(getSellBill()).then((outcome) => {
+      if (outcome.ok) setEntries(outcome.data);
+      // A refusal shows nothing; only a missing answer is told.
+      else if (outcome.kind === 'noAnswer') toast(NO_ANSWER);
+    });
+  }, [life]);
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={entries}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<TableHeading cells={['返利来源', '返利金额', '状态', '日期']} />}
+      stickyHeaderIndices={[0]}
+      renderItem={({ item }) => <BillRow entry={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

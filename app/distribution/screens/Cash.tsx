@@ -1,0 +1,150 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  colors,
+  fontSizes,
+  KeyboardAware,
+  navigateTo,
+  radii,
+  spacing,
+  toast,
+  useScreenLife,
+  useSubmitOnce,
+  type Params,
+} from '../../common';
+import type { Yuan } from '../../shell';
+import { cashWithdraw } from '../api';
+import {
+  ALIPAY_ACCOUNT_MAX_LENGTH,
+  ALIPAY_NAME_MAX_LENGTH,
+  checkWithdraw,
+  nextAmountText,
+  WITHDRAW_TEXTS,
+  withdrawOutcome,
+} from '../withdrawRules';
+
+/** Pays part of the withdrawable rebates out to an Alipay account. */
+export function Cash() {
+  const route = useRoute();
+  const life = useScreenLife();
+  const [balance] = useState(
+    () => (route.params as Params | undefined)?.balance as Yuan | undefined,
+  );
+  const [amount, setAmount] = useState('');
+  const [alipayAccount, setAlipayAccount] = useState('');
+  const [alipayName, setAlipayName] = useState('');
+
+  const changeAmount = (typed: string) => {
+    const next = nextAmountText(typed, amount, balance);
+    if (next.refused) toast(WITHDRAW_TEXTS.overBalance);
+    setAmount(next.text);
+  };
+
+  const [withdraw] = useSubmitOnce(async () => {
+    const check = checkWithdraw({ amount, alipayAccount, alipayName });
+    if (check.kind === 'refuse') {
+      toast(check.text);
+      return;
+    }
+    const outcome = withdrawOutcome(await life.guard(cashWithdraw(check.body)));
+    // The page keeps its fields either way: back from the records it is still filled in.
+    if (outcome.kind === 'accepted') navigateTo('WithdrawRecord');
+    else toast(outcome.text);
+  });
+
+  return (
+    <KeyboardAware style={styles.page}>
+      <View style={styles.top}>
+        <Text style={styles.caption}>已返利收入</Text>
+        <Text style={styles.balance}>{balance === undefined ? '' : String(balance)}</Text>
+      </View>
+      <View style={styles.block}>
+        <TextInput
+          value={amount}
+          onChangeText={changeAmount}
+          placeholder="输入提现金额"
+          placeholderTextColor={colors.grey}
+          keyboardType="decimal-pad"
+          accessibilityLabel="提现金额"
+          style={styles.amount}
+        />
+        <View style={styles.methodRow}>
+          <Text style={styles.method}>提现金额</Text>
+          <Text style={styles.method}>支付宝</Text>
+          <Text style={styles.note}>目前支持支付宝提现</Text>
+        </View>
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.label}>支付宝账号</Text>
+        <TextInput
+          value={alipayAccount}
+          onChangeText={setAlipayAccount}
+          placeholder="输入支付宝账号"
+          placeholderTextColor={colors.grey}
+          maxLength={ALIPAY_ACCOUNT_MAX_LENGTH}
+          autoCapitalize="none"
+          accessibilityLabel="支付宝账号"
+          style={styles.field}
+        />
+        <Text style={styles.label}>支付宝用户姓名</Text>
+        <TextInput
+          value={alipayName}
+          onChangeText={setAlipayName}
+          placeholder="输入支付宝用户姓名"
+          placeholderTextColor={colors.grey}
+          maxLength={ALIPAY_NAME_MAX_LENGTH}
+          accessibilityLabel="支付宝用户姓名"
+          style={styles.field}
+        />
+      </View>
+      <Text style={styles.warning}>支付宝账号与认证姓名不匹配将提现失败</Text>
+      <Pressable
+        onPress={withdraw}
+        accessibilityRole="button"
+        accessibilityLabel="提现"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>提现</Text>
+      </Pressable>
+    </KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  top: { padding: spacing.lg, backgroundColor: colors.orange },
+  caption: { fontSize: fontSizes[14], color: colors.white },
+  balance: { marginTop: spacing.xs, fontSize: 30, fontWeight: 'bold', color: colors.white },
+  block: { marginTop: spacing.sm, padding: spacing.md, backgroundColor: colors.white },
+  amount: {
+    fontSize: fontSizes[24],
+    color: colors.text,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  methodRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  method: { marginRight: spacing.md, fontSize: fontSizes[14], color: colors.text },
+  note: { marginLeft: 'auto', fontSize: fontSizes[12], color: colors.grey },
+  label: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.text },
+  field: {
+    marginTop: spacing.xs,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes[15],
+    color: colors.text,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  warning: { margin: spacing.md, fontSize: fontSizes[12], color: colors.grey },
+  button: {
+    marginHorizontal: spacing.md,
+    height: 44,
+    borderRadius: radii.button,
+    backgroundColor: colors.tabOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, spacing, useScreenLife } from '../../common';
+import { getSubFans, getSubSellers, type SubPerson } from '../api';
+import { PersonRow } from '../components/PersonRow';
+
+type PeopleKind = {
+  load: () => Promise<SubPerson[] | null>;
+  heading: string;
+  empty: string[];
+};
+
+const KINDS = {
+  fans: { load: getSubFans, heading: '粉丝', empty: ['暂无粉丝', '马上去分享邀请新粉丝注册吧'] },
+  sellers: { load: getSubSellers, heading: '下级分销员', empty: ['暂无下级分销员'] },
+} satisfies Record<string, PeopleKind>;
+
+const NO_ANSWER = '网络开小差了';
+
+function PeopleList({ kind }: { kind: PeopleKind }) {
+  const life = useScreenLife();
+  const [people, setPeople] = useState<SubPerson[]>([]);
+
+  useEffect(() => {
+    void life.guard(kind.load()).then((list) => {
+      if (list) setPeople(list);
+      else Alert.alert(NO_ANSWER);
+    });
+  }, [life, kind]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading} accessibilityRole="header">
+        <Text style={styles.headingText}>{kind.heading}</Text>
+        <Text style={styles.headingText}>累计带给您的返利</Text>
+      </View>
+      {people.length === 0 ? (
+        <View style={styles.empty}>
+          {kind.empty.map((line, i) => (
+            <Text key={line} style={i === 0 ? styles.emptyText : styles.emptyHint}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={people}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <PersonRow person={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The users who registered through the seller's shares. */
+export function Fans() {
+  return <PeopleList kind={KINDS.fans} />;
+}
+
+/** The sellers this seller developed. */
+export function Sellers() {
+  return <PeopleList kind={KINDS.sellers} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.background,
+  },
+  headingText: { fontSize: fontSizes[13], color: colors.textSecondary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes[16], color: colors.grey },
+  emptyHint: { marginTop: spacing.sm, fontSize: fontSizes[13], color: colors.grey },
+});
