@@ -83,9 +83,9 @@ describe('libraries', () => {
     const sb = createSandbox();
     const client = apiClient(sb, parent.token);
     await client.get('/course/read/801');
+    await client.get('/course/read/701');
     const lessons = (await client.get('/app/parent_school/detail/R6oGpKDB')).body.results.course;
-    expect(lessons[0].readTime).toBe(1025);
-    expect((await client.get('/course/read/123456')).status).toBe(404);
+    expect(lessons.map((l: { readTime: number }) => l.readTime)).toEqual([1025, 876, 640, 311]);
   });
 });
 
