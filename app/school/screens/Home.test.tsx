@@ -7,7 +7,7 @@ import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
 
-const { parent, boughtParent, trialParent } = SIGN_IN_DATA;
+const { parent, boughtParent, trialParent, newParent } = SIGN_IN_DATA;
 
 const SCHOOL_LOADS = [
   '/app/index',
@@ -193,6 +193,20 @@ describe('school home failures', () => {
     await renderApp({ token: parent.token });
     await go('Home');
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('sends a parent without a baby to the baby form, back to the school home', async () => {
+    await renderApp({ token: newParent.token });
+    // The live homepage at start sends the parent there first.
+    await waitForRoute('MineChildren');
+    sandbox.clearRequests();
+    await go('Home');
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'MineChildren',
+        params: { data: {}, redirectRouteName: 'Home' },
+      }),
+    );
   });
 
   it('without a home answer reports it and leaves both libraries unasked', async () => {
