@@ -13,6 +13,13 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   LiveWebviewLinkComponent: { uri: `${sandboxUrl}/app/pages/liveTab`, title: '双语早教' },
   LoginMineChildren: { data: '{}', loginRedirect: 'LiveHomepage' },
   MineChildren: { data: '{}' },
+  toLiveCourseDetail: { id: '501' },
+  liveToCourseDetail: { id: '121' },
+  toCourseDetail: { id: '131' },
+  courseDetail: { id: '151' },
+  CourseContent: { courseId: '701' },
+  GrowthRecordItem: { courseId: '701' },
+  Cash: { balance: '128.50' },
 };
 
 /**

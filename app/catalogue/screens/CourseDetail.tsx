@@ -124,7 +124,24 @@ export function CourseDetail() {
     setPoster(null);
   };
 
-  if (!course) return <View style={styles.page} />;
+  const backBar = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        onPress={() => headerBack(params, goBack)}
+        style={styles.back}
+      >
+        <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.headerTitle}> 课程详情 </Text>
+      <View style={styles.back} />
+    </View>
+  );
+
+  // A course that did not load leaves the page empty, but never without its way back.
+  if (!course) return <View style={styles.page}>{backBar}</View>;
   const offSale = offSaleView(course);
   if (offSale !== undefined) {
     return <View style={styles.page}>{offSale ? <EmptyView type={offSale} /> : null}</View>;
@@ -133,21 +150,7 @@ export function CourseDetail() {
 
   return (
     <View style={styles.page}>
-      {media.scrolling ? (
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={12}
-            onPress={() => headerBack(params, goBack)}
-            style={styles.back}
-          >
-            <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Text style={styles.headerTitle}> 课程详情 </Text>
-          <View style={styles.back} />
-        </View>
-      ) : null}
+      {media.scrolling ? backBar : null}
       <ScrollView ref={scroll} scrollEnabled={media.scrolling} style={styles.page}>
         <CourseMediaArea
           course={course}
