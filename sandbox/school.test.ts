@@ -83,6 +83,7 @@ describe('libraries', () => {
     const sb = createSandbox();
     const client = apiClient(sb, parent.token);
     await client.get('/course/read/801');
+    await client.get('/course/read/701');
     const lessons = (await client.get('/app/parent_school/detail/R6oGpKDB')).body.results.course;
     expect(lessons[0].readTime).toBe(1025);
     // Any other course is the course area's to answer.
