@@ -126,3 +126,15 @@ jest.mock('expo-media-library/legacy', () => {
     }),
   };
 });
+
+// The orientation lock, in memory: `__state.lock` is the current lock (0, unlocked, by default).
+jest.mock('expo-screen-orientation', () => {
+  const state = { lock: 0 };
+  return {
+    __state: state,
+    OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, LANDSCAPE: 5 },
+    lockAsync: jest.fn(async (lock: number) => void (state.lock = lock)),
+    unlockAsync: jest.fn(async () => void (state.lock = 0)),
+    getOrientationLockAsync: jest.fn(async () => state.lock),
+  };
+});

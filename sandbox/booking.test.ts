@@ -102,6 +102,25 @@ describe('booking and cancelling', () => {
     );
   });
 
+  it('uses a gift hour for a booking and gives it back when the booking is cancelled', async () => {
+    const { as, bookable, booked } = setUp();
+    const giftHours = async () =>
+      (await as(parent.token).get('/live_broadcast/interest')).body.results.sendInterest[0]
+        .class_num;
+    const cls = classes(await bookable(parent.token), '12.26').find(
+      (c) => c.category === 2 && c.fit_current_user && c.enroll_num < c.upper_limit,
+    )!;
+    const before = await giftHours();
+    await as(parent.token).post('/live_broadcast/about_course', {
+      phone: parent.mobile,
+      course_sort_id: cls.id,
+    });
+    expect(await giftHours()).toBe(before - 1);
+    const booking = classes(await booked(parent.token), '12.26').find((c) => c.id === cls.id)!;
+    await as(parent.token).get(`/live_broadcast/about_course/canceled/${booking.about_course_id}`);
+    expect(await giftHours()).toBe(before);
+  });
+
   it('answers the penalty code to a parent who missed a class', async () => {
     const { as, bookable } = setUp();
     const cls = bookableOn(await bookable(BOOKING_SIGN_IN.barred.token), '12.26');

@@ -1,6 +1,5 @@
 import { API_BASE } from './app';
 import { createSandbox, SIGN_IN_DATA } from './index';
-import { vodToken } from './routes/programme';
 import { apiClient, fetchSite } from './testClient';
 
 const { parent } = SIGN_IN_DATA;
@@ -179,17 +178,16 @@ describe('trial claim', () => {
   });
 });
 
-describe('token-checked video stream', () => {
-  it('answers 403 without the token and leads to the video with it', async () => {
-    const { sb } = setup();
-    const base = `${API_BASE}/vod/stream/701.mp4`;
-    expect((await fetchSite(sb, base)).status).toBe(403);
-    const ok = await sb.app.fetch(
-      new Request(`${sb.urls.origin}${base}?MtsHlsUriToken=${vodToken(701)}`, {
-        redirect: 'manual',
-      }),
+describe('programme videos', () => {
+  it('have playback tokens, and the token-checked one is a protected stream', async () => {
+    const { sb, api } = setup();
+    const detail = (await api.get('/series/detail/701')).body.results;
+    const video = detail.content_module1.find(
+      (b: { control_type: number }) => b.control_type === 2,
     );
-    expect(ok.status).toBe(302);
-    expect(ok.headers.get('location')).toBe(sb.urls.media('video/sample.mp4'));
+    expect(video.media.file_url).toBe(sb.urls.media('secure/video/sample.mp4'));
+    expect((await api.get(`/vod/token/get/${video.media.video_id}`)).body).toMatchObject({
+      err_code: 0,
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { BOOKING_SIGN_IN } from './content/booking';
+
 /**
  * Every way into the sandbox, in one place, so the start script, the README and the tests print
  * and use the same values.
@@ -52,5 +54,6 @@ export function describeSignInData(): string[] {
     `Any other 11-digit mobile (1[3-9]…) signs in as a new account without a baby`,
     `WeChat codes: ${d.wechat.parent} (has baby), ${d.wechat.newParent} (no baby), ${d.wechat.unbound} (must bind, unionid ${d.wechat.unboundUnionid})`,
     `Apple users:  ${d.apple.parent} (has baby), ${d.apple.newParent} (no baby), any other (must bind)`,
+    `Barred from booking (missed a class): ${BOOKING_SIGN_IN.barred.mobile}  token ${BOOKING_SIGN_IN.barred.token}`,
   ];
 }

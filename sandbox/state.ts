@@ -8,7 +8,7 @@ import {
 import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/account';
 import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
-import { programmeState, type ProgrammeState } from './content/programme';
+import { programmeState, programmeVideoIds, type ProgrammeState } from './content/programme';
 import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
@@ -96,6 +96,9 @@ export function createState(urls: Urls, now: Date): State {
     sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
+  // Programme videos get their playback tokens from the same service as the catalogue's.
+  for (const id of programmeVideoIds(state.programme.content))
+    state.catalogue.content.videoIds.add(id);
   const withBaby = addAccount(state, parent.mobile, parent.token);
   withBaby.baby = {
     baby_id: nextId(state),

@@ -110,7 +110,7 @@ const OrderBodySchema = v.object({
       v.object({
         err_code: optionalNum(),
         /** Exactly `true` for a free order that needs no payment. */
-        results: v.unknown(),
+        results: v.optional(v.unknown()),
         err_msg: v.optional(text()),
       }),
     ),

@@ -31,7 +31,7 @@ export function orderTarget(order: Pick<Order, 'order_type' | 'course_id' | 'cou
   if (order.order_type === LIVE_COURSE)
     return {
       name: 'toLiveCourseDetail' as const,
-      params: { id: order.course_id, hiddenBtn: true },
+      params: { id: order.course_id ?? '', hiddenBtn: true },
     };
   return {
     name: 'courseDetail' as const,

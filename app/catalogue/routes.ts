@@ -20,7 +20,7 @@ export type CoursesParams = {
 };
 
 const orderList = () => import('./screens/OrderList').then((m) => m.OrderList);
-const courseDetail = placeholder;
+const courseDetail = () => import('./screens/CourseDetail').then((m) => m.CourseDetail);
 
 // The course detail and the order list open under several routes: the route chosen decides the
 // tab they open in.

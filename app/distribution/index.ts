@@ -1,1 +1,8 @@
 export * from './api';
+export {
+  InvitePoster,
+  CourseSharePoster,
+  type InvitePosterProps,
+  type CourseSharePosterProps,
+  type PosterCourse,
+} from './posters';

@@ -13,4 +13,5 @@ export {
 export { openLiveTarget } from './openTarget';
 export { swiperFor } from './components/swiper';
 export { storeBabyFacts } from './useLiveHome';
+export { isBabyMissing } from './liveRules';
 export { ExpertReadComponent } from './components/ExpertReadComponent';

@@ -5,7 +5,7 @@ import type { PurchaseCoupon } from './purchaseRules';
 
 export const liveRoutes = {
   LiveHomepage: route(() => import('./screens/LiveHomepage').then((m) => m.LiveHomepage), noHeader),
-  toLiveCourseDetail: route<{ id: number | string; hiddenBtn?: boolean }>(
+  toLiveCourseDetail: route<{ id?: number | string; hiddenBtn?: boolean }>(
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,
   ),

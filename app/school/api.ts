@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import type { ProgrammePanelData } from '../programme';
-import { api, fields, FileRefSchema, load, WeChatPayFieldsSchema, type Outcome } from '../shell';
+import { ProgrammePanelDataSchema } from '../programme';
+import { api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
 import { playTimePath } from './libraryRules';
 
 // The school home reads the baby facts like the live homepage, the programme pay page confirms
@@ -123,15 +123,6 @@ const ParentSchoolCourseSchema = v.object({
 });
 export type ParentSchoolCourse = v.InferOutput<typeof ParentSchoolCourseSchema>;
 
-/**
- * The week panel draws the weeks; this page only drops the first one, so beyond the list itself
- * the fields are passed on as they came for the panel to read.
- */
-const SeriesIndexSchema = v.looseObject({
-  course_have: optionalNum(),
-  related_weeks: list(v.looseObject({})),
-});
-
 /** 1 倾心卡, 2 年卡. */
 export type CardType = 1 | 2;
 
@@ -178,9 +169,8 @@ export function getSchoolHome() {
 }
 
 /** The programme weeks of the school home (the week panel screen asks its own path). */
-export async function getSeriesIndex(): Promise<Outcome<ProgrammePanelData>> {
-  const outcome = await load(api.get('/series/index'), SeriesIndexSchema);
-  return outcome.ok ? { ...outcome, data: outcome.data as ProgrammePanelData } : outcome;
+export function getSeriesIndex() {
+  return load(api.get('/series/index'), ProgrammePanelDataSchema);
 }
 
 /** The growth topics and parent-school courses of the school home. */

@@ -81,7 +81,7 @@ export const homePictureBooks = <T>(books: readonly T[] | undefined): T[] =>
 /** A picture book of the home opens its course detail, keyed by the course. */
 export function pictureBookTarget(book: {
   id: number | string;
-  type: number;
+  type?: number | null;
   statistics_point?: string;
 }): LiveTarget {
   return {

@@ -1,4 +1,4 @@
-import { isMobileNumber, phoneDigits } from '../common';
+import { isCompleteRegion, isMobileNumber, phoneDigits, type Region } from '../common';
 
 /** Each week of the programme holds five lessons of growth games and five of English. */
 const LESSONS_PER_WEEK = 5;
@@ -14,14 +14,6 @@ export const isHeartCard = (type: number | null | undefined): boolean => type ==
 export const cardTitle = (type: number | null | undefined): string =>
   isHeartCard(type) ? '双语早教倾心卡' : '双语早教年卡';
 
-export type Region = { province: string; city: string; area: string };
-
-export const NO_REGION: Region = { province: '', city: '', area: '' };
-
-/** A region counts only once province, city and area are all chosen. */
-export const isRegionComplete = (r: Partial<Region> | null | undefined): r is Region =>
-  Boolean(r?.province && r.city && r.area);
-
 export type PayForm = { consignee: string; phone: string; detail: string; region: Region };
 
 /**
@@ -34,6 +26,6 @@ export function payFormError(form: PayForm): string | null {
   if (digits === '') return '请填写电话号码';
   if (!isMobileNumber(digits)) return '手机格式不正确';
   if (form.detail === '') return '请填写地址详情';
-  if (!isRegionComplete(form.region)) return '请填写地址';
+  if (!isCompleteRegion(form.region)) return '请填写地址';
   return null;
 }

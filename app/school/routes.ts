@@ -1,9 +1,9 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import { route } from '../common';
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
-  Home: route(placeholder, noHeader),
+  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
     titled('双语早教'),
@@ -20,5 +20,8 @@ export const schoolRoutes = {
     () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
     titled('家长学堂'),
   ),
-  PayPage: route<{ orderDetail?: OrderPreview }>(placeholder, titled('双语早教')),
+  PayPage: route<{ orderDetail?: OrderPreview }>(
+    () => import('./screens/PayPage').then((m) => m.PayPage),
+    titled('双语早教'),
+  ),
 };

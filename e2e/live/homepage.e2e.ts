@@ -55,8 +55,10 @@ test.describe('live homepage', () => {
     void sandbox;
     await openSignedIn(page, 'sandbox-token-parent');
     await page.getByRole('button', { name: '2-3岁创意美术启蒙' }).click();
-    await expect(page.getByText('toLiveCourseDetail')).toBeVisible();
-    await expect(page.getByText('"id": 504')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '课程详情页' })).toBeVisible();
+    // The homepage stays underneath, so only what is visible counts.
+    await expect(page.getByText('2-3岁创意美术启蒙').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText('涂鸦、拓印与黏土', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
 
     const banner = page.getByLabel('轮播图').getByRole('button', { name: '双语早教直播间' });

@@ -45,6 +45,8 @@ export type Booking = {
   accountId: number;
   classId: number;
   status: BookingStatus;
+  /** The gift class hour the booking used, given back when it is cancelled. */
+  giftType?: number;
 };
 
 export type RightsRecord = {

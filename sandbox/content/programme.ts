@@ -7,6 +7,7 @@ import type {
   StageContent,
 } from '../../app/programme/api';
 import type { Urls } from '../urls';
+import { SECURE_MEDIA_PREFIX } from './catalogue';
 
 /** A week as the sandbox sends it: every list present. */
 type Week = StageContent['related_weeks'][number];
@@ -28,6 +29,9 @@ export type ProgrammeContent = {
 
 /** Courses whose video stream needs a playback token (the first play fails without one). */
 export const TOKEN_VIDEO_COURSES = new Set([701]);
+/** The video of a course's first step; the playback token service knows these. */
+export const programmeVideoId = (courseId: number) => 7000 + courseId;
+
 /** Check-in refused: the course is not open to the parent yet. */
 export const CHECK_IN_REFUSED = new Set([710]);
 
@@ -114,10 +118,10 @@ function blocks(urls: Urls, course: ProgrammeCourse): ProgrammeCourseDetail {
     id: base + 2,
     control_type: 2,
     media: {
-      file_url: TOKEN_VIDEO_COURSES.has(course.id)
-        ? urls.origin + `/api/v1/home/vod/stream/${course.id}.mp4`
-        : urls.media('video/sample.mp4'),
-      video_id: course.id,
+      file_url: urls.media(
+        `${TOKEN_VIDEO_COURSES.has(course.id) ? SECURE_MEDIA_PREFIX : ''}video/sample.mp4`,
+      ),
+      video_id: programmeVideoId(course.id),
     },
     cover: { file_url: urls.media('img/wide-1.png') },
   };
@@ -268,6 +272,10 @@ export type ProgrammeState = {
   /** Accounts that claimed the free trial. */
   trialClaimed: Set<number>;
 };
+
+/** Every video id the programme's courses carry. */
+export const programmeVideoIds = (content: ProgrammeContent): number[] =>
+  [...content.courses.keys()].map(programmeVideoId);
 
 export function programmeState(urls: Urls): ProgrammeState {
   return {

@@ -192,6 +192,7 @@ booking.post('/live_broadcast/about_course', (c) => {
     accountId: parent.id,
     classId: cls.id,
     status: 1,
+    ...(gift ? { giftType: gift.type } : {}),
   });
   return ok(c);
 });
@@ -208,6 +209,8 @@ booking.get('/live_broadcast/about_course/canceled/:id', (c) => {
   if (pastCutOff(cls, worldOf(c).now())) return refuse(c, '已过取消时间，请联系早教规划师');
   found.status = 2;
   cls.enroll_num -= 1;
+  const gift = rightsOf(content, parent).sendInterest.find((r) => r.type === found.giftType);
+  if (gift) gift.class_num += 1;
   return ok(c);
 });
 

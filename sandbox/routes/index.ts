@@ -34,9 +34,8 @@ export const PUBLIC_API_PATHS: RegExp[] = [
   /^\/courses\/\d+(\/belong)?$/,
   /^\/course\/read\//,
   /^\/more$/,
-  // Uploaded pictures and token-checked video streams are read by media elements without a token.
+  // Uploaded pictures are read by picture elements, which send no session token.
   /^\/file\/show\//,
-  /^\/vod\/stream\//,
   // GET and PUT /my answer an ended session in their own shapes.
   /^\/my$/,
 ];

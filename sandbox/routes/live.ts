@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import type { LiveOrder, PayStatus } from '../../app/live/api';
+import type { LiveOrder } from '../../app/live/api';
 import { stageFor, type LiveCoupon } from '../content/live';
 import { bodyOf, requireParent, textField, worldOf, type SandboxEnv } from '../context';
 import { ageInMonths, formatDateTime, parseDay } from '../dates';
@@ -154,11 +154,5 @@ live.post('/live_broadcast/buy', (c) => {
   return ok(c, answer);
 });
 
-// Shared by every purchase that keeps an order id (live courses, programme cards).
-live.get('/series/pay_status/:orderId', (c) => {
-  const parent = requireParent(c);
-  const order = worldOf(c).state.orders.get(c.req.param('orderId'));
-  if (!order || order.accountId !== parent.id) return refuse(c, '订单不存在');
-  const answer: PayStatus = { is_pay: order.is_pay };
-  return ok(c, answer);
-});
+// GET /series/pay_status/{id}, which the live purchase checks too, is served with the programme
+// cards' orders by the school area.

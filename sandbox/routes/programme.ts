@@ -7,7 +7,7 @@ import type {
   UploadedFile,
   WeekRecord,
 } from '../../app/programme/api';
-import { CHECK_IN_REFUSED, TOKEN_VIDEO_COURSES, type StoredRecord } from '../content/programme';
+import { CHECK_IN_REFUSED, type StoredRecord } from '../content/programme';
 import {
   bodyOf,
   requireParent,
@@ -25,8 +25,6 @@ export const programme = new Hono<SandboxEnv>();
 const MAX_RECORD_TEXT = 500;
 const MAX_PHOTOS = 9;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** The playback token the sandbox hands out for a video; its stream answers only with it. */
-export const vodToken = (videoId: number | string) => `sandbox-vod-${videoId}`;
 
 const starKey = (account: Account, courseId: number) => `${account.id}:${courseId}`;
 
@@ -262,13 +260,4 @@ programme.put('/appraise/update', (c) => {
   record.appraise_detail = text!;
   record.files = (body.files as unknown[]).map(Number);
   return ok(c, { id: record.id });
-});
-
-// A stream that plays only with its playback token, so the app's first play fails and it asks for
-// one. Without the token: 403, as the video service answers.
-programme.get('/vod/stream/:name', (c) => {
-  const courseId = Number(c.req.param('name').replace(/\.mp4$/, ''));
-  if (!TOKEN_VIDEO_COURSES.has(courseId)) return c.text('Not Found', 404);
-  if (c.req.query('MtsHlsUriToken') !== vodToken(courseId)) return c.text('Forbidden', 403);
-  return c.redirect(worldOf(c).urls.media('video/sample.mp4'), 302);
 });

@@ -19,7 +19,9 @@ export function AddressForm({ form, onChange, openRegion }: AddressFormProps) {
   return (
     <View style={styles.form}>
       <View style={styles.tip}>
-        <Text style={styles.parcel}>📦</Text>
+        <View style={styles.parcel} accessibilityElementsHidden>
+          <View style={styles.parcelBand} />
+        </View>
         <Text style={styles.tipText}>请填写收获地址，用于邮寄月龄教程</Text>
       </View>
       <Row label="收货人" onLabel={() => consignee.current?.focus()}>
@@ -94,7 +96,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tip: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  parcel: { fontSize: fontSizes[16], marginRight: spacing.xs },
+  parcel: {
+    width: 16,
+    height: 14,
+    marginRight: spacing.xs,
+    borderRadius: 2,
+    backgroundColor: '#E7B36A',
+    alignItems: 'center',
+  },
+  parcelBand: { width: 4, height: 14, backgroundColor: '#B9813A' },
   tipText: { fontSize: fontSizes[14], color: colors.text, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',

@@ -30,7 +30,10 @@ export function UserModal({ show, close, remaining }: UserModalProps) {
         </Pressable>
         <View style={[styles.box, { height: WindowSize.height - 150 }]}>
           <View style={styles.header}>
-            <Text style={styles.icon}>📄</Text>
+            <View style={styles.icon} accessibilityElementsHidden>
+              <View style={styles.iconLine} />
+              <View style={styles.iconLine} />
+            </View>
             <Text style={styles.title}>课程服务协议</Text>
           </View>
           <WebPageView
@@ -87,7 +90,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  icon: { fontSize: fontSizes[16], marginRight: spacing.xs },
+  icon: {
+    width: 14,
+    height: 17,
+    marginRight: spacing.xs,
+    paddingTop: 4,
+    paddingHorizontal: 3,
+    borderRadius: 2,
+    borderWidth: 1.5,
+    borderColor: colors.orange,
+  },
+  iconLine: { height: 1.5, marginBottom: 3, backgroundColor: colors.orange },
   title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
   page: { flex: 1 },
   agree: {

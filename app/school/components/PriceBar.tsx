@@ -18,19 +18,25 @@ type Props = {
   price: Yuan | null | undefined;
   label: string;
   onPress(): void;
+  /** The pay page's bar is the button alone, its label carrying the amount. */
+  buttonOnly?: boolean;
 };
 
 /** The price to pay, the list price crossed out, and the buy button. */
-export function PriceBar({ realPrice, price, label, onPress }: Props) {
+export function PriceBar({ realPrice, price, label, onPress, buttonOnly = false }: Props) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.real}>{`￥${realPrice ?? ''}`}</Text>
-      <Text style={styles.list}>{`￥${price ?? ''}`}</Text>
+      {buttonOnly ? null : (
+        <>
+          <Text style={styles.real}>{`￥${realPrice ?? ''}`}</Text>
+          <Text style={styles.list}>{`￥${price ?? ''}`}</Text>
+        </>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, buttonOnly && styles.wide]}
       >
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
@@ -73,5 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: schoolColors.cardChosen,
   },
+  wide: { flex: 1, marginLeft: -spacing.md },
   buttonText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.white },
 });

@@ -10,7 +10,7 @@ export function ForeignTeacher() {
   const open = (course: LibraryCourse) =>
     navigateTo(
       'toCourseDetail',
-      { id: course.id, type: course.type, headerBackRouteName: 'ForeignTeacher' },
+      { id: course.id, type: course.type ?? undefined, headerBackRouteName: 'ForeignTeacher' },
       String(Date.now()),
     );
 

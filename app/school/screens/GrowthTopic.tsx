@@ -20,7 +20,7 @@ export function GrowthTopic() {
       'toCourseDetail',
       {
         id: course.id,
-        type: course.type,
+        type: course.type ?? undefined,
         headerBackRouteName: 'GrowthTopic',
         headerBackRouteParams: { id, titleName: params.titleName },
       },

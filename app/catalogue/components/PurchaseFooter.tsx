@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../common';
+import type { CourseRecord } from '../api';
+
+/** The footer of a charged course not yet bought: the price and "上课", which buys it. */
+export function PurchaseFooter({ course, onBuy }: { course: CourseRecord; onBuy: () => void }) {
+  return (
+    <View style={styles.footer}>
+      {course.type === 1 ? <Text style={styles.hint}>点击下方上课获得内容</Text> : null}
+      <View style={styles.bar}>
+        <Text style={styles.price}>
+          ￥{course.price ?? ''}
+          {'  '}
+          <Text style={styles.through}>{course.through_price ?? ''}</Text>
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onBuy} style={styles.button}>
+          <Text style={styles.buttonText}>上课</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  hint: {
+    textAlign: 'center',
+    paddingVertical: 6,
+    fontSize: fontSizes[12],
+    color: colors.tabOrange,
+    backgroundColor: '#FFF6E5',
+  },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
+  price: { fontSize: fontSizes[20], color: '#FE5A2B', fontWeight: 'bold' },
+  through: {
+    fontSize: fontSizes[13],
+    color: colors.grey,
+    fontWeight: 'normal',
+    textDecorationLine: 'line-through',
+  },
+  button: {
+    width: 120,
+    height: 40,
+    borderRadius: radii.button,
+    backgroundColor: colors.buttonYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+});

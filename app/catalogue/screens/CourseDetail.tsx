@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { img } from '../../assets/img';
+import {
+  AutoHeightWebView,
+  colors,
+  descriptionPage,
+  EmptyView,
+  fontSizes,
+  getImageSize,
+  goBack,
+  headerBack,
+  navigateTo,
+  PayResultModal,
+  ScreenSize,
+  spacing,
+  toast,
+  useRouteParams,
+  useScreenLife,
+  WindowSize,
+  type CheckOutcome,
+} from '../../common';
+import { CourseSharePoster } from '../../distribution';
+import { readToken, truthy } from '../../shell';
+import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
+import { CourseMediaArea } from '../components/CourseMediaArea';
+import { CourseTags } from '../components/CourseTags';
+import { LessonList } from '../components/LessonList';
+import { PurchaseFooter } from '../components/PurchaseFooter';
+import {
+  coverHeight as coverHeightFor,
+  hasPurchaseFooter,
+  hasShareButton,
+  hasTabs,
+  offSaleView,
+  posterCourseOf,
+  scrollsAtStart,
+  toggleGroup,
+} from '../courseRules';
+import type { CourseDetailParams } from '../routes';
+import { useCoursePurchase } from '../useCoursePurchase';
+import { useCourseMedia } from '../useCourseMedia';
+
+const RELOAD_FAILED = '网络开小差了 ~ ~';
+const TABS = ['课程介绍', '课程列表'] as const;
+
+/** One catalogue course: its media, introduction and lessons, bought here and shared to earn. */
+export function CourseDetail() {
+  const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
+  const life = useScreenLife();
+  const scroll = useRef<ScrollView>(null);
+  const [course, setCourse] = useState<CourseRecord | null>(null);
+  const [tab, setTab] = useState(0);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [signedIn, setSignedIn] = useState(false);
+  const [poster, setPoster] = useState<{ wasPlaying: boolean } | null>(null);
+  const [coverHeight, setCoverHeight] = useState(() => coverHeightFor(WindowSize));
+  const [media, player] = useCourseMedia(life, () =>
+    scroll.current?.scrollTo({ y: 0, animated: false }),
+  );
+
+  /** The course request; every answer replaces the record. */
+  const loadCourse = async (): Promise<CheckOutcome> => {
+    const outcome = await life.guard(getCourse(params.id, params.type ?? '', params.package_id));
+    if (!outcome.ok) {
+      toast(RELOAD_FAILED);
+      return outcome.kind === 'refused'
+        ? { kind: 'refused', errMsg: outcome.errMsg }
+        : { kind: 'failed' };
+    }
+    const record = outcome.data;
+    setCourse(record);
+    media.setScrolling(scrollsAtStart(record));
+    if (record.cover) {
+      getImageSize(record.cover).then(
+        (size) => setCoverHeight(coverHeightFor(ScreenSize, size)),
+        () => undefined,
+      );
+    }
+    return { kind: truthy(record.is_pay) ? 'paid' : 'unpaid' };
+  };
+
+  const purchase = useCoursePurchase({ params, check: loadCourse });
+
+  useEffect(() => {
+    void (async () => {
+      if (await life.guard(readToken())) setSignedIn(true);
+    })();
+    void (async () => {
+      await loadCourse();
+    })();
+    // The count of views is all this request is for; its answer and failures are ignored.
+    reportCourseRead(params.id).catch(() => undefined);
+    // The page loads once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
+    media.setVideoPaused(true);
+    navigateTo(
+      'courseDetail',
+      { id: lesson.item_id, type: lesson.type ?? '', package_id: params.id },
+      String(lesson.item_id),
+    );
+  };
+
+  const openPoster = () => {
+    const playing = !media.videoHidden && !media.videoPaused;
+    if (playing) media.setVideoPaused(true);
+    setPoster({ wasPlaying: playing });
+  };
+
+  const closePoster = () => {
+    if (poster?.wasPlaying) media.setVideoPaused(false);
+    setPoster(null);
+  };
+
+  if (!course) return <View style={styles.page} />;
+  const offSale = offSaleView(course);
+  if (offSale !== undefined) {
+    return <View style={styles.page}>{offSale ? <EmptyView type={offSale} /> : null}</View>;
+  }
+  const tabs = hasTabs(course);
+
+  return (
+    <View style={styles.page}>
+      {media.scrolling ? (
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={12}
+            onPress={() => headerBack(params, goBack)}
+            style={styles.back}
+          >
+            <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <Text style={styles.headerTitle}> 课程详情 </Text>
+          <View style={styles.back} />
+        </View>
+      ) : null}
+      <ScrollView ref={scroll} scrollEnabled={media.scrolling} style={styles.page}>
+        <CourseMediaArea
+          course={course}
+          media={media}
+          player={player}
+          coverHeight={coverHeight}
+          onBuy={() => void purchase.buy()}
+        />
+        <View style={styles.titleBlock}>
+          <Text style={styles.name}>{course.name}</Text>
+          {course.subject ? <Text style={styles.subject}>{course.subject}</Text> : null}
+          <CourseTags tags={course.tags} />
+        </View>
+        {tabs ? (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                onPress={() => setTab(index)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, tab === index && styles.tabSelected]}>{label}</Text>
+                {tab === index ? <View style={styles.underline} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {!tabs || tab === 0 ? (
+          <AutoHeightWebView
+            accessibilityLabel="课程介绍"
+            html={descriptionPage(course.detail)}
+            width={WindowSize.width - 30}
+            minHeight={100}
+          />
+        ) : course.items.length > 0 ? (
+          <LessonList
+            course={course}
+            expanded={expanded}
+            onToggleGroup={(index) => setExpanded((open) => toggleGroup(open, index))}
+            onOpenLesson={openLesson}
+          />
+        ) : (
+          <View style={styles.stopped}>
+            <Image
+              source={img.public.courseStop}
+              style={styles.stoppedPicture}
+              resizeMode="contain"
+            />
+            <Text style={styles.stoppedText}>当前商品已停止上课</Text>
+          </View>
+        )}
+      </ScrollView>
+      {hasShareButton(course, signedIn) ? (
+        <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
+          <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
+            <Text style={styles.shareText}>分享赚{course.first_cash}元</Text>
+          </ImageBackground>
+        </Pressable>
+      ) : null}
+      {hasPurchaseFooter(course) ? (
+        <PurchaseFooter course={course} onBuy={() => void purchase.buy()} />
+      ) : null}
+      <PayResultModal {...purchase.dialog} />
+      {poster ? (
+        <CourseSharePoster course={posterCourseOf(course)} closeCoursePoster={closePoster} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  back: { width: 40, paddingLeft: spacing.md },
+  backIcon: { width: 10, height: 18 },
+  headerTitle: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
+  titleBlock: { padding: spacing.md },
+  name: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
+  subject: { marginTop: 6, fontSize: fontSizes[13], color: colors.textSecondary },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: fontSizes[15], color: colors.textSecondary },
+  tabSelected: { color: colors.tabOrange, fontWeight: 'bold' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: 30,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.tabOrange,
+  },
+  stopped: { alignItems: 'center', paddingVertical: spacing.xl },
+  stoppedPicture: { width: 235, height: 100 },
+  stoppedText: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
+  share: {
+    position: 'absolute',
+    right: 0,
+    top: WindowSize.height / 2,
+    width: WindowSize.width * 0.3,
+    height: 60,
+  },
+  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shareText: { fontSize: fontSizes[14], color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,9 @@
+export { InvitePoster, CourseSharePoster } from './LazyPosters';
+export type { InvitePosterProps, CourseSharePosterProps } from './Posters';
+export {
+  inviteQrText,
+  courseShareQrText,
+  POSTER_SIZE,
+  type PosterCourse,
+  type PosterUser,
+} from './posterRules';
