@@ -4,6 +4,7 @@ import {
   hasBlockedEmoji,
   initialGender,
   PROFILE_TEXTS,
+  readProfileData,
   saveOutcome,
 } from './profileRules';
 
@@ -38,6 +39,22 @@ describe('the save checks, in order', () => {
     ['ready', { nick_name: '妈妈\u{1F680}', isUploadAvatar: false }, null],
   ])('%s', (_, form, expected) => {
     expect(checkProfileSave(form)).toBe(expected);
+  });
+});
+
+describe('the profile the editor opens with', () => {
+  it.each([
+    [
+      { nick_name: 'a', gender: 2 },
+      { nick_name: 'a', gender: 2 },
+    ],
+    ['{"nick_name":"b","gender":1}', { nick_name: 'b', gender: 1 }],
+    ['{}', {}],
+    ['not json', {}],
+    ['[1]', {}],
+    [undefined, {}],
+  ])('%p reads as %p', (data, profile) => {
+    expect(readProfileData(data)).toEqual(profile);
   });
 });
 

@@ -35,6 +35,26 @@ export function checkProfileSave(form: { nick_name: string; isUploadAvatar: bool
 /** What the My page hands over. */
 export type ProfileData = { nick_name?: string; gender?: unknown; avatar?: string };
 
+const isRecord = (value: unknown): value is ProfileData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The profile the editor was opened with, copied: a record, or its JSON text when the route came
+ * from a web address; anything else is an empty profile.
+ */
+export function readProfileData(data: unknown): ProfileData {
+  if (isRecord(data)) return { ...data };
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      if (isRecord(parsed)) return parsed;
+    } catch {
+      // Not JSON: nothing to start from.
+    }
+  }
+  return {};
+}
+
 /** Male unless the record says otherwise; a stated 0 or empty value marks neither option. */
 export const initialGender = (data: ProfileData): unknown => ('gender' in data ? data.gender : 1);
 

@@ -47,13 +47,13 @@ export const ACCOUNT_PEOPLE = {
   seller: { mobile: '13800000001' },
   /** A parent with a baby and no seller role: six menu rows. */
   member: {
-    mobile: '13800000003',
+    mobile: '13800000005',
     token: 'sandbox-token-member',
     baby: { name: '豆豆', ageInMonths: 8, gender: 1 as const, relation: '爸爸' },
   },
   /** A seller whose balance of 99.99 is below the withdrawal threshold; no fans, no records. */
   smallSeller: {
-    mobile: '13800000004',
+    mobile: '13800000006',
     token: 'sandbox-token-small-seller',
     baby: { name: '小新', ageInMonths: 20, gender: 3 as const, relation: '妈妈' },
   },

@@ -25,8 +25,8 @@ import {
   EMPTY_UPLOAD,
   initialGender,
   PROFILE_TEXTS,
+  readProfileData,
   type AvatarUpload,
-  type ProfileData,
 } from '../profileRules';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -43,8 +43,8 @@ export function PersonCenter() {
   const route = useRoute();
   const life = useScreenLife();
   const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
-  const [data] = useState(() => ({ ...(params.data as ProfileData | undefined) }));
-  const [nickName, setNickName] = useState(() => (data.nick_name ?? '') as string);
+  const [data] = useState(() => readProfileData(params.data));
+  const [nickName, setNickName] = useState(() => String(data.nick_name ?? ''));
   const [gender, setGender] = useState<unknown>(() => initialGender(data));
   const [avatarId, setAvatarId] = useState<number | string>('');
   const [upload, setUpload] = useState<AvatarUpload>(EMPTY_UPLOAD);
