@@ -1,5 +1,5 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
-import { placeholder, route } from '../common';
+import { route } from '../common';
 
 /** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
 export type CourseDetailParams = {
@@ -30,5 +30,8 @@ export const catalogueRoutes = {
   liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
   toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
   courseDetail: route<CourseDetailParams>(courseDetail, noHeader),
-  Courses: route<CoursesParams>(placeholder, withBackText('课程')),
+  Courses: route<CoursesParams>(
+    () => import('./screens/Courses').then((m) => m.Courses),
+    withBackText('课程'),
+  ),
 };

@@ -13,8 +13,14 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   LiveWebviewLinkComponent: { uri: `${sandboxUrl}/app/pages/liveTab`, title: '双语早教' },
   LoginMineChildren: { data: '{}', loginRedirect: 'LiveHomepage' },
   MineChildren: { data: '{}' },
+  toLiveCourseDetail: { id: '501' },
+  courseDetail: { id: '121', type: '2' },
+  toCourseDetail: { id: '601', type: '1' },
+  liveToCourseDetail: { id: '603', type: '1' },
+  Courses: { category_id: '31', category_type: '2' },
   CourseContent: { courseId: '701' },
   GrowthRecordItem: { courseId: '701' },
+  Cash: { balance: '128.50' },
 };
 
 /**

@@ -121,10 +121,10 @@ function OwnVideo({ course, media, player: handle }: Pick<Props, 'course' | 'med
       ) : null}
     </View>
   );
-  if (!media.fullscreen) return player;
+  // One tree in and out of full screen: the player must not start afresh when the layout changes.
   return (
-    <View style={[styles.fullscreen, fullscreenLayer]}>
-      <StatusBar hidden />
+    <View style={media.fullscreen ? [styles.fullscreen, fullscreenLayer] : undefined}>
+      {media.fullscreen ? <StatusBar hidden /> : null}
       {player}
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from '../../../jest/clock';
 import { fakeVideo } from '../../../jest/expoVideo';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
@@ -129,5 +130,26 @@ describe('course detail', () => {
     await press('关闭');
     expect(screen.queryByText(' 保存下方海报, 发送给有需要的人')).toBeNull();
     expect(surface.playing).toBe(true);
+  });
+
+  it("on iOS the platform's own player follows its speed and pauses 500 ms after the end", async () => {
+    await openCourse(COURSE_IDS.readingCamp, 2);
+    await press('播放');
+    await screen.findByTestId('video-surface');
+    const surface = fakeVideo.latest();
+    expect(screen.getByTestId('video-surface').props.nativeControls).toBe(true);
+    await act(async () => surface.emit('playingChange', { isPlaying: false }));
+    expect(surface.playing).toBe(false);
+    await act(async () => surface.emit('playbackRateChange', { playbackRate: 1 }));
+    expect(surface.playing).toBe(true);
+    useFakeClock();
+    surface.currentTime = 4.9;
+    await act(async () => surface.end());
+    expect(surface.currentTime).toBe(0);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(surface.playing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(surface.playing).toBe(false);
+    jest.useRealTimers();
   });
 });

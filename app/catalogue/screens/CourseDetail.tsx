@@ -124,30 +124,37 @@ export function CourseDetail() {
     setPoster(null);
   };
 
-  if (!course) return <View style={styles.page} />;
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        onPress={() => headerBack(params, goBack)}
+        style={styles.back}
+      >
+        <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.headerTitle}> 课程详情 </Text>
+      <View style={styles.back} />
+    </View>
+  );
+  // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
+  // the way back.
+  if (!course) return <View style={styles.page}>{header}</View>;
   const offSale = offSaleView(course);
-  if (offSale !== undefined) {
-    return <View style={styles.page}>{offSale ? <EmptyView type={offSale} /> : null}</View>;
-  }
+  if (offSale)
+    return (
+      <View style={styles.page}>
+        <EmptyView type={offSale} />
+      </View>
+    );
+  if (offSale === null) return <View style={styles.page}>{header}</View>;
   const tabs = hasTabs(course);
 
   return (
     <View style={styles.page}>
-      {media.scrolling ? (
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={12}
-            onPress={() => headerBack(params, goBack)}
-            style={styles.back}
-          >
-            <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Text style={styles.headerTitle}> 课程详情 </Text>
-          <View style={styles.back} />
-        </View>
-      ) : null}
+      {media.scrolling ? header : null}
       <ScrollView ref={scroll} scrollEnabled={media.scrolling} style={styles.page}>
         <CourseMediaArea
           course={course}
@@ -262,6 +269,6 @@ const styles = StyleSheet.create({
     width: WindowSize.width * 0.3,
     height: 60,
   },
-  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shareText: { fontSize: fontSizes[14], color: colors.white, fontWeight: 'bold' },
+  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 30 },
+  shareText: { fontSize: fontSizes[13], color: colors.white, fontWeight: 'bold' },
 });

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { img } from '../../assets/img';
+import {
+  colors,
+  EmptyView,
+  fontSizes,
+  navigateTo,
+  spacing,
+  toast,
+  useRouteParams,
+  useScreenLife,
+} from '../../common';
+import { truthy } from '../../shell';
+import { getCourseBelong, getMoreCourses, type CourseEntry } from '../api';
+import { CourseCard } from '../components/CourseCard';
+import {
+  COURSE_PAGE_SIZE,
+  entryCourseId,
+  footerKind,
+  isComplete,
+  rowLayouts,
+  type ListProgress,
+} from '../courseListRules';
+import type { CoursesParams } from '../routes';
+
+const FAILED = '请求错误';
+
+/** The packages holding a lesson not sold alone, or the courses of a category page by page. */
+export function Courses() {
+  const params = useRouteParams<'Courses'>() as CoursesParams;
+  const belonging = truthy(params.is_separate_sale_from);
+  const life = useScreenLife();
+  const [entries, setEntries] = useState<CourseEntry[]>([]);
+  const [progress, setProgress] = useState<ListProgress>({
+    belonging,
+    pagesLoaded: 0,
+    pageCount: 0,
+    loadedOnce: false,
+  });
+  // The load flag allows the next load; a flick of the list turns it back on.
+  const [loadFlag, setLoadFlag] = useState(true);
+  // Scroll events and answers come between renders and must see what the last one left.
+  const current = useRef({ progress, loadFlag });
+
+  const setBoth = (next: { progress?: ListProgress; loadFlag?: boolean }) => {
+    current.current = { ...current.current, ...next };
+    if (next.progress) setProgress(next.progress);
+    if (next.loadFlag !== undefined) setLoadFlag(next.loadFlag);
+  };
+
+  const load = async () => {
+    const { progress: p, loadFlag: allowed } = current.current;
+    if (!allowed || isComplete(p)) return;
+    setBoth({ loadFlag: false });
+    if (p.belonging) {
+      const { outcome, refusalText } = await life.guard(getCourseBelong(params.id ?? ''));
+      if (!outcome.ok) return void toast(refusalText ?? FAILED);
+      setEntries((list) => [...list, ...outcome.data]);
+      setBoth({ progress: { ...current.current.progress, loadedOnce: true } });
+      return;
+    }
+    const { outcome, refusalText } = await life.guard(
+      getMoreCourses({
+        category_id: params.category_id ?? '',
+        control_type: params.category_type ?? '',
+        _start: p.pagesLoaded * COURSE_PAGE_SIZE,
+        _limit: COURSE_PAGE_SIZE,
+      }),
+    );
+    if (!outcome.ok) return void toast(refusalText ?? FAILED);
+    setEntries((list) => [...list, ...outcome.data.results]);
+    const latest = current.current.progress;
+    setBoth({
+      progress: {
+        ...latest,
+        pagesLoaded: latest.pagesLoaded + 1,
+        pageCount: outcome.data.page_count,
+      },
+    });
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await load();
+    })();
+    // The first page loads when the list is first shown; later ones at its end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const flickStarted = () => setBoth({ loadFlag: true });
+  const complete = isComplete(progress);
+  const footer = footerKind(complete, loadFlag);
+  const layouts = rowLayouts(entries);
+
+  return (
+    <View style={styles.page}>
+      {belonging && entries.length > 0 ? (
+        <View style={styles.tip}>
+          <Image source={img.course.tip} style={styles.tipPicture} />
+          <Text style={styles.tipText}>
+            当前商品不支持单独听课，以下课程包含本节课，您可以点击听课哦
+          </Text>
+        </View>
+      ) : null}
+      {entries.length === 0 ? (
+        <EmptyView type="courseStop" />
+      ) : (
+        <FlatList
+          testID="courseList"
+          data={entries}
+          keyExtractor={(entry, index) => `${entryCourseId(entry)}-${index}`}
+          renderItem={({ item }) => (
+            <CourseCard
+              entry={item}
+              onPress={() =>
+                navigateTo(
+                  'courseDetail',
+                  { id: entryCourseId(item), type: item.type ?? '' },
+                  String(Date.now()),
+                )
+              }
+            />
+          )}
+          getItemLayout={(_, index) => ({ ...layouts[index]!, index })}
+          onEndReached={() => void load()}
+          onEndReachedThreshold={0.1}
+          onMomentumScrollBegin={flickStarted}
+          // A browser reports no flicks; any scrolling by the reader counts as one there.
+          onScroll={Platform.OS === 'web' ? flickStarted : undefined}
+          scrollEventThrottle={Platform.OS === 'web' ? 200 : undefined}
+          ListFooterComponent={
+            footer === 'end' ? (
+              <Text style={styles.footerText}>-- 到底啦 --</Text>
+            ) : footer === 'loading' ? (
+              <View style={styles.loading}>
+                <ActivityIndicator size="small" color={colors.grey} />
+                <Text style={styles.footerText}>数据加载中…</Text>
+              </View>
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.sm,
+    backgroundColor: '#FFF6E5',
+  },
+  tipPicture: { width: 16, height: 16, marginRight: 6 },
+  tipText: { flex: 1, fontSize: fontSizes[12], color: colors.tabOrange },
+  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerText: {
+    textAlign: 'center',
+    paddingVertical: spacing.md,
+    marginLeft: 6,
+    fontSize: fontSizes[12],
+    color: colors.grey,
+  },
+});
