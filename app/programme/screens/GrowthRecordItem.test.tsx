@@ -96,6 +96,10 @@ describe('growth record editor', () => {
     await openEditor({ id: 77, day_course_id: COURSE, appraise_detail: '旧的记录', files });
     expect(screen.getByLabelText('记录内容').props.value).toBe('旧的记录');
     expect(photosShown()).toBe(2);
+    // A photo opens in a preview that a tap closes.
+    fireEvent.press(screen.getAllByRole('imagebutton', { name: '查看照片' })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: '关闭预览' }));
+    expect(screen.queryByRole('button', { name: '关闭预览' })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: '删除照片' })[0]!);
     save();
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
