@@ -8,7 +8,10 @@
 //   4. API requests per screen open against what each screen is meant to send.
 // Settings: BENCH_RUNS (start-ups per case, default 15), BENCH_ROWS (default 2000), BENCH_PORT
 // (sandbox; the app and floor builds are served on the next two ports; default 4700), BENCH_PARTS
-// (a comma list of sizes,startup,large,requests; default all).
+// (a comma list of sizes,startup,large,requests; default all), BENCH_APP_WEB (an app web build
+// exported elsewhere, built against this sandbox's port, to measure instead of building one).
+import { resolve } from 'node:path';
+
 import { startSandboxServer } from '../../sandbox/server';
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { kB } from './budgetRules';
@@ -61,7 +64,9 @@ async function main() {
     2,
   );
   const dirOf = (which: Which, platform: Platform) =>
-    built[wanted.findIndex(([w, p]) => w === which && p === platform)]!;
+    which === 'app' && platform === 'web' && process.env.BENCH_APP_WEB
+      ? resolve(process.env.BENCH_APP_WEB)
+      : built[wanted.findIndex(([w, p]) => w === which && p === platform)]!;
 
   const out: string[] = [`Tobrelle bench, ${new Date().toISOString().slice(0, 16)} UTC`];
   const ratios: (string | number)[][] = [];

@@ -102,6 +102,29 @@ export async function openAndTime(
 ): Promise<{ textAt: number; firstPaint: number | undefined }> {
   await page.addInitScript({ content: `window.__bench.awaited.push(${JSON.stringify(text)});` });
   await page.goto(url, { waitUntil: 'commit' });
+  const { textAt } = await waitForText(page, text, timeout);
+  // The paint entry is reported a little after the paint itself.
+  const firstPaint = await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      undefined,
+      { timeout: 2000 },
+    )
+    .then(async (h) => (await h.jsonValue()) as number)
+    .catch(() => undefined);
+  return { textAt, firstPaint };
+}
+
+/** Waits until `text` has been drawn (awaited from now on if it was not yet) and says when. */
+export async function waitForText(
+  page: Page,
+  text: string,
+  timeout = 30_000,
+): Promise<{ textAt: number }> {
+  await page.evaluate((awaited) => {
+    const bench = (window as unknown as { __bench: { awaited: string[] } }).__bench;
+    if (!bench.awaited.includes(awaited)) bench.awaited.push(awaited);
+  }, text);
   const handle = await page
     .waitForFunction(
       (awaited) => {
@@ -114,21 +137,14 @@ export async function openAndTime(
     )
     .catch(async (error: unknown) => {
       const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
-      throw new Error(`"${text}" did not show on ${url}; the page shows: ${shown.slice(0, 300)}`, {
-        cause: error,
-      });
+      throw new Error(
+        `"${text}" did not show on ${page.url()}; the page shows: ${shown.slice(0, 300)}`,
+        {
+          cause: error,
+        },
+      );
     });
-  const textAt = (await handle.jsonValue()) as number;
-  // The paint entry is reported a little after the paint itself.
-  const firstPaint = await page
-    .waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
-      undefined,
-      { timeout: 2000 },
-    )
-    .then(async (h) => (await h.jsonValue()) as number)
-    .catch(() => undefined);
-  return { textAt, firstPaint };
+  return { textAt: (await handle.jsonValue()) as number };
 }
 
 /** When the page's first request to `origin` left, from navigation start. */

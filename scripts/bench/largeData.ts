@@ -1,8 +1,9 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { Sandbox } from '../../sandbox/app';
+import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { droppedFrames } from './benchRules';
-import { freshPage, openAndTime } from './browser';
+import { freshPage, openAndTime, waitForText } from './browser';
 
 export type LargeCase = {
   name: string;
@@ -13,6 +14,8 @@ export type LargeCase = {
    * this sandbox cannot hold such data yet (the screen is not built): the case is skipped.
    */
   seed(sandbox: Sandbox, rows: number): string | undefined;
+  /** A button to press once `ready` shows, to reach the list; its time counts from the press. */
+  tap?: { ready: string; button: string };
 };
 
 export type LargeResult = {
@@ -39,6 +42,47 @@ export const LARGE_CASES: LargeCase[] = [
         return { ...base, id: 100_000 + n, name: `直播课 ${label(n)}` };
       });
       return `直播课 ${label(0)}`;
+    },
+  },
+  {
+    // Pages of 20: scrolling to the end of the list loads the next page.
+    name: 'order list (courseList)',
+    path: '/courseList',
+    seed(sandbox, rows) {
+      const parent = sandbox.state.accounts.find((a) => a.token === SIGN_IN_DATA.parent.token);
+      const orders = parent && sandbox.state.catalogue?.seededOrders.get(parent.id);
+      if (!parent || !orders?.length) return undefined;
+      sandbox.state.catalogue.seededOrders.set(
+        parent.id,
+        Array.from({ length: rows }, (_, n) => ({
+          ...orders[n % orders.length]!,
+          course_name: `订单B${label(n)}`,
+          orderName: `订单B${label(n)}`,
+          order_no: `TB${90000000 + n}`,
+        })),
+      );
+      return `订单B${label(0)}`;
+    },
+  },
+  {
+    // The classes of the coming days, each day's many times over.
+    name: 'booking days (AppointmentHome, from the tab press)',
+    path: '/AppointmentHome',
+    tap: { ready: '预约上课', button: '预约上课' },
+    seed(sandbox, rows) {
+      const classes = sandbox.state.booking?.classes ?? [];
+      if (classes.length === 0) return undefined;
+      const copies = Math.max(1, Math.round(rows / classes.length));
+      let n = 0;
+      sandbox.state.booking.classes = classes.flatMap((cls) =>
+        Array.from({ length: copies }, (_, copy) => {
+          n += 1;
+          return copy === 0
+            ? cls
+            : { ...cls, id: 500_000 + n, course: { ...cls.course, name: `班课A${label(n)}` } };
+        }),
+      );
+      return '班课A';
     },
   },
 ];
@@ -68,7 +112,11 @@ export async function measureLargeData(
     }
     const page = await freshPage(browser, { token });
     try {
-      const { textAt } = await openAndTime(page, appUrl + c.path, first, 60_000).catch(() => ({
+      const { textAt } = await (
+        c.tap
+          ? openAndTap(page, appUrl + c.path, c.tap, first)
+          : openAndTime(page, appUrl + c.path, first, 60_000)
+      ).catch(() => ({
         textAt: Number.NaN,
       }));
       if (Number.isNaN(textAt)) {
@@ -107,4 +155,20 @@ export async function measureLargeData(
   }
   sandbox.reset();
   return results;
+}
+
+/** Opens the screen, presses `tap.button` once `tap.ready` shows, and times `first` from the press. */
+async function openAndTap(
+  page: Page,
+  url: string,
+  tap: { ready: string; button: string },
+  first: string,
+) {
+  await page.goto(url);
+  await page.getByText(tap.ready).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.getByText(tap.button, { exact: true }).first().click();
+  const { textAt } = await waitForText(page, first, 60_000);
+  return { textAt: textAt - pressedAt };
 }

@@ -12,6 +12,8 @@ export type ScreenOpen = {
   signedIn: boolean;
   /** What opening the screen is meant to send, as "METHOD /path". */
   expected: string[];
+  /** Requests that may come once more or not, as the calendar falls (a third week of days). */
+  optional?: string[];
 };
 
 export const SCREEN_OPENS: ScreenOpen[] = [
@@ -41,6 +43,25 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     shows: '1-2岁双语儿歌律动课',
     signedIn: true,
     expected: ['GET /live_broadcast/app/education'],
+  },
+  {
+    screen: 'courseList',
+    path: '/courseList',
+    shows: '我的订单',
+    signedIn: true,
+    expected: ['GET /orders'],
+  },
+  {
+    // The rights, then the booked classes of two weeks; the bookable days wait for their tab.
+    screen: 'AppointmentHome',
+    path: '/AppointmentHome',
+    shows: '预约上课',
+    signedIn: true,
+    expected: [
+      'GET /live_broadcast/interest',
+      'GET /live_broadcast/about_course_uid',
+      'GET /live_broadcast/about_course_uid',
+    ],
   },
 ];
 
@@ -80,7 +101,15 @@ export async function measureRequests(
       }
       await page.waitForLoadState('networkidle');
       const sent = sandbox.requests().map((r) => `${r.method} ${r.path}`);
-      results.push({ ...open, sent, ...compareRequests(sent, open.expected) });
+      const { extra, missing } = compareRequests(sent, open.expected);
+      const optional = [...(open.optional ?? [])];
+      const unexpected = extra.filter((request) => {
+        const at = optional.indexOf(request);
+        if (at < 0) return true;
+        optional.splice(at, 1);
+        return false;
+      });
+      results.push({ ...open, sent, extra: unexpected, missing });
     } finally {
       await page.context().close();
     }
