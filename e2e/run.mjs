@@ -41,11 +41,7 @@ if (chosen.length) {
 // The journeys reset the shared sandbox, the crawl runs many browsers at once: one after the
 // other, each with its own results file (scripts/test.mjs adds them up).
 const journeys = run('npx', [...playwright, '--project=journeys']);
-// The crawl joins the default run once every built screen passes it (E2E_CHAOS=1 runs it now).
-const chaos =
-  process.env.E2E_CHAOS === '1'
-    ? run('npx', [...playwright, '--project=chaos'], {
-        E2E_RESULTS: '../.cache/e2e-chaos-results.json',
-      })
-    : 0;
+const chaos = run('npx', [...playwright, '--project=chaos'], {
+  E2E_RESULTS: '../.cache/e2e-chaos-results.json',
+});
 process.exit(journeys || chaos);

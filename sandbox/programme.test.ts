@@ -170,10 +170,11 @@ describe('trial claim', () => {
     });
   });
 
-  it('claims once, then refuses', async () => {
+  it('claims once, putting the parent on the trial, then refuses', async () => {
     const { api } = setup();
     const body = { nickname: ' 豆豆 ', birthDate: '2026-01-02' };
     expect((await api.post('/trial_course/free', body)).body.err_code).toBe(0);
+    expect((await api.get('/app/index/user_info')).body.results.is_trial).toBe(true);
     expect((await api.post('/trial_course/free', body)).body.errMsg).toBe('您已领取过体验课');
   });
 });

@@ -83,9 +83,15 @@ describe('libraries', () => {
     const sb = createSandbox();
     const client = apiClient(sb, parent.token);
     await client.get('/course/read/801');
+    await client.get('/course/read/701');
     const lessons = (await client.get('/app/parent_school/detail/R6oGpKDB')).body.results.course;
     expect(lessons[0].readTime).toBe(1025);
-    expect((await client.get('/course/read/123456')).status).toBe(404);
+    // Any other course is the course area's to answer.
+    const other = await client.get('/course/read/123456');
+    expect(other.status).toBe(200);
+    expect(other.body.err_code).toBe(0);
+    const again = (await client.get('/app/parent_school/detail/R6oGpKDB')).body.results.course;
+    expect(again[0].readTime).toBe(1025);
   });
 });
 

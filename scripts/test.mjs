@@ -52,6 +52,7 @@ for (const browser of [e2e, chaos]) {
 // A runner that could not start counts as one failure, so a broken step never reads as green.
 if (!jest) failed += 1;
 if (!e2e) failed += 1;
+if (!chaos) failed += 1;
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { toast, type ScreenLife } from '../common';
@@ -34,22 +35,28 @@ export function useCourseMedia(life: ScreenLife, scrollToTop: () => void) {
     fullscreenNow.current = fullscreen;
   }, [fullscreen]);
 
-  // The page takes the portrait lock and the back key when first shown; the lock stays after it
-  // closes, the back-key handler does not.
+  // The page takes the portrait lock when first shown; the lock stays after it closes.
   useEffect(() => {
-    if (!OWN_PLAYER) return undefined;
-    void orientation.lockPortrait();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const step = backKeyStep(orientation.isLocked(), fullscreenNow.current);
-      if (step.unlock) void orientation.unlockAll();
-      if (step.leaveFullscreen) {
-        setFullscreen(false);
-        setScrolling(true);
-      }
-      return step.consumed;
-    });
-    return () => subscription.remove();
+    if (OWN_PLAYER) void orientation.lockPortrait();
   }, []);
+
+  // The back key is the page's only while it is in front: a page left open under another tab
+  // must not take the key from the screen the parent is looking at.
+  useFocusEffect(
+    useCallback(() => {
+      if (!OWN_PLAYER) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const step = backKeyStep(orientation.isLocked(), fullscreenNow.current);
+        if (step.unlock) void orientation.unlockAll();
+        if (step.leaveFullscreen) {
+          setFullscreen(false);
+          setScrolling(true);
+        }
+        return step.consumed;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const play = () => {
     setVideoHidden(false);

@@ -4,20 +4,20 @@ import { Image } from 'react-native';
 import { img } from '../assets/img';
 import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../jest/renderApp';
 
-// The screens that show the empty state are built elsewhere: here the My page's stand-in shows
-// the type its parameters name, inside the real navigation tree.
-jest.mock('./navigation/Placeholder', () => {
+// The My page stands in for every screen that shows the empty state: here it draws the type its
+// parameters name, inside the real navigation tree.
+jest.mock('../account/routes', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const actual = jest.requireActual('./navigation/Placeholder');
+  const actual = jest.requireActual('../account/routes');
   const { EmptyView } = jest.requireActual('./EmptyView');
+  function EmptyProbe() {
+    const route = useRoute();
+    return <EmptyView type={route.params?.emptyType} />;
+  }
   return {
-    Placeholder: () => {
-      const route = useRoute();
-      return route.name === 'Mine' && route.params?.emptyType ? (
-        <EmptyView type={route.params.emptyType} />
-      ) : (
-        <actual.Placeholder />
-      );
+    accountRoutes: {
+      ...actual.accountRoutes,
+      Mine: { ...actual.accountRoutes.Mine, load: async () => EmptyProbe },
     },
   };
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import type { ScreenLife } from '../common';
 import { toastFailure } from '../shell';
@@ -9,7 +9,8 @@ export function useLiveCourses(life: ScreenLife) {
   const [entries, setEntries] = useState<LiveCourseEntry[]>([]);
   const loadCourses = useCallback(async () => {
     const outcome = await life.guard(getLiveCourses());
-    if (outcome.ok) setEntries(outcome.data);
+    // A long list draws after whatever the screen shows first.
+    if (outcome.ok) startTransition(() => setEntries(outcome.data));
     else toastFailure(outcome);
   }, [life]);
   return { entries, loadCourses };

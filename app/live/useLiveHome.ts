@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useState } from 'react';
 
 import { getImageSize, navigateTo, useScreenLife, WindowSize } from '../common';
 import { persisted, readToken, toastFailure } from '../shell';
@@ -69,7 +69,8 @@ export function useLiveHome() {
   const loadHome = useCallback(async () => {
     const outcome = await life.guard(getHomeContent());
     if (!outcome.ok) return toastFailure(outcome);
-    setHome(outcome.data);
+    // The page's pictures and tiles draw after the baby's greeting, never ahead of it.
+    startTransition(() => setHome(outcome.data));
     (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(outcome.data, slot));
   }, [life, measure]);
 
@@ -87,7 +88,7 @@ export function useLiveHome() {
 
   const loadIntroduce = useCallback(async () => {
     const outcome = await life.guard(getLiveIntroduce());
-    if (outcome.ok) setIntroduce(outcome.data);
+    if (outcome.ok) startTransition(() => setIntroduce(outcome.data));
     else toastFailure(outcome, { field: 'message' });
   }, [life]);
 
@@ -107,7 +108,8 @@ export function useLiveHome() {
     [life, loadHome, loadUserInfo, loadIntroduce, loadCourses],
   );
 
-  useEffect(() => {
+  // Before the first paint, not after it: the loads leave the moment the screen is mounted.
+  useLayoutEffect(() => {
     void load();
   }, [load]);
 

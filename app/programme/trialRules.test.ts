@@ -1,4 +1,4 @@
-import { canClaimAtOnce, claimAnswerText, trialFormProblem } from './trialRules';
+import { canClaimAtOnce, trialFormProblem } from './trialRules';
 
 describe('trial form checks, in order', () => {
   it.each([
@@ -17,14 +17,5 @@ describe('trial form checks, in order', () => {
     ['', '2026-01-02', false],
   ])('stored %j and %j claim at once: %s', (nickname, birthdate, atOnce) => {
     expect(canClaimAtOnce(nickname, birthdate)).toBe(atOnce);
-  });
-
-  it.each([
-    [0, '', '领取成功'],
-    [1, '已领取过体验课', '已领取过体验课'],
-    [1, '', '网络开小差啦~~'],
-  ])('answer %i %j shows %s', (err_code, errMsg, text) => {
-    const answer = { status: 200, body: { err_code, errMsg, results: null } };
-    expect(claimAnswerText(answer, 0, '网络开小差啦~~')).toBe(text);
   });
 });

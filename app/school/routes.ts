@@ -1,12 +1,16 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
   Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
-    titled('双语早教'),
+    // A header style of its own drops the decorator's bottom line: the header picture follows.
+    decorateHeader({
+      title: '双语早教',
+      headerStyle: { backgroundColor: colors.white },
+    }) as StackScreenOptions,
   ),
   GrowthTopic: route<{ id?: LibraryId }>(
     () => import('./screens/GrowthTopic').then((m) => m.GrowthTopic),

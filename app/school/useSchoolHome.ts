@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getImageSize, navigateTo, useFocusEvents, useScreenLife, WindowSize } from '../common';
@@ -51,7 +52,9 @@ export function useSchoolHome() {
 
   /** Set once the first show found a session: from then on every focus reloads the baby. */
   const signedIn = useRef(false);
-  const focusedOnce = useRef(false);
+  /** Set when the parent leaves the page: the next focus is a return, not the first show. */
+  const left = useRef(false);
+  const navigation = useNavigation();
   const reloadBooksOnFocus = useRef(false);
   const reloadLibraryOnFocus = useRef(false);
 
@@ -137,13 +140,20 @@ export function useSchoolHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [life]);
 
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+
   useFocusEvents({
     willFocus: () => {
-      // The first focus is the first show, which has started its own loads.
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
+      // Whether the first show's own focus event arrives depends on the platform; only a return
+      // after leaving counts.
+      if (!left.current) return;
+      left.current = false;
       if (!signedIn.current) return;
       void loadBaby();
       if (reloadBooksOnFocus.current) void loadBooks();

@@ -11,10 +11,11 @@ import './config';
 import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
-import { routeTree } from './navigation/routeTable';
+import { preloadFirstScreens, routeTree } from './navigation/routeTable';
 import { PlatformSheetHost } from './platform';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preloadFirstScreens();
 
 const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
 // The browser tab shows the screen's header title, never a route name.

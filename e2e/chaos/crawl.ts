@@ -33,6 +33,8 @@ export type CheckResult = {
   probe?: string;
   failures: Failure[];
   details: string[];
+  /** The toasts that told the parent something after the fault. */
+  told: string[];
 };
 
 export type BackWay = 'header' | 'tab' | 'none';
@@ -94,7 +96,19 @@ export class ScreenCrawl {
     });
     const page = await context.newPage();
     await page.addInitScript((token) => {
-      if (window === window.top) window.localStorage.setItem('jwt', token);
+      if (window !== window.top) return;
+      window.localStorage.setItem('jwt', token);
+      // Keeps every toast's text, so a check can read what the parent was told after it left.
+      const told: string[] = [];
+      (window as unknown as { chaosToasts: string[] }).chaosToasts = told;
+      new MutationObserver(() => {
+        for (const toast of Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="toast"]'),
+        )) {
+          const text = toast.innerText.trim();
+          if (text && told.at(-1) !== text) told.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     }, PARENT_TOKEN);
     const crawl = new ScreenCrawl(context, page, route, client);
     page.on('pageerror', (error) => crawl.errors.push(String(error.message ?? error)));
@@ -135,37 +149,79 @@ export class ScreenCrawl {
     await this.settle();
   }
 
-  /** Until the network is quiet and the loading overlay had its chance to go. */
+  /**
+   * Until the screen's code has loaded (its spinner gone), the network is quiet and the loading
+   * overlay had its chance to go: a hung request is given up within the time-out.
+   */
   private async settle(): Promise<void> {
+    const noSpinner = () =>
+      this.page
+        .waitForFunction(
+          () =>
+            !Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+              (spinner) => (spinner as HTMLElement).offsetParent !== null,
+            ),
+          undefined,
+          { timeout: CRAWL_REQUEST_TIMEOUT_MS + 5000 },
+        )
+        .catch(() => undefined);
+    await noSpinner();
     await this.page
       .waitForLoadState('networkidle', { timeout: CRAWL_REQUEST_TIMEOUT_MS + 5000 })
       .catch(() => undefined);
-    await this.page
-      .getByRole('progressbar', { name: '加载中' })
-      .waitFor({ state: 'hidden', timeout: CRAWL_REQUEST_TIMEOUT_MS + 3000 })
-      .catch(() => undefined);
+    await noSpinner();
   }
 
   private async isPlaceholder(): Promise<boolean> {
-    return (await this.page.getByTestId('placeholder-screen').count()) > 0;
+    return this.page
+      .getByTestId('placeholder-screen')
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
   }
 
   /**
-   * The first control of the screen that should take a tap now: not its way back, and not one
-   * the screen switched off on purpose (a code button counting down).
+   * The controls of the screen that should take a tap now: not its way back, and not those the
+   * screen switched off on purpose (a code button counting down). Last in the page first, where
+   * an open dialog draws its own.
    */
-  private async someControl() {
+  private async controls() {
     const buttons = this.page.getByRole('button').filter({ visible: true });
-    const count = await buttons.count();
-    for (let i = 0; i < count; i++) {
+    const found: { name: string; button: ReturnType<typeof buttons.nth> }[] = [];
+    for (let i = (await buttons.count()) - 1; i >= 0; i--) {
       const button = buttons.nth(i);
-      const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
-      if (name.trim() === '返回') continue;
+      const name = ((await button.getAttribute('aria-label')) ?? (await button.innerText())).trim();
+      if (name === '返回') continue;
       if ((await button.getAttribute('aria-disabled')) === 'true') continue;
       if (!(await button.isEnabled())) continue;
-      return button;
+      found.push({ name, button });
     }
-    return undefined;
+    return found;
+  }
+
+  /** The control that took a tap with every answer normal; tried first after each fault. */
+  private tapTarget: string | undefined;
+
+  /**
+   * Whether the screen takes a tap: a trial click waits until a control could take it (visible,
+   * enabled, not covered by a layer). The screen passes when one of its first few does.
+   */
+  private async takesTap(): Promise<boolean | 'nothing to tap'> {
+    const controls = await this.controls();
+    if (!controls.length) return 'nothing to tap';
+    const known = controls.findIndex((c) => c.name === this.tapTarget);
+    if (known > 0) controls.unshift(...controls.splice(known, 1));
+    for (const [index, control] of controls.slice(0, 3).entries()) {
+      const tapped = await control.button
+        .click({ trial: true, timeout: index === 0 ? 4000 : 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (tapped) {
+        this.tapTarget ??= control.name;
+        return true;
+      }
+    }
+    return false;
   }
 
   private async tryBack(way: BackWay): Promise<boolean> {
@@ -208,6 +264,7 @@ export class ScreenCrawl {
   private async health(keeps: Record<string, string> = {}): Promise<{
     failures: Failure[];
     details: string[];
+    told: string[];
   }> {
     const failures: Failure[] = [];
     const details: string[] = [];
@@ -225,9 +282,13 @@ export class ScreenCrawl {
         break;
       }
     }
-    const tabs = await page.getByRole('tab').allInnerTexts();
+    // A toast that says what went wrong is gone in a moment: it is no page to be left with.
+    const passing = [
+      ...(await page.getByRole('tab').allInnerTexts()),
+      ...(await page.getByTestId('toast').allInnerTexts()),
+    ];
     let text = await page.locator('body').innerText();
-    for (const tab of tabs) text = text.replace(tab, '');
+    for (const shown of passing) text = text.replace(shown, '');
     if (text.trim() === '') failures.push('blank page');
     if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
       failures.push('stuck overlay');
@@ -243,17 +304,12 @@ export class ScreenCrawl {
       }
     }
 
-    const control = await this.someControl();
-    if (control) {
-      // A trial click waits until the control could take the tap: visible, enabled, uncovered.
-      const tapped = await control
-        .click({ trial: true, timeout: 5000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!tapped) failures.push('no tap');
-    }
+    if ((await this.takesTap()) === false) failures.push('no tap');
+    const told = await page
+      .evaluate(() => (window as unknown as { chaosToasts?: string[] }).chaosToasts ?? [])
+      .catch(() => []);
     if (!(await this.tryBack(this.back))) failures.push('no back');
-    return { failures: [...new Set(failures)], details };
+    return { failures: [...new Set(failures)], details, told };
   }
 
   private async misbehave(request: SentRequest, fault: FaultName): Promise<void> {
@@ -269,17 +325,26 @@ export class ScreenCrawl {
     await control('clear-misbehaviour', { client: this.client });
   }
 
+  /**
+   * Presses the probe's submit and returns the writes it sent. What the next screen loads after
+   * a successful submit is crawled on that screen's own row.
+   */
   private async submitProbe(probe: FormProbe): Promise<SentRequest[]> {
     this.sent = [];
     await this.page.getByRole('button', { name: probe.submit, exact: true }).click();
     await this.settle();
-    return this.sent;
+    return this.sent.filter((request) => request.method !== 'GET');
   }
 
   private async runProbe(probe: FormProbe, fault?: { request: SentRequest; fault: FaultName }) {
     await this.open();
     await probe.prepare(this.page);
     if (fault) await this.misbehave(fault.request, fault.fault);
+    // What preparing said (a code sent) is not what the submit told.
+    await this.page.evaluate(() => {
+      const told = (window as unknown as { chaosToasts?: string[] }).chaosToasts;
+      if (told) told.length = 0;
+    });
     const sent = await this.submitProbe(probe);
     return { sent, health: fault ? await this.health(probe.keeps) : undefined };
   }
@@ -326,9 +391,9 @@ export class ScreenCrawl {
       for (const fault of FAULT_NAMES) {
         await this.misbehave(request, fault);
         await this.open();
-        const { failures, details } = await this.health();
+        const health = await this.health();
         await this.clearFaults();
-        report.results.push({ request: describe(request), fault, failures, details });
+        report.results.push({ request: describe(request), fault, ...health });
       }
     }
     for (const { probe, requests } of submits) {
@@ -342,6 +407,7 @@ export class ScreenCrawl {
             probe: probe.name,
             failures: health?.failures ?? [],
             details: health?.details ?? [],
+            told: health?.told ?? [],
           });
         }
       }

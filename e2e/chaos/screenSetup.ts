@@ -13,10 +13,14 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   LiveWebviewLinkComponent: { uri: `${sandboxUrl}/app/pages/liveTab`, title: '双语早教' },
   LoginMineChildren: { data: '{}', loginRedirect: 'LiveHomepage' },
   MineChildren: { data: '{}' },
+  toLiveCourseDetail: { id: '501' },
   courseDetail: { id: '121', type: '2' },
   toCourseDetail: { id: '601', type: '1' },
   liveToCourseDetail: { id: '603', type: '1' },
   Courses: { category_id: '31', category_type: '2' },
+  CourseContent: { courseId: '701' },
+  GrowthRecordItem: { courseId: '701' },
+  Cash: { balance: '128.50' },
 };
 
 /**
@@ -35,6 +39,14 @@ export type FormProbe = {
 const typePhone = (page: Page) => page.getByLabel('手机号码').fill('13800000001');
 
 export const FORM_PROBES: Record<string, FormProbe[]> = {
+  GrowthRecordItem: [
+    {
+      name: '生成记录',
+      prepare: (page) => page.getByLabel('记录内容').fill('宝宝会爬了'),
+      submit: '生成记录',
+      keeps: { 记录内容: '宝宝会爬了' },
+    },
+  ],
   LoginByPhone: [
     {
       name: '获取验证码',

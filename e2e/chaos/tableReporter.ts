@@ -28,6 +28,7 @@ export function chaosTable(reports: ScreenReport[]): string {
     ...FAULT_NAMES.map((f) => FAULT_TITLES[f]),
     'Crashes',
     'Lost inputs',
+    'Told by toast',
   ];
   const rows = crawled.map((report) => {
     const requests = report.requests.length + Object.values(report.submits).flat().length;
@@ -41,7 +42,9 @@ export function chaosTable(reports: ScreenReport[]): string {
       report.baseline.length +
       report.results.filter((r) => r.failures.some((f) => f !== 'lost input')).length;
     const lost = report.results.filter((r) => r.failures.includes('lost input')).length;
-    return [report.route, String(requests), ...cells, String(crashes), String(lost)];
+    const told = report.results.filter((r) => r.told.length).length;
+    const toldCell = report.results.length ? `${told}/${report.results.length}` : '–';
+    return [report.route, String(requests), ...cells, String(crashes), String(lost), toldCell];
   });
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const table = [line(header), line(header.map(() => '---')), ...rows.map(line)];
@@ -49,6 +52,10 @@ export function chaosTable(reports: ScreenReport[]): string {
   const notes = [
     '',
     `${crawled.length} screens, ${checks} checks (a cell counts the requests checked with that fault).`,
+    'A crash is an uncaught error, the recovery view, an empty page, a loading layer left up, a',
+    'control that takes no tap or a back that leads nowhere. "Told by toast": checks after which',
+    'a toast said something (a fault the screen does not read, such as `results: null` on a',
+    'request whose answer only counts by its code, rightly passes as success).',
   ];
   if (skipped.length) notes.push(`Not built yet, skipped: ${skipped.join(', ')}.`);
   return [...table, ...notes].join('\n');

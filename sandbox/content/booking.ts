@@ -286,7 +286,7 @@ export function bookingContent(urls: Urls, now: Date, accounts: BookingAccounts)
     sendInterest: [{ type: 2, class_num: 3, minClassNum: 1, minExpiresTime: expires(30) }],
   };
   content.rights[accounts.parent] = bought;
-  content.rights[accounts.barred] = structuredClone(bought);
+  content.rights[accounts.barred] = JSON.parse(JSON.stringify(bought)) as typeof bought;
   // A trial parent holds a gift class hour of interactive classes only.
   content.rights[accounts.newParent] = {
     is_trial: true,

@@ -136,8 +136,11 @@ programme.post('/trial_course/free', (c) => {
   if (nickname.length > 20) return refuse(c, '宝宝昵称不能超过20个字');
   if (!birth) return refuse(c, '宝宝生日格式不正确');
   if (formatDay(birth) > formatDay(now())) return refuse(c, '宝宝生日不能晚于今天');
-  if (state.programme.trialClaimed.has(parent.id)) return refuse(c, '您已领取过体验课');
+  if (parent.isTrial || state.programme.trialClaimed.has(parent.id))
+    return refuse(c, '您已领取过体验课');
   state.programme.trialClaimed.add(parent.id);
+  // From now on the school treats the parent as on the trial.
+  parent.isTrial = true;
   return ok(c);
 });
 

@@ -1,4 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
@@ -14,22 +25,55 @@ const CORNERS = [
   img.liveCourse.cardCorner4,
 ];
 
+type Props = {
+  entries: LiveCourseEntry[];
+  /** What scrolls above the cards; without one the list places its rows by their fixed height. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  /** Space above the first card, or above the header. */
+  top?: number;
+};
+
+const keyOf = (entry: LiveCourseEntry) => String(entry.id);
+const renderCard = ({ item, index }: { item: LiveCourseEntry; index: number }) => (
+  <CourseCard entry={item} position={index} />
+);
+
 /**
- * The live courses on sale, one coloured card each; a card opens the live course detail. The
- * screen showing the list loads it (see useLiveCourses).
+ * The live courses on sale, one coloured card each; a card opens the live course detail. It is a
+ * virtualised list, drawing only the cards near the window, and the screen's whole scrolling
+ * content (see `header` and `footer`). The screen showing it loads the entries (useLiveCourses).
  */
-export function CourseListComponent({ entries }: { entries: LiveCourseEntry[] }) {
-  if (entries.length === 0) return null;
+export function CourseListComponent({
+  entries,
+  header,
+  footer,
+  refreshControl,
+  style,
+  top = 0,
+}: Props) {
+  const rowLayout = useMemo(() => (header ? undefined : courseRowLayout(top)), [header, top]);
   return (
-    <View style={styles.list}>
-      {entries.map((entry, position) => (
-        <CourseCard key={entry.id} entry={entry} position={position} />
-      ))}
-    </View>
+    <FlatList
+      style={style}
+      contentContainerStyle={top ? { paddingTop: top } : undefined}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      getItemLayout={rowLayout}
+      initialNumToRender={8}
+      windowSize={7}
+    />
   );
 }
 
-function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
+export function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
   const scheme = cardScheme(position);
   const price = cardPrice(entry);
   return (
@@ -72,12 +116,31 @@ function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: num
 }
 
 const CORNER = 60;
+const NAME_LINE = 22;
 const DESC_LINE = 18;
+const BOTTOM = 24;
+// Every card is as tall (one name line, two description lines, the price row), which lets a long
+// list place its rows without measuring them.
+const CARD_HEIGHT =
+  spacing.md + NAME_LINE + spacing.xs + DESC_LINE * 2 + spacing.sm + BOTTOM + spacing.md;
+
+/** A card with the space below it. */
+export const COURSE_ROW_HEIGHT = CARD_HEIGHT + spacing.md;
+
+/** Row placement for a virtualised list of cards that starts `top` points into its content. */
+export const courseRowLayout =
+  (top: number) =>
+  (_: unknown, index: number): { length: number; offset: number; index: number } => ({
+    length: COURSE_ROW_HEIGHT,
+    offset: top + COURSE_ROW_HEIGHT * index,
+    index,
+  });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: PAGE_GUTTER },
   card: {
+    height: CARD_HEIGHT,
     marginBottom: spacing.md,
+    marginHorizontal: PAGE_GUTTER,
     padding: spacing.md,
     borderRadius: TILE_RADIUS,
     overflow: 'hidden',
@@ -86,6 +149,7 @@ const styles = StyleSheet.create({
   name: {
     marginRight: CORNER - spacing.sm,
     fontSize: fontSizes[16],
+    lineHeight: NAME_LINE,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -93,12 +157,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     marginRight: CORNER - spacing.lg,
     // Two lines held even for a short description, so the cards line up.
-    minHeight: DESC_LINE * 2,
+    height: DESC_LINE * 2,
     fontSize: fontSizes[12],
     lineHeight: DESC_LINE,
     color: colors.textSecondary,
   },
-  bottom: { marginTop: spacing.sm, minHeight: 24, flexDirection: 'row', alignItems: 'center' },
+  bottom: { marginTop: spacing.sm, height: BOTTOM, flexDirection: 'row', alignItems: 'center' },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, spacing, useScreenLife } from '../../common';
 import { LoadingOverlay } from '../../shell';
@@ -16,14 +16,11 @@ export function LiveCourseList() {
 
   return (
     <LoadingOverlay>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <CourseListComponent entries={entries} />
-      </ScrollView>
+      <CourseListComponent entries={entries} style={styles.page} top={spacing.lg} />
     </LoadingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: spacing.lg },
 });

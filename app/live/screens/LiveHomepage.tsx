@@ -1,4 +1,4 @@
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, fontSizes, navigateTo, radii, spacing, WindowSize } from '../../common';
@@ -25,12 +25,8 @@ export function LiveHomepage() {
   const teacher = firstOf(home?.teacher);
   const buyLink = firstOf(home?.buyLink);
 
-  return (
-    <ScrollView
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
+  const header = (
+    <>
       <View style={{ minHeight: min.banner }}>
         {home && banners.length > 0 ? (
           <BannerCarousel banners={banners} size={slots.banner} />
@@ -73,26 +69,40 @@ export function LiveHomepage() {
             </Text>
             <Image source={img.liveCourse.titleLine} style={styles.titleLine} />
           </View>
-          <CourseListComponent entries={courses} />
-          <View style={[styles.introduce, { minHeight: min.introduce }]}>
-            <IntroduceGrid items={introduce} />
-          </View>
-          {buyLink ? (
-            <View style={styles.section}>
-              <ImageTile item={buyLink} size={slots.buyLink} radius={TILE_RADIUS} />
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="查看学堂"
-            onPress={() => navigateTo('Home')}
-            style={styles.schoolButton}
-          >
-            <Text style={styles.schoolText}>查看学堂</Text>
-          </Pressable>
         </>
       ) : null}
-    </ScrollView>
+    </>
+  );
+  const footer = home ? (
+    <>
+      <View style={[styles.introduce, { minHeight: min.introduce }]}>
+        <IntroduceGrid items={introduce} />
+      </View>
+      {buyLink ? (
+        <View style={styles.section}>
+          <ImageTile item={buyLink} size={slots.buyLink} radius={TILE_RADIUS} />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="查看学堂"
+        onPress={() => navigateTo('Home')}
+        style={styles.schoolButton}
+      >
+        <Text style={styles.schoolText}>查看学堂</Text>
+      </Pressable>
+    </>
+  ) : null;
+
+  // The page scrolls as one list: the pictures above the live courses, the rest below them.
+  return (
+    <CourseListComponent
+      entries={home ? courses : []}
+      header={header}
+      footer={footer}
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, radii, spacing, WindowSize } from '../../common';
+import { colors, fontSizes, radii, spacing, toast, WindowSize } from '../../common';
+import { VideoPlayer } from '../../common/videoPlayer';
 import type { ContentBlock } from '../api';
 import { coverUri } from '../blockRules';
 
@@ -28,7 +29,22 @@ export function AudioBlock({ detail, play, onPlay }: Props) {
       <View style={styles.body}>
         <Text style={styles.name}>{detail.name ?? ''}</Text>
         <View style={styles.row}>
-          <View style={styles.bar} />
+          {/* The app's player as a bare audio bar: seek bar and time only, no picture. */}
+          <VideoPlayer
+            source={detail.media?.file_url}
+            paused={!play}
+            style={styles.bar}
+            videoStyle={styles.noPicture}
+            disableFullscreen
+            disableRate
+            disableTop
+            disableRight
+            disablePlayPause
+            repeat
+            showBottomImg
+            onEnd={() => onPlay(false)}
+            onError={() => toast('音频暂时无法播放')}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${play ? '暂停' : '播放'} ${detail.name ?? ''}`}
@@ -66,6 +82,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.sm, backgroundColor: colors.background },
   name: { fontSize: fontSizes[15], color: colors.text, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, height: 15, marginRight: spacing.sm },
+  bar: { flex: 1, height: 15, marginRight: spacing.sm, backgroundColor: colors.transparent },
+  noPicture: { width: 0 },
   toggle: { width: 24, height: 24 },
 });

@@ -21,6 +21,8 @@ const W = WindowSize.width;
 export function CourseDetailComponent({ content_module, scrollEnabled }: Props) {
   // Rich texts step aside while a video of this list is full screen.
   const [richText, setRichText] = useState(true);
+  // Playback tokens by block, so a block drawn again (another step, back again) keeps its own.
+  const [tokens, setTokens] = useState<Record<string, string | null>>({});
   const audio = useAudioFocus();
 
   const onFullScreen = (enabled: boolean) => {
@@ -45,7 +47,15 @@ export function CourseDetailComponent({ content_module, scrollEnabled }: Props) 
               </View>
             ) : null;
           case 'video':
-            return <VideoBlock key={block.id} detail={block} scrollEnabled={onFullScreen} />;
+            return (
+              <VideoBlock
+                key={block.id}
+                detail={block}
+                token={tokens[String(block.id)] ?? null}
+                onToken={(token) => setTokens((t) => ({ ...t, [String(block.id)]: token }))}
+                scrollEnabled={onFullScreen}
+              />
+            );
           case 'audio':
             return (
               <AudioBlock

@@ -66,6 +66,7 @@ export function CourseStepHeader({ title, steps, current, onStep }: Props) {
                 key={s.label}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 accessibilityLabel={s.label}
                 onPress={() => onStep(i as StepIndex)}
                 style={styles.label}

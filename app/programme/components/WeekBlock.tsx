@@ -63,6 +63,7 @@ export function WeekBlock({ view, nickname, fold, onTapDay, onTapCourse }: Props
               accessibilityRole="button"
               accessibilityLabel={row.title}
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onTapDay(row.plan)}
               style={[
                 styles.dayRow,

@@ -1,3 +1,111 @@
-import { Placeholder } from '../../common/navigation/Placeholder';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const MyCourse = Placeholder;
+import { colors, fontSizes, radii, spacing, useScreenLife } from '../../common';
+import { ExpertReadComponent, type ExpertReadRecord } from '../../live';
+import { LoadingOverlay, toastFailure } from '../../shell';
+import { getMonthList, getWeekListByMonth, type MonthEntry, type StageContent } from '../api';
+import { CoursePannelComponent } from '../components/CoursePannelComponent';
+import { initialStage, monthTabLabel, stageLoaded, type StageView } from '../monthRules';
+
+/** The expert card reads a stage that carries its video; a stage without one has no card. */
+function expertReadOf(stage: StageContent | null): ExpertReadRecord | null {
+  if (!stage?.cover || !stage.expert_video) return null;
+  return {
+    phase_desc: stage.phase_desc,
+    month_begin: stage.month_begin ?? 0,
+    month_end: stage.month_end ?? 0,
+    cover: stage.cover,
+    expert_video: stage.expert_video,
+  };
+}
+
+/** The parent's programme by age stage: a strip of stages, the stage's expert card and weeks. */
+export function MyCourse() {
+  const life = useScreenLife();
+  const [months, setMonths] = useState<MonthEntry[]>([]);
+  const [stage, setStage] = useState<StageView>(initialStage);
+  const [loadedMonths, setLoadedMonths] = useState(false);
+
+  const loadStage = async (entry: MonthEntry, index: number) => {
+    const outcome = await life.guard(getWeekListByMonth(entry.id));
+    if (!outcome.ok) return toastFailure(outcome);
+    // Answers apply in arrival order: the last one decides the tab and the content.
+    setStage(stageLoaded(index, outcome.data));
+  };
+
+  useEffect(() => {
+    void (async () => {
+      const outcome = await life.guard(getMonthList());
+      setLoadedMonths(true);
+      if (!outcome.ok) return toastFailure(outcome);
+      setMonths(outcome.data);
+      const first = outcome.data[0];
+      if (first) void loadStage(first, 0);
+    })();
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [life]);
+
+  const noStages = loadedMonths && months.length === 0;
+  return (
+    <LoadingOverlay>
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+        <FlatList
+          horizontal
+          data={months}
+          keyExtractor={(entry) => String(entry.id)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          renderItem={({ item, index }) => {
+            const on = index === stage.index;
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={monthTabLabel(item)}
+                accessibilityState={{ selected: on }}
+                aria-selected={on}
+                onPress={() => void loadStage(item, index)}
+                style={[styles.tab, on && styles.tabOn]}
+              >
+                <Text style={[styles.tabText, on && styles.tabTextOn]}>{monthTabLabel(item)}</Text>
+              </Pressable>
+            );
+          }}
+        />
+        {stage.hasContent && !noStages ? (
+          <View>
+            <View style={styles.expert}>
+              <ExpertReadComponent expertRead={expertReadOf(stage.content)} />
+            </View>
+            <View style={styles.panel}>
+              <CoursePannelComponent coursePannel={stage.content} />
+            </View>
+          </View>
+        ) : (
+          <Text style={styles.none}>暂无课程</Text>
+        )}
+      </ScrollView>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  strip: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+  tab: {
+    marginRight: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radii.round,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  tabOn: { borderColor: colors.tabOrange, backgroundColor: '#FFF3E8' },
+  tabText: { fontSize: fontSizes[14], color: colors.textSecondary },
+  tabTextOn: { color: colors.tabOrange, fontWeight: 'bold' },
+  expert: { marginHorizontal: spacing.md },
+  panel: { marginTop: 25 },
+  none: { marginTop: 200, textAlign: 'center', fontSize: fontSizes[15], color: colors.grey },
+});

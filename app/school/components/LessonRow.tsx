@@ -29,7 +29,7 @@ export function LessonRow(props: Props) {
   const { name, readTime, tone, started, playing, currentTime, duration, onPress } = props;
   const clock = `${started ? `${lessonClock(currentTime)}/` : ''}${lessonClock(duration)}`;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityLabel={`课时 ${name}`}>
       <View style={styles.body}>
         <Text style={[styles.name, { color: NAME_COLOURS[tone] }]} numberOfLines={2}>
           {name}

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
 
-const { parent, boughtParent, trialParent } = SIGN_IN_DATA;
+const { parent, boughtParent, trialParent, newParent } = SIGN_IN_DATA;
 
 const SCHOOL_LOADS = [
   '/app/index',
@@ -130,7 +131,44 @@ describe('school home loads', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reloads the baby and the home, then the libraries, and hides the indicator after 2000 ms', async () => {
+    await openHome();
+    sandbox.clearRequests();
+    jest.useFakeTimers();
+    sandbox.misbehave('/series/index', { delayMs: 10_000 });
+    // The live homepage keeps its own indicator in the first tab; the school's comes after it.
+    const indicator = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+
+    await act(async () => indicator().props.onRefresh());
+    expect(indicator().props.refreshing).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(indicator().props.refreshing).toBe(true);
+    expect([...schoolPaths()].sort()).toEqual([...SCHOOL_LOADS].sort());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(indicator().props.refreshing).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+  });
+});
+
 describe('school home failures', () => {
+  it('shows no slide when the first banner picture cannot be measured', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _measured, failed) => failed?.(new Error('no picture')));
+    await openHome();
+    expect(screen.queryByLabelText('school_buy_programme')).toBeNull();
+    getSize.mockRestore();
+  });
+
   it.each([
     [
       'a refused baby summary shows its message',
@@ -155,6 +193,20 @@ describe('school home failures', () => {
     await renderApp({ token: parent.token });
     await go('Home');
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('sends a parent without a baby to the baby form, back to the school home', async () => {
+    await renderApp({ token: newParent.token });
+    // The live homepage at start sends the parent there first.
+    await waitForRoute('MineChildren');
+    sandbox.clearRequests();
+    await go('Home');
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'MineChildren',
+        params: { data: {}, redirectRouteName: 'Home' },
+      }),
+    );
   });
 
   it('without a home answer reports it and leaves both libraries unasked', async () => {

@@ -1,27 +1,12 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  colors,
-  fontSizes,
-  radii,
-  spacing,
-  toast,
-  useRouteParams,
-  useScreenLife,
-} from '../../common';
-import { LoadingOverlay, toastFailure } from '../../shell';
-import {
-  getParentSchool,
-  reportCourseRead,
-  submitPlayTime,
-  type LibraryId,
-  type ParentSchoolCourse,
-  type ParentSchoolLesson,
-} from '../api';
-import type { LessonPlayer } from '../components/LessonAudio';
+import { colors, fontSizes, radii, spacing, useRouteParams } from '../../common';
+import { LoadingOverlay } from '../../shell';
+import type { ParentSchoolCourse, ParentSchoolLesson } from '../api';
 import { LessonRow } from '../components/LessonRow';
-import { isAudioLesson, lastPlayedLesson, lessonTone } from '../libraryRules';
+import { isAudioLesson, lessonTone } from '../libraryRules';
+import { initialLessonState, lessonKey, useParentSchool } from '../useParentSchool';
 
 // The audio library loads with the first lesson list, not with the app.
 const LessonAudio = lazy(() =>
@@ -30,107 +15,17 @@ const LessonAudio = lazy(() =>
 
 /** The course opened when the route comes without one. */
 const DEFAULT_COURSE = 'R6oGpKDB';
-const AUDIO_FAILED = '音频暂时无法播放';
-
-type LessonState = {
-  started: boolean;
-  playing: boolean;
-  /** The first start of this visit has been reported. */
-  reported: boolean;
-  /** The player reported an error: the lesson cannot be played in this visit. */
-  failed: boolean;
-  duration: number | undefined;
-  currentTime: number;
-};
-
-const initialState = (lesson: ParentSchoolLesson): LessonState => ({
-  started: false,
-  playing: false,
-  reported: false,
-  failed: false,
-  duration: lesson.duration ?? undefined,
-  currentTime: lesson.currentTime ?? 0,
-});
-
-const key = (id: LibraryId) => String(id);
 
 /** A parent-school course: its lessons play in the list, each resuming where the parent stopped. */
 export function ParentSchool() {
   const params = useRouteParams<'ParentSchool'>();
-  const courseId = params.id ?? DEFAULT_COURSE;
-  const [course, setCourse] = useState<ParentSchoolCourse | null>(null);
-  const [currentId, setCurrentId] = useState<string | null>(null);
-  const [lessons, setLessons] = useState<Record<string, LessonState>>({});
-  // Read by the handlers, so two events in one tick see each other's changes.
-  const lessonsRef = useRef(lessons);
-  const players = useRef(new Map<string, LessonPlayer>());
-  const life = useScreenLife();
-
-  const update = useCallback(
-    (change: (all: Record<string, LessonState>) => Record<string, LessonState>) => {
-      lessonsRef.current = change(lessonsRef.current);
-      setLessons(lessonsRef.current);
-    },
-    [],
+  const { course, currentId, lessons, onPress, audioEvents } = useParentSchool(
+    params.id ?? DEFAULT_COURSE,
   );
-  const patch = useCallback(
-    (id: string, fields: Partial<LessonState>) =>
-      update((all) => (all[id] ? { ...all, [id]: { ...all[id]!, ...fields } } : all)),
-    [update],
-  );
-
-  useEffect(() => {
-    void life.guard(getParentSchool(courseId)).then((outcome) => {
-      if (!outcome.ok) {
-        if (outcome.kind !== 'noAnswer') toastFailure(outcome);
-        return;
-      }
-      const last = lastPlayedLesson(outcome.data.course);
-      setCurrentId(last === null ? null : key(last));
-      update(() =>
-        Object.fromEntries(outcome.data.course.map((l) => [key(l.id), initialState(l)])),
-      );
-      setCourse(outcome.data);
-    });
-    // One load per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [life]);
-
-  const reportPosition = (lessonId: LibraryId, seconds: number) => {
-    // Answers are not read: a lost report only costs the parent the resume point.
-    void submitPlayTime(lessonId, seconds);
-  };
-
-  const onPress = (lesson: ParentSchoolLesson) => {
-    const id = key(lesson.id);
-    const state = lessonsRef.current[id];
-    if (!state) return;
-    // A recording that failed would only be reported at a position it never played.
-    if (state.failed) return toast(AUDIO_FAILED);
-    const playing = !state.playing;
-    setCurrentId(id);
-    update((all) =>
-      Object.fromEntries(
-        Object.entries(all).map(([other, s]) => [
-          other,
-          other === id
-            ? { ...s, started: true, playing, reported: true }
-            : { ...s, playing: false },
-        ]),
-      ),
-    );
-    if (!state.reported) {
-      reportCourseRead(lesson.id).catch((error: unknown) =>
-        console.warn('lesson read report failed', error),
-      );
-    }
-    if (!playing)
-      reportPosition(lesson.id, players.current.get(id)?.currentTime() ?? state.currentTime);
-  };
 
   const renderLesson = ({ item }: { item: ParentSchoolLesson }) => {
-    const id = key(item.id);
-    const state = lessons[id] ?? initialState(item);
+    const id = lessonKey(item.id);
+    const state = lessons[id] ?? initialLessonState(item);
     return (
       <LessonRow
         name={item.name}
@@ -147,31 +42,7 @@ export function ParentSchool() {
             <LessonAudio
               uri={item.media?.file_url ?? ''}
               playing={state.playing}
-              startAt={item.currentTime ?? 0}
-              register={(player) => {
-                if (player) players.current.set(id, player);
-                else players.current.delete(id);
-              }}
-              onLoaded={(duration) =>
-                patch(id, {
-                  ...(duration > 0 ? { duration } : {}),
-                  ...((item.currentTime ?? 0) > 0 ? { started: true } : {}),
-                })
-              }
-              onProgress={(seconds, duration) => {
-                const held = lessonsRef.current[id];
-                if (!held) return;
-                if (held.currentTime !== seconds) patch(id, { currentTime: seconds });
-                if (duration > 0 && held.duration !== duration) patch(id, { duration });
-              }}
-              onEnd={() => {
-                patch(id, { currentTime: 0, playing: false });
-                reportPosition(item.id, 0);
-              }}
-              onError={() => {
-                if (!lessonsRef.current[id]?.failed) toast(AUDIO_FAILED);
-                patch(id, { failed: true });
-              }}
+              {...audioEvents(item)}
             />
           </Suspense>
         ) : null}
@@ -184,7 +55,7 @@ export function ParentSchool() {
       <FlatList
         style={styles.page}
         data={course?.course ?? []}
-        keyExtractor={(lesson) => key(lesson.id)}
+        keyExtractor={(lesson) => lessonKey(lesson.id)}
         renderItem={renderLesson}
         ListHeaderComponent={course ? <CourseBand course={course} /> : null}
       />

@@ -5,6 +5,11 @@ import { FaultBoundary } from '../../common/FaultBoundary';
 import { colors } from '../../common/theme';
 import { reportFault } from '../faultReport';
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; a screen whose code is there draws in its first frame. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code loads on first use. On the web build each becomes its own chunk, so start-up
  * downloads only the first tab; native builds keep one bundle and only defer evaluation.
@@ -13,21 +18,29 @@ import { reportFault } from '../faultReport';
  * download, shows the recovery view in the screen's place while the tab bar and the other tabs
  * go on working. "重试" draws the screen afresh, downloading its chunk again if that had failed.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  let loaded = false;
-  const lazyFromLoad = () =>
-    lazy(async () => {
-      const component = await load();
-      loaded = true;
-      return { default: component };
-    });
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // One download shared by the preload and the first show; a failed one is forgotten, so the
+  // next attempt downloads again.
+  const fetchCode = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const lazyFromLoad = () => lazy(async () => ({ default: await fetchCode() }));
   // React.lazy keeps a failed download for good, so a retry needs a fresh one.
   let Screen = lazyFromLoad();
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Chosen once per mount: switching between the two would mount the screen a second time.
+    const [Ready] = useState(() => loaded);
     const where = (props as { route?: { name?: string } }).route?.name ?? 'screen';
     const retry = () => {
       if (!loaded) Screen = lazyFromLoad();
@@ -39,18 +52,23 @@ export function lazyScreen<P extends object>(
         onFault={(error, kind) => reportFault(error, kind, where)}
         onRetry={retry}
       >
-        <Suspense
-          fallback={
-            <View style={styles.pending}>
-              <ActivityIndicator color={colors.brand} />
-            </View>
-          }
-        >
-          <Screen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense
+            fallback={
+              <View style={styles.pending}>
+                <ActivityIndicator color={colors.brand} />
+              </View>
+            }
+          >
+            <Screen {...props} />
+          </Suspense>
+        )}
       </FaultBoundary>
     );
   }
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
 }
 

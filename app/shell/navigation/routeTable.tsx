@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Image, Platform } from 'react-native';
 
 import { img } from '../../assets/img';
 import { route, type LooseParams, type ParamsOf, type RouteDecl } from '../../common';
@@ -12,7 +13,7 @@ import { programmeRoutes, programmeTabs } from '../../programme/routes';
 import { schoolRoutes } from '../../school/routes';
 import { signinRoutes } from '../../signin/routes';
 import { Auth } from '../screens/Auth';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
 const shellRoutes = {
@@ -83,7 +84,7 @@ declare global {
 }
 
 // One lazy component per declaration, so a screen under two routes shares its code chunk.
-const components = new Map<RouteDecl<any>, ComponentType<object>>();
+const components = new Map<RouteDecl<any>, LazyScreen<object>>();
 const componentOf = (decl: RouteDecl<any>) => {
   let component = components.get(decl);
   if (!component) {
@@ -201,3 +202,42 @@ export const routeTree: SwitchNode = {
     { kind: 'stack', name: 'OtherRouter', routes: [screen('WebviewLink')] },
   ],
 };
+
+/** Where the session gate sends a start (see Auth). */
+const GATE_TARGETS = ['LoginRouter', 'Container'];
+
+/** The screens a start lands on: the login stack's first and the first tab's first. */
+function firstScreens(tree: SwitchNode): ComponentType<object>[] {
+  return tree.routes
+    .filter((node) => GATE_TARGETS.includes(node.name))
+    .flatMap((node) => {
+      if (node.kind === 'stack') return node.routes.slice(0, 1);
+      if (node.kind === 'tabs') return node.tabs[0]?.routes.slice(0, 1) ?? [];
+      return [];
+    })
+    .flatMap((node) => (node.kind === 'screen' ? [node.component] : []));
+}
+
+const pictureUri = (source: unknown) =>
+  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+/**
+ * Asks for the code of the screens a start lands on (both, as the token is not read yet) and, on
+ * the web, for the tab bar's pictures, while the rest of the start runs: the session gate then
+ * opens a screen that draws in its first frame, instead of waiting for its code after it.
+ */
+export function preloadFirstScreens(tree: SwitchNode = routeTree): void {
+  for (const component of firstScreens(tree)) {
+    (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
+  }
+  if (Platform.OS !== 'web') return;
+  const container = tree.routes.find((node) => node.kind === 'tabs');
+  for (const stack of container?.kind === 'tabs' ? container.tabs : []) {
+    for (const source of [stack.tab?.icon.on, stack.tab?.icon.off]) {
+      const uri = pictureUri(source);
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../common/navigation';
@@ -11,7 +11,8 @@ import { colors } from '../../common/theme';
  * backend nothing; an expired token shows itself on the first request answered 401.
  */
 export function Auth() {
-  useEffect(() => {
+  // Read before the first paint, so a start shows its first screen rather than a spinner frame.
+  useLayoutEffect(() => {
     let open = true;
     readToken().then((token) => {
       const signedIn = Boolean(token);

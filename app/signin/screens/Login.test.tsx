@@ -79,7 +79,7 @@ describe('WeChat login', () => {
       loginRedirectParams: { id: 7 },
     });
     expect(await storedToken()).toBe('sandbox-token-new');
-    expect(sent()).toEqual([
+    expect(sent().filter((r) => r.path.startsWith('/login'))).toEqual([
       {
         method: 'POST',
         path: '/login/weChatLogin',
@@ -184,13 +184,16 @@ describe('Apple login', () => {
 
   it('sends the whole credential, and opens the baby form in the my stack for an account without a baby', async () => {
     appleAnswers('sandbox-apple-new');
+    // The My page under the form would send this new parent to the form too; it is kept waiting
+    // so only the login's own navigation is seen.
+    sandbox.misbehave('/my', { delayMs: 60_000 });
     await openLogin(ASKED_BY_DETAIL);
     fireEvent.press(await screen.findByRole('button', { name: '通过Apple登录' }));
 
     await waitForRoute('MineChildren');
     expect(currentRoute()?.params).toEqual({ data: '{}' });
     expect(await storedToken()).toBe('sandbox-token-new');
-    expect(sent()).toEqual([
+    expect(sent().filter((r) => r.path.startsWith('/login'))).toEqual([
       {
         method: 'POST',
         path: '/login/appleIdLogin',
