@@ -1,11 +1,17 @@
 import { lazy, Suspense } from 'react';
 
-import type { CourseSharePosterProps, InvitePosterProps } from './Posters';
+import type { PosterCourse } from './posterRules';
 
-const LazyInvite = lazy(() => import('./Posters').then((m) => ({ default: m.InvitePoster })));
-const LazyCourse = lazy(() => import('./Posters').then((m) => ({ default: m.CourseSharePoster })));
+// One module holds the posters with their seller (and so the QR drawing, the snapshot and the
+// album): every host loads it lazily from here, so that code never joins the start-up chunks.
+const loadPosters = () => import('../components/SharePosters');
+const LazyInvite = lazy(() => loadPosters().then((m) => ({ default: m.InvitePoster })));
+const LazyCourse = lazy(() => loadPosters().then((m) => ({ default: m.CoursePoster })));
 
-/** The invitation poster; its QR, snapshot and album code loads when it first opens. */
+export type InvitePosterProps = { closeInvitePoster: () => void };
+export type CourseSharePosterProps = { course: PosterCourse; closeCoursePoster: () => void };
+
+/** The invitation poster; its code loads when it first opens. */
 export function InvitePoster(props: InvitePosterProps) {
   return (
     <Suspense fallback={null}>

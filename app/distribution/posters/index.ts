@@ -1,5 +1,5 @@
 export { InvitePoster, CourseSharePoster } from './LazyPosters';
-export type { InvitePosterProps, CourseSharePosterProps } from './Posters';
+export type { InvitePosterProps, CourseSharePosterProps } from './LazyPosters';
 export {
   inviteQrText,
   courseShareQrText,
