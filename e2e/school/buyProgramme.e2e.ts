@@ -7,11 +7,7 @@ test('a banner opens the programme preview, and paying by WeChat lays the home o
   await openSignedIn(page, 'sandbox-token-parent', '/Home');
   await expect(page.getByRole('button', { name: '免费体验课' })).toBeVisible();
 
-  await page
-    .getByLabel('轮播图')
-    .getByRole('button', { name: 'school_buy_programme' })
-    .first()
-    .click();
+  await page.getByLabel('轮播图').getByRole('button', { name: '轮播图 1' }).first().click();
   await expect(page).toHaveURL(/BuySystemCourse/);
   await expect(page.getByText('小米粒宝贝')).toBeVisible();
   await expect(page.getByText('￥2980.00')).toBeVisible();

@@ -47,7 +47,7 @@ export function SchoolBannerCarousel({ banners, height }: Props) {
               {strip(around ? banners[around.prev] : undefined)}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.statistics_point || `轮播图 ${index + 1}`}
+                accessibilityLabel={`轮播图 ${index + 1}`}
                 onPress={() => open(item)}
               >
                 <Image

@@ -114,7 +114,7 @@ describe('school home loads', () => {
 
   it('opens a banner naming a route with no parameters', async () => {
     await openHome();
-    fireEvent.press(await screen.findByLabelText('school_buy_programme'));
+    fireEvent.press(await screen.findByLabelText('轮播图 1'));
     await waitForRoute('BuySystemCourse');
     expect(currentRoute()?.params ?? {}).toEqual({});
   });
@@ -165,7 +165,7 @@ describe('school home failures', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _measured, failed) => failed?.(new Error('no picture')));
     await openHome();
-    expect(screen.queryByLabelText('school_buy_programme')).toBeNull();
+    expect(screen.queryByLabelText('轮播图 1')).toBeNull();
     getSize.mockRestore();
   });
 
