@@ -77,6 +77,29 @@ export const FORM_PROBES: Record<string, FormProbe[]> = {
       keeps: { 宝宝姓名: '豆豆' },
     },
   ],
+  Feedback: [
+    {
+      name: '保 存',
+      prepare: async (page) => {
+        await page.getByLabel('意见或建议').fill('希望多一些绘本课');
+        await page.getByLabel('联系方式').fill('13800000001');
+      },
+      submit: '保 存',
+      keeps: { 意见或建议: '希望多一些绘本课', 联系方式: '13800000001' },
+    },
+  ],
+  Cash: [
+    {
+      name: '提现',
+      prepare: async (page) => {
+        await page.getByLabel('提现金额').fill('100');
+        await page.getByLabel('支付宝账号').fill('parent@example.com');
+        await page.getByLabel('支付宝用户姓名').fill('李华');
+      },
+      submit: '提现',
+      keeps: { 提现金额: '100', 支付宝账号: 'parent@example.com', 支付宝用户姓名: '李华' },
+    },
+  ],
 };
 FORM_PROBES.LoginMineChildren = FORM_PROBES.MineChildren ?? [];
 
