@@ -49,7 +49,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'valibot',
+              message:
+                'Use `v` from the shell: the build ships only the schema functions it names (app/shell/api/valibot.ts).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['app/shell/api/valibot.ts', 'app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures hand values on through a `use` callback, which is not React's hook.

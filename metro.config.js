@@ -15,4 +15,26 @@ config.fileMapCacheDirectory = cacheDir;
 const own = (dir) =>
   new RegExp('^' + path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '/.*');
 config.resolver.blockList = [own('sandbox'), own('e2e'), own('scripts'), own('bench')];
+
+// Metro has no tree shaking, so a namespace-free import of the schema library would still ship
+// all of it. The app names the functions it uses in one module; that module's copy of the library
+// is built here, with esbuild, down to those functions.
+const schemaModule = path.join(__dirname, 'app', 'shell', 'api', 'valibot.ts');
+const schemaSubset = path.join(cacheDir, 'valibot-subset.mjs');
+require('esbuild').buildSync({
+  entryPoints: [schemaModule],
+  outfile: schemaSubset,
+  bundle: true,
+  format: 'esm',
+  platform: 'neutral',
+  target: 'es2020',
+  logLevel: 'error',
+});
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot' && context.originModulePath === schemaModule) {
+    return { type: 'sourceFile', filePath: schemaSubset };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { v } from '../shell';
 
 import { config, fields, type Outcome } from '../shell';
 

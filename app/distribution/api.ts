@@ -1,6 +1,5 @@
-import * as v from 'valibot';
+import { v , api, fields, FileRefSchema, load } from '../shell';
 
-import { api, fields, FileRefSchema, load } from '../shell';
 
 const { flag, id, ignored, list, optionalNum, text, yuan } = fields;
 

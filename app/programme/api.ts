@@ -1,7 +1,6 @@
-import * as v from 'valibot';
+import { v , api, fields, FileRefSchema, load } from '../shell';
 
 import { ExpertReadRecordSchema } from '../live';
-import { api, fields, FileRefSchema, load } from '../shell';
 
 const { flag, id, list, num, optionalNum, text } = fields;
 

@@ -1,7 +1,6 @@
-import * as v from 'valibot';
+import { v , api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
-import { api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
 import { playTimePath } from './libraryRules';
 
 // The school home reads the baby facts like the live homepage, the programme pay page confirms

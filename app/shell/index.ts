@@ -12,6 +12,7 @@ export { loadingCounter } from './api/loadingCounter';
 export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
 export { toastFailure } from './api/toastFailure';
 export * as fields from './api/schema';
+export * as v from './api/valibot';
 export { truthy } from './api/truth';
 export {
   FileRefSchema,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { config } from '../config';
 import type { ApiAnswer } from './envelope';

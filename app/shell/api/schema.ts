@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /**
  * Building blocks for answer schemas. They are lenient where the backend is loose and the screen
