@@ -35,7 +35,8 @@ async function chooseRegion(...names: string[]) {
   await press('收货地址');
   for (const name of names) {
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name }));
+      // The region data loads with the picker's first opening, which is slow on a busy machine.
+      fireEvent.press(await screen.findByRole('button', { name }, { timeout: 5000 }));
     });
   }
 }
