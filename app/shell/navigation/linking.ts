@@ -7,11 +7,21 @@ type ParamTexts = {
   parse: Record<string, (text: string) => unknown>;
   stringify: Record<string, (value: unknown) => string>;
 };
-type Config = { [name: string]: ({ path: string } & ParamTexts) | { screens: Config } };
+type Config = {
+  [name: string]: ({ path: string } & ParamTexts) | { initialRouteName?: string; screens: Config };
+};
 
-// The records screens hand on for a return trip travel in the address as JSON texts, so an
-// address can name the screen to come back to together with the item it showed.
-const RECORD_PARAMS = ['headerBackRouteParams', 'loginRedirectParams'];
+// The records screens hand on travel in the address as JSON texts: the screen to come back to
+// with the item it showed, and the course, order or profile a screen was opened with, so a
+// reload draws the same screen rather than one built from "[object Object]".
+const RECORD_PARAMS = [
+  'headerBackRouteParams',
+  'loginRedirectParams',
+  'orderDetail',
+  'coupon',
+  'data',
+  'course_progress',
+];
 const readRecord = (text: string): unknown => {
   try {
     return JSON.parse(text);
@@ -33,7 +43,12 @@ function screensOf(nodes: Node[]): Config {
     }
     const children = node.kind === 'stack' ? node.routes : node.tabs;
     // Containers add nothing to the address: a route is reached by its own name, as in the app.
-    out[node.name] = { screens: screensOf(children) };
+    // A stack opened at one of its deeper screens keeps its root beneath it, so back leads there
+    // rather than nowhere.
+    out[node.name] =
+      node.kind === 'stack' && children[0]
+        ? { initialRouteName: children[0].name, screens: screensOf(children) }
+        : { screens: screensOf(children) };
   }
   return out;
 }
