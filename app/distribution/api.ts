@@ -1,5 +1,4 @@
-import { v , api, fields, FileRefSchema, load } from '../shell';
-
+import { v, api, fields, FileRefSchema, load } from '../shell';
 
 const { flag, id, ignored, list, optionalNum, text, yuan } = fields;
 

@@ -1,4 +1,4 @@
-import { v , api, fields, FileRefSchema, load } from '../shell';
+import { v, api, fields, FileRefSchema, load } from '../shell';
 
 import { ExpertReadRecordSchema } from '../live';
 

@@ -1,4 +1,4 @@
-import { v , api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
+import { v, api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
 import { playTimePath } from './libraryRules';

@@ -212,7 +212,9 @@ export function CourseDetail() {
       {hasShareButton(course, signedIn) ? (
         <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
           <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
-            <Text style={styles.shareText}>分享赚{course.first_cash}元</Text>
+            <Text style={styles.shareText} numberOfLines={1}>
+              分享赚{course.first_cash}元
+            </Text>
           </ImageBackground>
         </Pressable>
       ) : null}
@@ -269,6 +271,7 @@ const styles = StyleSheet.create({
     width: WindowSize.width * 0.3,
     height: 60,
   },
-  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 30 },
-  shareText: { fontSize: fontSizes[13], color: colors.white, fontWeight: 'bold' },
+  // The text keeps to one line beside the picture's coin, "分享赚10.00元" included.
+  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 26 },
+  shareText: { fontSize: fontSizes[12], color: colors.white, fontWeight: 'bold' },
 });

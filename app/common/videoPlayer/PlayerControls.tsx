@@ -91,7 +91,8 @@ function SeekBar({ state, dispatch }: { state: PlayerState; dispatch: Dispatch }
       accessibilityLabel="播放进度"
       style={styles.seekBar}
       minimumValue={0}
-      maximumValue={state.duration}
+      // Before the media reports its length the bar still needs a range the slider accepts.
+      maximumValue={Math.max(state.duration, 1)}
       value={held ?? state.currentTime}
       step={0}
       minimumTrackTintColor={colors.brand}

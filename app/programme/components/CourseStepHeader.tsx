@@ -88,7 +88,9 @@ export function CourseStepHeader({ title, steps, current, onStep }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { width: WindowSize.width, paddingBottom: spacing.md },
+  // The picture is cut to the header: drawn at its own proportions it would run on over the
+  // content below (the web build sizes a background picture by its width alone).
+  header: { width: WindowSize.width, paddingBottom: spacing.md, overflow: 'hidden' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

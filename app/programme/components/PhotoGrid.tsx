@@ -85,6 +85,7 @@ export function PhotoGrid({
             accessibilityRole="imagebutton"
             accessibilityLabel="查看照片"
             onPress={() => onPreview(file)}
+            style={styles.fill}
           >
             <Image source={{ uri: file.file_url }} style={styles.image} />
           </Pressable>
@@ -119,6 +120,8 @@ const styles = StyleSheet.create({
   },
   tile: { width: TILE - 2.5, height: TILE - 2.5, padding: spacing.xs },
   image: { width: '100%', height: '100%', borderRadius: 6, backgroundColor: colors.line },
+  // The photo's button spans its tile, or the picture inside it would draw 0 high.
+  fill: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.45 },
   overlay: {
     ...StyleSheet.absoluteFill,
