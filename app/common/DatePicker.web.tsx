@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MONTHS, daysOf, keepDayInMonth, yearsAround } from './datePickerColumns';
@@ -21,18 +21,23 @@ type ColumnProps = {
 /** One wheel-like column: a scrolling list whose chosen entry sits highlighted. */
 function Column({ label, items, selected, unit, onChoose }: ColumnProps) {
   const list = useRef<ScrollView>(null);
-  const centreOnChoice = (height: number) => {
-    const index = Math.max(0, items.indexOf(selected));
-    const y = index * ITEM_HEIGHT - (height - ITEM_HEIGHT) / 2;
-    list.current?.scrollTo({ y: Math.max(0, y), animated: false });
-  };
+  // Room above the first entry and below the last, so that any entry, the first and last
+  // included, can sit in the middle band with the other columns' choices.
+  const [room, setRoom] = useState<number | null>(null);
+  // The choice the column opened with is brought to the middle once the room is there.
+  const openedAt = useRef(Math.max(0, items.indexOf(selected)));
+  useEffect(() => {
+    if (room === null) return;
+    list.current?.scrollTo({ y: openedAt.current * ITEM_HEIGHT, animated: false });
+  }, [room]);
   return (
     <ScrollView
       ref={list}
       style={styles.column}
+      contentContainerStyle={{ paddingVertical: room ?? 0 }}
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
-      onLayout={(e) => centreOnChoice(e.nativeEvent.layout.height)}
+      onLayout={(e) => setRoom(Math.max(0, (e.nativeEvent.layout.height - ITEM_HEIGHT) / 2))}
       showsVerticalScrollIndicator={false}
     >
       {items.map((item) => {
