@@ -2,6 +2,8 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
+export { Dialog, DimmedModal, dialogWindow } from './Dialog';
+export { TextButton } from './TextButton';
 export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
