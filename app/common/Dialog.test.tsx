@@ -14,7 +14,7 @@ describe('kit dialog and text button', () => {
     // The window is not focusable as a whole, which the role query asks for: read its props.
     const windows = screen
       .UNSAFE_getAllByProps({ accessibilityRole: 'alert' })
-      .filter((node) => node.type === 'View');
+      .filter((node) => typeof node.type === 'string');
     expect(windows).toHaveLength(1);
     expect(windows[0]).toHaveTextContent('您是否要离开？');
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from './TextButton';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 /** What went wrong: the screen's code could not be downloaded, or drawing it failed. */
@@ -17,14 +18,12 @@ export function RecoveryView({ kind, onRetry }: { kind: FaultKind; onRetry(): vo
     <View style={styles.area} accessibilityRole="alert">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.tip}>{tip}</Text>
-      <Pressable
+      <TextButton
+        label="重试"
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="重试"
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>重试</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
   colors,
@@ -9,6 +9,7 @@ import {
   pageHeightFn,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
   useSubmitOnce,
@@ -63,14 +64,12 @@ export function Feedback() {
           accessibilityLabel="联系方式"
           style={[styles.field, styles.contact]}
         />
-        <Pressable
+        <TextButton
+          label="保 存"
           onPress={submit}
-          accessibilityRole="button"
-          accessibilityLabel="保 存"
           style={styles.save}
-        >
-          <Text style={styles.saveText}>保 存</Text>
-        </Pressable>
+          textStyle={styles.saveText}
+        />
       </KeyboardAware>
     </LoadingOverlay>
   );

@@ -8,12 +8,13 @@ import {
   fontSizes,
   KeyboardAware,
   navigateTo,
+  type Params,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
   useSubmitOnce,
-  type Params,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { updateMyInfo, uploadAvatar } from '../api';
@@ -136,14 +137,7 @@ export function PersonCenter() {
         <Row label="性别">
           <SexChoice gender={gender} onChoose={setGender} />
         </Row>
-        <Pressable
-          onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <TextButton label="保存" onPress={save} style={styles.save} textStyle={styles.saveText} />
       </KeyboardAware>
     </LoadingOverlay>
   );

@@ -1,7 +1,15 @@
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, WindowSize } from '../../common';
+import {
+  colors,
+  fontSizes,
+  navigateTo,
+  radii,
+  spacing,
+  TextButton,
+  WindowSize,
+} from '../../common';
 import { BabyHeader } from '../components/BabyHeader';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { CourseListComponent } from '../components/CourseListComponent';
@@ -83,14 +91,12 @@ export function LiveHomepage() {
           <ImageTile item={buyLink} size={slots.buyLink} radius={TILE_RADIUS} />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="查看学堂"
+      <TextButton
+        label="查看学堂"
         onPress={() => navigateTo('Home')}
         style={styles.schoolButton}
-      >
-        <Text style={styles.schoolText}>查看学堂</Text>
-      </Pressable>
+        textStyle={styles.schoolText}
+      />
     </>
   ) : null;
 
