@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { TextButton } from './TextButton';
 import { img } from '../assets/img';
 import { navigateTo } from './navigation';
-import { colors, fontSizes, radii } from './theme';
+import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
   'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress';
@@ -58,7 +58,11 @@ export function EmptyView({ type }: { type: EmptyType }) {
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.tip}>{state.tip}</Text>
       {state.button ? (
-        <TextButton {...state.button} style={styles.button} textStyle={styles.buttonText} />
+        <TextButton
+          {...state.button}
+          style={[buttonStyles.yellow, styles.button]}
+          textStyle={styles.buttonText}
+        />
       ) : null}
     </View>
   );
@@ -73,14 +77,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 235, height: 100 },
   tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
-  button: {
-    marginTop: 30,
-    width: 140,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
+  button: { marginTop: 30, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

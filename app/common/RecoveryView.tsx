@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from './TextButton';
-import { colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, spacing, buttonStyles } from './theme';
 
 /** What went wrong: the screen's code could not be downloaded, or drawing it failed. */
 export type FaultKind = 'download' | 'render';
@@ -21,7 +21,7 @@ export function RecoveryView({ kind, onRetry }: { kind: FaultKind; onRetry(): vo
       <TextButton
         label="重试"
         onPress={onRetry}
-        style={styles.button}
+        style={[buttonStyles.yellow, styles.button]}
         textStyle={styles.buttonText}
       />
     </View>
@@ -38,14 +38,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes[16], color: colors.text, fontWeight: 'bold' },
   tip: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
-  button: {
-    marginTop: spacing.xl,
-    width: 140,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
+  button: { marginTop: spacing.xl, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

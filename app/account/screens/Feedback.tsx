@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
+  buttonStyles,
   colors,
   fontSizes,
   KeyboardAware,
@@ -67,8 +68,8 @@ export function Feedback() {
         <TextButton
           label="保 存"
           onPress={submit}
-          style={styles.save}
-          textStyle={styles.saveText}
+          style={[buttonStyles.yellow, styles.save]}
+          textStyle={buttonStyles.yellowText}
         />
       </KeyboardAware>
     </LoadingOverlay>
@@ -93,13 +94,5 @@ const styles = StyleSheet.create({
   },
   opinion: { height: 100, paddingTop: spacing.sm },
   contact: { height: 60 },
-  save: {
-    marginTop: spacing.xl,
-    height: 44,
-    borderRadius: radii.button,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+  save: { marginTop: spacing.xl },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { img } from '../../assets/img';
 import {
+  buttonStyles,
   colors,
   fontSizes,
   KeyboardAware,
@@ -137,7 +138,12 @@ export function PersonCenter() {
         <Row label="性别">
           <SexChoice gender={gender} onChoose={setGender} />
         </Row>
-        <TextButton label="保存" onPress={save} style={styles.save} textStyle={styles.saveText} />
+        <TextButton
+          label="保存"
+          onPress={save}
+          style={[buttonStyles.yellow, styles.save]}
+          textStyle={buttonStyles.yellowText}
+        />
       </KeyboardAware>
     </LoadingOverlay>
   );
@@ -164,14 +170,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: spacing.sm,
   },
-  save: {
-    margin: spacing.lg,
-    marginTop: spacing.xl,
-    height: 44,
-    borderRadius: radii.button,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+  save: { margin: spacing.lg, marginTop: spacing.xl },
 });

@@ -2,10 +2,10 @@ import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
+  buttonStyles,
   colors,
   fontSizes,
   navigateTo,
-  radii,
   spacing,
   TextButton,
   WindowSize,
@@ -94,8 +94,8 @@ export function LiveHomepage() {
       <TextButton
         label="查看学堂"
         onPress={() => navigateTo('Home')}
-        style={styles.schoolButton}
-        textStyle={styles.schoolText}
+        style={[buttonStyles.yellow, styles.schoolButton]}
+        textStyle={buttonStyles.yellowText}
       />
     </>
   ) : null;
@@ -125,11 +125,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
     width: 200,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
   },
-  schoolText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
 });
