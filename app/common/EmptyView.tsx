@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { TextButton } from './TextButton';
 import { img } from '../assets/img';
 import { navigateTo } from './navigation';
-import { colors, fontSizes, radii } from './theme';
+import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
   'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress';
@@ -11,8 +12,7 @@ type EmptyState = {
   picture: ImageSourcePropType;
   tip: string;
   /** Without a button the view only explains; the screen's own header leads away. */
-  button?: string;
-  action?: () => void;
+  button?: { label: string; onPress: () => void };
 };
 
 const lookElsewhere = () => navigateTo('Home');
@@ -21,32 +21,27 @@ const states: Record<EmptyType, EmptyState> = {
   noLogin: {
     picture: img.public.noLogin,
     tip: '登录后可查看',
-    button: '登  录',
-    action: () => navigateTo('Login', { redirectRouteName: 'Mine' }),
+    button: { label: '登  录', onPress: () => navigateTo('Login', { redirectRouteName: 'Mine' }) },
   },
   courseStop: {
     picture: img.public.courseStop,
     tip: '当前商品已停止上课',
-    button: '看看别的',
-    action: lookElsewhere,
+    button: { label: '看看别的', onPress: lookElsewhere },
   },
   courseSaleout: {
     picture: img.public.courseSaleout,
     tip: '商品已下架',
-    button: '看看别的',
-    action: lookElsewhere,
+    button: { label: '看看别的', onPress: lookElsewhere },
   },
   courseNull: {
     picture: img.public.courseNull,
     tip: '暂无已购内容',
-    button: '看看别的',
-    action: lookElsewhere,
+    button: { label: '看看别的', onPress: lookElsewhere },
   },
   noCourse: {
     picture: img.public.courseNull,
     tip: '暂无课程',
-    button: '看看别的',
-    action: lookElsewhere,
+    button: { label: '看看别的', onPress: lookElsewhere },
   },
   // A web view given an address it does not open (another app's scheme, a file, nothing).
   badAddress: {
@@ -63,14 +58,11 @@ export function EmptyView({ type }: { type: EmptyType }) {
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.tip}>{state.tip}</Text>
       {state.button ? (
-        <Pressable
-          onPress={state.action}
-          accessibilityRole="button"
-          accessibilityLabel={state.button}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{state.button}</Text>
-        </Pressable>
+        <TextButton
+          {...state.button}
+          style={[buttonStyles.yellow, styles.button]}
+          textStyle={styles.buttonText}
+        />
       ) : null}
     </View>
   );
@@ -85,14 +77,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 235, height: 100 },
   tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
-  button: {
-    marginTop: 30,
-    width: 140,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
+  button: { marginTop: 30, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

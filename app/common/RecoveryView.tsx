@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from './theme';
+import { TextButton } from './TextButton';
+import { colors, fontSizes, spacing, buttonStyles } from './theme';
 
 /** What went wrong: the screen's code could not be downloaded, or drawing it failed. */
 export type FaultKind = 'download' | 'render';
@@ -17,14 +18,12 @@ export function RecoveryView({ kind, onRetry }: { kind: FaultKind; onRetry(): vo
     <View style={styles.area} accessibilityRole="alert">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.tip}>{tip}</Text>
-      <Pressable
+      <TextButton
+        label="重试"
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="重试"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>重试</Text>
-      </Pressable>
+        style={[buttonStyles.yellow, styles.button]}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -39,14 +38,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes[16], color: colors.text, fontWeight: 'bold' },
   tip: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
-  button: {
-    marginTop: spacing.xl,
-    width: 140,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
+  button: { marginTop: spacing.xl, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

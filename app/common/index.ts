@@ -2,6 +2,9 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
+export { Dialog, DimmedModal, dialogWindow } from './Dialog';
+export { TextButton } from './TextButton';
+export { RadioGroup, type RadioOption } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
@@ -30,7 +33,7 @@ export {
   type AutoHeightWebViewProps,
 } from './WebView';
 export { isWebAddress, withTrailingSlash, descriptionPage, richTextPage } from './webPage';
-export { colors, fontSizes, spacing, radii, commonStyles } from './theme';
+export { colors, fontSizes, spacing, radii, buttonStyles, commonStyles } from './theme';
 export * from './navigation';
 export {
   formatPhone,

@@ -66,6 +66,18 @@ export const radii = {
   round: 999,
 } as const;
 
+/** The yellow action button that ends a form or a kit view; a screen adds its width and margins. */
+export const buttonStyles = StyleSheet.create({
+  yellow: {
+    height: 44,
+    borderRadius: radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.buttonYellow,
+  },
+  yellowText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+});
+
 export const commonStyles = StyleSheet.create({
   flex1: { flex: 1 },
   row: { flexDirection: 'row' },

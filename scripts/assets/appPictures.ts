@@ -12,6 +12,7 @@ import {
   star,
   svg,
 } from './shapes';
+import { line, picture, ring } from './drawing';
 import { programmePictures } from './programmePictures';
 import { schoolPictures } from './schoolPictures';
 import { minePictures } from './minePictures';
@@ -48,8 +49,6 @@ const inks = (on: boolean): Ink => ({
   main: on ? c.yellow : c.tabGrey,
   detail: on ? c.white : c.tabGrey,
 });
-const line = (d: string, color: string, width = 1.8) =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 const shape = (d: string, ink: Ink, width = 1.8) =>
   ink.on
     ? `<path d="${d}" fill="${ink.main}" stroke="${ink.main}" stroke-width="${width}" stroke-linejoin="round"/>`
@@ -463,21 +462,7 @@ function payQuestion(): string {
 
 // ---------------------------------------------------------------- the list
 
-const png = (
-  area: Area,
-  file: string,
-  width: number,
-  height: number,
-  body: string,
-  defs = '',
-): AppPicture => ({
-  area,
-  file,
-  width,
-  height,
-  kind: 'png',
-  svg: svg(width, height, body, defs),
-});
+const png = picture;
 
 export function appPictures(): AppPicture[] {
   const back = (color: string) => line('M8.2 1.8 L1.8 9 L8.2 16.2', color, 2);
@@ -741,7 +726,7 @@ export function appPictures(): AppPicture[] {
       60,
       `<path d="M30 4 H112 V56 H30 A26 26 0 0 1 30 4Z" fill="url(#pill)"/>` +
         `<circle cx="26" cy="30" r="13" fill="#FFE08A" stroke="#FFF3C4" stroke-width="2"/>` +
-        `<circle cx="26" cy="30" r="8.5" fill="none" stroke="#F5A300" stroke-width="1.5"/>` +
+        ring(26, 30, 8.5, '#F5A300', 1.5) +
         star(26, 30.5, 4.6, '#F5A300'),
       linear('pill', [c.orangeDeep, c.yellow], 1, 0),
     ),

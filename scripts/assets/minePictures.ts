@@ -1,19 +1,10 @@
 import type { AppPicture } from './appPictures';
-import { cloud, colors as c, heart, linear, sparkle, star, svg } from './shapes';
+import { areaPicture, line, ring } from './drawing';
+import { cloud, colors as c, heart, linear, sparkle, star } from './shapes';
 
 // The My page, the profile editor and the distribution centre.
 
-const png = (file: string, width: number, height: number, body: string, defs = ''): AppPicture => ({
-  area: 'mine',
-  file,
-  width,
-  height,
-  kind: 'png',
-  svg: svg(width, height, body, defs),
-});
-
-const stroke = (d: string, color: string, width = 1.6) =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const png = areaPicture('mine');
 
 /** Menu icons, 20 × 20, each a flat motif in one of the palette's colours. */
 const menuIcons: Record<string, string> = {
@@ -21,29 +12,29 @@ const menuIcons: Record<string, string> = {
     `<circle cx="10" cy="10" r="8.4" fill="${c.pinkPale}"/>` +
     `<circle cx="10" cy="10.6" r="5" fill="${c.skin}"/>` +
     `<circle cx="8.2" cy="10.2" r="0.8" fill="${c.text}"/><circle cx="11.8" cy="10.2" r="0.8" fill="${c.text}"/>` +
-    stroke('M8.6 12.6 Q10 13.6 11.4 12.6', c.text, 0.9) +
-    stroke('M9 5.8 Q10 4.2 11.4 5.4', c.hair, 1.2),
+    line('M8.6 12.6 Q10 13.6 11.4 12.6', c.text, 0.9) +
+    line('M9 5.8 Q10 4.2 11.4 5.4', c.hair, 1.2),
   menu_order:
     `<rect x="4" y="2.6" width="12" height="15" rx="2" fill="${c.yellow}"/>` +
-    stroke('M7 7 H13 M7 10 H13 M7 13 H10.6', c.white, 1.4),
+    line('M7 7 H13 M7 10 H13 M7 13 H10.6', c.white, 1.4),
   menu_distribution:
     `<circle cx="10" cy="10" r="8.2" fill="${c.orangeDeep}"/>` +
-    stroke('M6.8 6.4 L10 9.6 L13.2 6.4 M7 10.4 H13 M7 13 H13 M10 9.6 V15.2', c.white, 1.4),
+    line('M6.8 6.4 L10 9.6 L13.2 6.4 M7 10.4 H13 M7 13 H13 M10 9.6 V15.2', c.white, 1.4),
   menu_service:
-    stroke('M4.6 11 V9.6 a5.4 5.4 0 0 1 10.8 0 V11', c.blue, 1.8) +
+    line('M4.6 11 V9.6 a5.4 5.4 0 0 1 10.8 0 V11', c.blue, 1.8) +
     `<rect x="3" y="10" width="3.4" height="5.2" rx="1.4" fill="${c.blue}"/>` +
     `<rect x="13.6" y="10" width="3.4" height="5.2" rx="1.4" fill="${c.blue}"/>` +
-    stroke('M15.3 15 Q15 17.4 11.6 17.4', c.blue, 1.2),
+    line('M15.3 15 Q15 17.4 11.6 17.4', c.blue, 1.2),
   menu_feedback:
     `<path d="M3.4 4.6 a2 2 0 0 1 2 -2 H14.6 a2 2 0 0 1 2 2 V11.8 a2 2 0 0 1 -2 2 H9 L5.4 17 V13.8 a2 2 0 0 1 -2 -2Z" fill="${c.green}"/>` +
     `<circle cx="7" cy="8.2" r="1" fill="${c.white}"/><circle cx="10" cy="8.2" r="1" fill="${c.white}"/><circle cx="13" cy="8.2" r="1" fill="${c.white}"/>`,
   menu_about:
     `<circle cx="10" cy="10" r="8.2" fill="${c.purple}"/>` +
     `<circle cx="10" cy="6.2" r="1.2" fill="${c.white}"/>` +
-    stroke('M10 9 V14.6', c.white, 2),
+    line('M10 9 V14.6', c.white, 2),
   menu_logout:
-    stroke('M11.6 4 H5.4 a1.6 1.6 0 0 0 -1.6 1.6 V14.4 a1.6 1.6 0 0 0 1.6 1.6 H11.6', c.grey, 1.7) +
-    stroke('M9 10 H17 M14 6.8 L17.2 10 L14 13.2', c.grey, 1.7),
+    line('M11.6 4 H5.4 a1.6 1.6 0 0 0 -1.6 1.6 V14.4 a1.6 1.6 0 0 0 1.6 1.6 H11.6', c.grey, 1.7) +
+    line('M9 10 H17 M14 6.8 L17.2 10 L14 13.2', c.grey, 1.7),
 };
 
 function headerBackground(): string {
@@ -72,21 +63,19 @@ function centreBand(): string {
 export function minePictures(): AppPicture[] {
   return [
     ...Object.entries(menuIcons).map(([name, body]) => png(`${name}.png`, 20, 20, body)),
-    png('arrow_right.png', 7, 12, stroke('M1.4 1.4 L5.6 6 L1.4 10.6', '#C2C2C2', 1.5)),
-    png('arrow_white.png', 7, 12, stroke('M1.4 1.4 L5.6 6 L1.4 10.6', c.white, 1.5)),
+    png('arrow_right.png', 7, 12, line('M1.4 1.4 L5.6 6 L1.4 10.6', '#C2C2C2', 1.5)),
+    png('arrow_white.png', 7, 12, line('M1.4 1.4 L5.6 6 L1.4 10.6', c.white, 1.5)),
     png(
       'boy.png',
       12,
       12,
-      `<circle cx="5" cy="7" r="3.6" fill="none" stroke="${c.blue}" stroke-width="1.4"/>` +
-        stroke('M7.6 4.4 L10.8 1.2 M7.6 1.2 H10.8 V4.4', c.blue, 1.4),
+      ring(5, 7, 3.6, c.blue, 1.4) + line('M7.6 4.4 L10.8 1.2 M7.6 1.2 H10.8 V4.4', c.blue, 1.4),
     ),
     png(
       'girl.png',
       12,
       12,
-      `<circle cx="6" cy="4.6" r="3.4" fill="none" stroke="${c.pink}" stroke-width="1.4"/>` +
-        stroke('M6 8 V11.4 M4 9.8 H8', c.pink, 1.4),
+      ring(6, 4.6, 3.4, c.pink, 1.4) + line('M6 8 V11.4 M4 9.8 H8', c.pink, 1.4),
     ),
     png(
       'camera.png',

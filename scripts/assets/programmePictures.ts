@@ -1,6 +1,7 @@
 // The bilingual programme's pictures: week panel, course steps, growth records, trial and
 // introduction pages. All under systemCourse/.
 import type { AppPicture } from './appPictures';
+import { areaPicture, line } from './drawing';
 import {
   babyFace,
   balloon,
@@ -16,17 +17,7 @@ import {
   svg,
 } from './shapes';
 
-const line = (d: string, color: string, width = 1.8) =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-const png = (file: string, width: number, height: number, body: string, defs = ''): AppPicture => ({
-  area: 'systemCourse',
-  file,
-  width,
-  height,
-  kind: 'png',
-  svg: svg(width, height, body, defs),
-});
+const png = areaPicture('systemCourse');
 
 const padlock = (x: number, y: number, s: number, body: string, shackle: string, hole: string) =>
   line(

@@ -1,18 +1,9 @@
 /** The school tab's own pictures: library icons, lesson controls, the programme cards. */
 import type { AppPicture } from './appPictures';
+import { areaPicture, line, ring } from './drawing';
 import { book, colors as c, heart, linear, num, sparkle, star, svg } from './shapes';
 
-const line = (d: string, color: string, width = 1.6) =>
-  `<path d="${d}" stroke="${color}" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-const png = (file: string, width: number, height: number, body: string, defs = ''): AppPicture => ({
-  area: 'systemCourse',
-  file,
-  width,
-  height,
-  kind: 'png',
-  svg: svg(width, height, body, defs),
-});
+const png = areaPicture('systemCourse');
 
 /** A programme card: a warm gradient, ribbons of stars and a book, room for the texts on the left. */
 function card(id: string, from: string, to: string, accent: string): string {
@@ -89,8 +80,7 @@ export function schoolPictures(): AppPicture[] {
       'library/clock.png',
       14,
       14,
-      `<circle cx="7" cy="7" r="5.6" fill="none" stroke="${c.grey}" stroke-width="1.3"/>` +
-        line('M7 4 V7 L9 8.5', c.grey, 1.3),
+      ring(7, 7, 5.6, c.grey, 1.3) + line('M7 4 V7 L9 8.5', c.grey, 1.3),
     ),
     png(
       'library/play.png',

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
 
 const OPTIONS = [
   { value: 1, caption: '男生' },
@@ -12,25 +12,20 @@ type Props = { gender: unknown; onChoose: (gender: 1 | 2) => void };
 /** Neither option is marked while the profile states no sex. */
 export function SexChoice({ gender, onChoose }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="性别">
-      {OPTIONS.map(({ value, caption }) => {
-        const chosen = gender === value;
-        return (
-          <Pressable
-            key={value}
-            onPress={() => onChoose(value)}
-            accessibilityRole="radio"
-            accessibilityLabel={caption}
-            aria-checked={chosen}
-            accessibilityState={{ checked: chosen }}
-            style={styles.option}
-          >
-            <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
-            <Text style={styles.caption}>{caption}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      label="性别"
+      options={OPTIONS}
+      chosen={gender}
+      onChoose={onChoose}
+      style={styles.row}
+      optionStyle={styles.option}
+      renderOption={({ caption }, chosen) => (
+        <>
+          <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+          <Text style={styles.caption}>{caption}</Text>
+        </>
+      )}
+    />
   );
 }
 

@@ -1,47 +1,38 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, Dialog, fontSizes, spacing, TextButton } from '../../common';
 
 type Props = { visible: boolean; onConfirm: () => void; onCancel: () => void };
 
 export function SignOutModal({ visible, onConfirm, onCancel }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.ground}>
-        <View style={styles.window} accessibilityRole="alert">
-          <Text style={styles.question}>您是否要离开？</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onConfirm}
-              accessibilityRole="button"
-              accessibilityLabel="确定"
-              style={[styles.button, styles.split]}
-            >
-              <Text style={styles.confirm}>确定</Text>
-            </Pressable>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="取消"
-              style={styles.button}
-            >
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog
+      visible={visible}
+      onRequestClose={onCancel}
+      groundStyle={styles.ground}
+      accessibilityRole="alert"
+    >
+      <Text style={styles.question}>您是否要离开？</Text>
+      <View style={styles.buttons}>
+        <TextButton
+          label="确定"
+          onPress={onConfirm}
+          style={[styles.button, styles.split]}
+          textStyle={styles.confirm}
+        />
+        <TextButton
+          label="取消"
+          onPress={onCancel}
+          style={styles.button}
+          textStyle={styles.cancel}
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: { width: 280, backgroundColor: colors.white, borderRadius: radii.lg, overflow: 'hidden' },
+  ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   question: {
     paddingVertical: spacing.xl,
     textAlign: 'center',

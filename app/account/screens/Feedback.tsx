@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import {
+  buttonStyles,
   colors,
   fontSizes,
   KeyboardAware,
@@ -9,6 +10,7 @@ import {
   pageHeightFn,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
   useSubmitOnce,
@@ -63,14 +65,12 @@ export function Feedback() {
           accessibilityLabel="联系方式"
           style={[styles.field, styles.contact]}
         />
-        <Pressable
+        <TextButton
+          label="保 存"
           onPress={submit}
-          accessibilityRole="button"
-          accessibilityLabel="保 存"
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>保 存</Text>
-        </Pressable>
+          style={[buttonStyles.yellow, styles.save]}
+          textStyle={buttonStyles.yellowText}
+        />
       </KeyboardAware>
     </LoadingOverlay>
   );
@@ -94,13 +94,5 @@ const styles = StyleSheet.create({
   },
   opinion: { height: 100, paddingTop: spacing.sm },
   contact: { height: 60 },
-  save: {
-    marginTop: spacing.xl,
-    height: 44,
-    borderRadius: radii.button,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+  save: { marginTop: spacing.xl },
 });

@@ -4,16 +4,18 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { img } from '../../assets/img';
 import {
+  buttonStyles,
   colors,
   fontSizes,
   KeyboardAware,
   navigateTo,
+  type Params,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
   useSubmitOnce,
-  type Params,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { updateMyInfo, uploadAvatar } from '../api';
@@ -136,14 +138,12 @@ export function PersonCenter() {
         <Row label="性别">
           <SexChoice gender={gender} onChoose={setGender} />
         </Row>
-        <Pressable
+        <TextButton
+          label="保存"
           onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+          style={[buttonStyles.yellow, styles.save]}
+          textStyle={buttonStyles.yellowText}
+        />
       </KeyboardAware>
     </LoadingOverlay>
   );
@@ -170,14 +170,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingVertical: spacing.sm,
   },
-  save: {
-    margin: spacing.lg,
-    marginTop: spacing.xl,
-    height: 44,
-    borderRadius: radii.button,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+  save: { margin: spacing.lg, marginTop: spacing.xl },
 });

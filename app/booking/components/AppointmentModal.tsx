@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, toast, useScreenLife } from '../../common';
 import { persisted, toastFailure } from '../../shell';
 import { bookClass, BOOKING_BARRED, getMyMobile } from '../api';
 import { bookingColors } from '../bookingColors';
-import { DimmedModal } from './DialogFrame';
+import { DialogButton, PlainDialog } from './DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -68,52 +68,31 @@ export function AppointmentModal({ visible, onClose, id, onBooked, onBarred }: P
   };
 
   return (
-    <DimmedModal visible={visible} onRequestClose={onClose}>
-      <View style={styles.box}>
-        <Text style={styles.title}>请确认您本次的预约信息</Text>
-        <View style={styles.rows}>
-          <View style={styles.row}>
-            <Text style={styles.label}>宝宝昵称</Text>
-            <Text style={styles.value}>{nickname}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>上课手机号</Text>
-            <Text style={styles.value} accessibilityLabel="上课手机号码">
-              {mobile}
-            </Text>
-          </View>
-          <Text style={styles.phoneNote}>{PHONE_NOTE}</Text>
-          <Text style={styles.absenceNote}>{ABSENCE_NOTE}</Text>
+    <PlainDialog visible={visible} onRequestClose={onClose}>
+      <Text style={styles.title}>请确认您本次的预约信息</Text>
+      <View style={styles.rows}>
+        <View style={styles.row}>
+          <Text style={styles.label}>宝宝昵称</Text>
+          <Text style={styles.value}>{nickname}</Text>
         </View>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void confirm()}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={styles.confirmText}>确认预约</Text>
-          </Pressable>
+        <View style={styles.row}>
+          <Text style={styles.label}>上课手机号</Text>
+          <Text style={styles.value} accessibilityLabel="上课手机号码">
+            {mobile}
+          </Text>
         </View>
+        <Text style={styles.phoneNote}>{PHONE_NOTE}</Text>
+        <Text style={styles.absenceNote}>{ABSENCE_NOTE}</Text>
       </View>
-    </DimmedModal>
+      <View style={styles.buttons}>
+        <DialogButton label="取消" kind="grey" onPress={onClose} />
+        <DialogButton label="确认预约" kind="yellow" onPress={() => void confirm()} />
+      </View>
+    </PlainDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '84%',
-    maxWidth: 420,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
   title: {
     paddingVertical: 16,
     textAlign: 'center',
@@ -130,9 +109,4 @@ const styles = StyleSheet.create({
   phoneNote: { marginTop: 4, fontSize: 11, lineHeight: 16, color: colors.grey },
   absenceNote: { marginTop: 8, fontSize: 12, lineHeight: 18, color: bookingColors.orange },
   buttons: { flexDirection: 'row', padding: 16 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 12, backgroundColor: bookingColors.lightGrey },
-  cancelText: { fontSize: 15, color: colors.textSecondary },
-  confirm: { backgroundColor: bookingColors.yellow },
-  confirmText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });

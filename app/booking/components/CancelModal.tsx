@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, useScreenLife } from '../../common';
 import { toastFailure } from '../../shell';
 import { cancelBooking } from '../api';
-import { bookingColors } from '../bookingColors';
 import { isCancellable, type BookingToCancel } from '../bookingRules';
-import { DialogFrame } from './DialogFrame';
+import { DialogButton, DialogFrame } from './DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -68,33 +67,15 @@ export function CancelModal({
         <>
           <Text style={styles.ask}>是否确认取消</Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.grey]}
-            >
-              <Text style={styles.greyText}>取消</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void confirm()}
-              style={[styles.button, styles.yellow]}
-            >
-              <Text style={styles.yellowText}>确认</Text>
-            </Pressable>
+            <DialogButton label="取消" kind="grey" onPress={onClose} />
+            <DialogButton label="确认" kind="yellow" onPress={() => void confirm()} />
           </View>
         </>
       ) : (
         <>
           <Text style={styles.tooLate}>{TOO_LATE_TEXT}</Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.yellow]}
-            >
-              <Text style={styles.yellowText}>关闭</Text>
-            </Pressable>
+            <DialogButton label="关闭" kind="yellow" onPress={onClose} />
           </View>
         </>
       )}
@@ -106,9 +87,4 @@ const styles = StyleSheet.create({
   ask: { paddingVertical: 16, textAlign: 'center', fontSize: 16, color: colors.text },
   tooLate: { fontSize: 14, lineHeight: 22, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  grey: { marginRight: 12, backgroundColor: bookingColors.lightGrey },
-  greyText: { fontSize: 15, color: colors.textSecondary },
-  yellow: { backgroundColor: bookingColors.yellow },
-  yellowText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });

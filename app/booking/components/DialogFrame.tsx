@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, Dialog, dialogWindow, DimmedModal, TextButton } from '../../common';
 import { bookingColors } from '../bookingColors';
 
 type Props = {
@@ -38,39 +30,40 @@ export function DialogFrame({
   children,
 }: Props) {
   return (
-    <Modal
-      transparent
+    <DimmedModal
       visible={visible}
-      animationType="fade"
       onRequestClose={onRequestClose ?? onClose}
+      style={[styles.dim, placement && styles.placed]}
     >
-      <View style={[styles.dim, placement ? styles.placed : styles.centred]}>
-        <View
-          style={[styles.box, placement && { marginTop: placement.top, height: placement.height }]}
-        >
-          <View style={styles.header}>
-            <Image source={picture} style={styles.picture} />
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          <View style={[styles.body, placement && styles.fill]}>{children}</View>
+      <View
+        style={[
+          dialogWindow,
+          styles.box,
+          placement && { marginTop: placement.top, height: placement.height },
+        ]}
+      >
+        <View style={styles.header}>
+          <Image source={picture} style={styles.picture} />
+          <Text style={styles.title}>{title}</Text>
         </View>
-        {onClose ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={img.Appointment.modalClose} style={styles.closePicture} />
-          </Pressable>
-        ) : null}
+        <View style={[styles.body, placement && styles.fill]}>{children}</View>
       </View>
-    </Modal>
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={img.Appointment.modalClose} style={styles.closePicture} />
+        </Pressable>
+      ) : null}
+    </DimmedModal>
   );
 }
 
-/** The dim layer alone, for the booking confirmation, which has no yellow header. */
-export function DimmedModal({
+/** The same box without the yellow header, for the booking confirmation. */
+export function PlainDialog({
   visible,
   onRequestClose,
   children,
@@ -80,23 +73,41 @@ export function DimmedModal({
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={[styles.dim, styles.centred]}>{children}</View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      groundStyle={styles.dim}
+      style={styles.box}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+/** The dialogs' round buttons: grey to step back, yellow to go on. */
+export function DialogButton({
+  label,
+  kind,
+  onPress,
+}: {
+  label: string;
+  kind: 'grey' | 'yellow';
+  onPress(): void;
+}) {
+  return (
+    <TextButton
+      label={label}
+      onPress={onPress}
+      style={[styles.button, kind === 'grey' ? styles.grey : styles.yellow]}
+      textStyle={kind === 'grey' ? styles.greyText : styles.yellowText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: bookingColors.dim, alignItems: 'center' },
-  centred: { justifyContent: 'center' },
+  dim: { backgroundColor: bookingColors.dim },
   placed: { justifyContent: 'flex-start' },
-  box: {
-    width: '84%',
-    maxWidth: 420,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  box: { width: '84%', maxWidth: 420, borderRadius: 12 },
   header: {
     height: 50,
     flexDirection: 'row',
@@ -110,4 +121,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { marginTop: 20 },
   closePicture: { width: 37, height: 37 },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  grey: { marginRight: 12, backgroundColor: bookingColors.lightGrey },
+  greyText: { fontSize: 15, color: colors.textSecondary },
+  yellow: { backgroundColor: bookingColors.yellow },
+  yellowText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });

@@ -1,20 +1,11 @@
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors } from '../../common';
 import type { BookableClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
-import { DayStrip } from './DayStrip';
+import { DayClasses } from './DayClasses';
 
 type Props = {
   renderCard(cls: BookableClass): ReactElement;
@@ -47,33 +38,22 @@ export function ListCourse(props: Props) {
           </View>
         </Pressable>
       </View>
-      <DayStrip
+      <DayClasses
         days={days}
         selected={selected}
         today={today}
         label="有课"
-        onSelect={props.onSelectDay}
-      />
-      <FlatList
-        data={classes}
-        keyExtractor={(cls, i) => `${cls.id}-${i}`}
-        renderItem={({ item }) => renderCard(item)}
-        initialNumToRender={6}
-        windowSize={7}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={img.Appointment.noClass} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>今日暂无课程安排</Text>
-          </View>
-        }
+        onSelectDay={props.onSelectDay}
+        classes={classes}
+        keyOf={(cls, i) => `${cls.id}-${i}`}
+        renderCard={renderCard}
+        empty={{ picture: img.Appointment.noClass, text: '今日暂无课程安排' }}
         // Android keeps the list without pull-to-refresh.
         refreshControl={
           Platform.OS === 'android' ? undefined : (
             <RefreshControl refreshing={false} onRefresh={props.onRefresh} />
           )
         }
-        contentContainerStyle={styles.listContent}
-        style={styles.list}
       />
     </View>
   );
@@ -107,9 +87,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   knobText: { fontSize: 11, color: colors.textSecondary },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 20, flexGrow: 1 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyPicture: { width: 150, height: 120, resizeMode: 'contain' },
-  emptyText: { marginTop: 12, fontSize: 14, color: colors.grey },
 });

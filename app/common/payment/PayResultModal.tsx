@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { dialogWindow, DimmedModal } from '../Dialog';
+import { TextButton } from '../TextButton';
+import { colors, fontSizes, spacing } from '../theme';
 import { DIALOG_TEXTS } from './paymentMachine';
 import type { PayResultDialogProps } from './usePaymentFlow';
 
@@ -11,36 +13,33 @@ import type { PayResultDialogProps } from './usePaymentFlow';
 export function PayResultModal({ dialog, onConfirm, onCancel }: PayResultDialogProps) {
   const texts = dialog ? DIALOG_TEXTS[dialog] : null;
   return (
-    <Modal visible={texts !== null} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.layer}>
-        {texts && (
-          <View style={styles.box} accessibilityRole="alert" accessibilityLabel={texts.title}>
-            <Text style={styles.title}>{texts.title}</Text>
-            <Text style={styles.content}>{texts.content}</Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button">
-                <Text style={styles.confirm}>{texts.confirm}</Text>
-              </Pressable>
-              <View style={styles.separator} />
-              <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
-                <Text style={styles.cancel}>{texts.cancel}</Text>
-              </Pressable>
-            </View>
+    <DimmedModal visible={texts !== null} onRequestClose={onCancel}>
+      {texts && (
+        <View style={dialogWindow} accessibilityRole="alert" accessibilityLabel={texts.title}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.content}>{texts.content}</Text>
+          <View style={styles.buttons}>
+            <TextButton
+              label={texts.confirm}
+              onPress={onConfirm}
+              style={styles.button}
+              textStyle={styles.confirm}
+            />
+            <View style={styles.separator} />
+            <TextButton
+              label={texts.cancel}
+              onPress={onCancel}
+              style={styles.button}
+              textStyle={styles.cancel}
+            />
           </View>
-        )}
-      </View>
-    </Modal>
+        </View>
+      )}
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  box: { width: 280, borderRadius: radii.lg, backgroundColor: colors.white, overflow: 'hidden' },
   title: {
     marginTop: spacing.lg,
     textAlign: 'center',

@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DimmedModal } from '../Dialog';
+import { TextButton } from '../TextButton';
 import { colors, fontSizes, radii, spacing } from '../theme';
 
 /** Pay method codes as the live purchase sends them in `plf`. */
@@ -18,43 +20,39 @@ const ALIPAY_BLUE = '#1677FF';
 /** The pay-type chooser. Choosing does not hide it: the caller does. */
 export function PayTypeModal({ show, payType, close }: PayTypeModalProps) {
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>×</Text>
-            </Pressable>
-            <Text style={styles.title}>选择支付方式</Text>
-          </View>
+    <DimmedModal visible={show} animationType="slide" onRequestClose={close} style={styles.layer}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
           <Pressable
-            style={[styles.choice, { backgroundColor: colors.wechatGreen }]}
-            onPress={() => payType(PAY_TYPE.weChat)}
+            onPress={close}
             accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={10}
+            style={styles.close}
           >
-            <Text style={styles.choiceText}>微信支付</Text>
+            <Text style={styles.closeText}>×</Text>
           </Pressable>
-          <Pressable
-            style={[styles.choice, { backgroundColor: ALIPAY_BLUE }]}
-            onPress={() => payType(PAY_TYPE.alipay)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.choiceText}>支付宝支付</Text>
-          </Pressable>
+          <Text style={styles.title}>选择支付方式</Text>
         </View>
+        <TextButton
+          label="微信支付"
+          onPress={() => payType(PAY_TYPE.weChat)}
+          style={[styles.choice, { backgroundColor: colors.wechatGreen }]}
+          textStyle={styles.choiceText}
+        />
+        <TextButton
+          label="支付宝支付"
+          onPress={() => payType(PAY_TYPE.alipay)}
+          style={[styles.choice, { backgroundColor: ALIPAY_BLUE }]}
+          textStyle={styles.choiceText}
+        />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  layer: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.lg,

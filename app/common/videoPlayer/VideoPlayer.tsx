@@ -26,46 +26,26 @@ const PROGRESS_INTERVAL_S = 0.25;
  * hide by themselves, a seek bar, a speed menu and a full-screen switch. It does not lay itself
  * out in full screen: it switches its fit and tells the host, which changes the layout.
  */
-export function VideoPlayer({
-  source,
-  paused = false,
-  resizeMode = 'contain',
-  repeat = false,
-  showOnStart = true,
-  controlTimeout = DEFAULT_CONTROL_TIMEOUT,
-  toggleResizeModeOnFullscreen = true,
-  clock = Date.now,
-  style,
-  videoStyle,
-  ref,
-  onPause,
-  onPlay,
-  onEnterFullscreen,
-  onExitFullscreen,
-  onEnd,
-  onError,
-  onBack,
-  onLoadStart,
-  onLoad,
-  onProgress,
-  ...bars
-}: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
+  const {
+    source,
+    paused = false,
+    resizeMode = 'contain',
+    repeat = false,
+    showOnStart = true,
+    controlTimeout = DEFAULT_CONTROL_TIMEOUT,
+    toggleResizeModeOnFullscreen = true,
+    clock = Date.now,
+    style,
+    videoStyle,
+    ref,
+    // The bars' switches; the host's events ride along and the controls leave them alone.
+    ...controls
+  } = props;
   // The host's events, read when they fire rather than when the player drew last.
-  const events = {
-    onPause,
-    onPlay,
-    onEnterFullscreen,
-    onExitFullscreen,
-    onEnd,
-    onError,
-    onBack,
-    onLoadStart,
-    onLoad,
-    onProgress,
-  };
-  const latest = useRef(events);
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = events;
+    latest.current = props;
   });
   const view = useRef<SurfaceView>(null);
 
@@ -79,26 +59,14 @@ export function VideoPlayer({
   });
 
   const runEffect = (effect: PlayerEffect) => {
-    const host = latest.current;
     switch (effect.type) {
-      case 'onPlay':
-        return host.onPlay?.();
-      case 'onPause':
-        return host.onPause?.();
-      case 'onEnterFullscreen':
-        return host.onEnterFullscreen?.();
-      case 'onExitFullscreen':
-        return host.onExitFullscreen?.();
-      case 'onBack':
-        return host.onBack?.();
-      case 'onEnd':
-        return host.onEnd?.();
-      case 'onError':
-        return host.onError?.();
       case 'seek':
         return seekSurface(surface.current, effect.time);
-      default:
+      case 'startHideTimer':
+      case 'clearHideTimer':
         return undefined;
+      default:
+        return latest.current[effect.type]?.();
     }
   };
   const [state, dispatch] = usePlayerMachine(
@@ -107,8 +75,8 @@ export function VideoPlayer({
       paused,
       showOnStart,
       toggleResizeModeOnFullscreen,
-      hostHandlesErrors: Boolean(onError),
-      hostHandlesBack: Boolean(onBack),
+      hostHandlesErrors: Boolean(props.onError),
+      hostHandlesBack: Boolean(props.onBack),
     },
     controlTimeout,
     runEffect,
@@ -183,7 +151,7 @@ export function VideoPlayer({
         style={StyleSheet.absoluteFill}
         onPress={() => dispatch({ type: 'screenTap', now: clock() })}
       />
-      <PlayerControls state={state} dispatch={dispatch} {...bars} />
+      <PlayerControls state={state} dispatch={dispatch} {...controls} />
       {state.loading && <Loader />}
       {state.error && <ErrorOverlay />}
     </View>

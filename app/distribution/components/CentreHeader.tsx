@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import { colors, fontSizes, navigateTo, radii, spacing, TextButton } from '../../common';
 import type { SellAccount } from '../api';
 
 /** A figure exactly as the backend sent it; nothing while the account has not loaded. */
@@ -105,14 +105,12 @@ export function CentreHeader({ account, onWithdraw, onInvite }: Props) {
         <Text style={styles.example}>则下级分销员获得 X 元，您获得 Y 元。</Text>
       </View>
 
-      <Pressable
+      <TextButton
+        label="邀请下级分销员"
         onPress={onInvite}
-        accessibilityRole="button"
-        accessibilityLabel="邀请下级分销员"
         style={styles.invite}
-      >
-        <Text style={styles.inviteText}>邀请下级分销员</Text>
-      </Pressable>
+        textStyle={styles.inviteText}
+      />
 
       <View style={styles.headings}>
         <Text style={styles.heading}>分销员购买有返利商品可获得直接分销返利</Text>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, formatTime, spacing } from '../../common';
+import { colors, fontSizes, formatTime, spacing, TextButton } from '../../common';
 import type { WithdrawRecord } from '../api';
 import { failureRemark, isFailedRecord, recordStatusText } from '../listRules';
 import { tableStyles } from './Table';
@@ -17,14 +17,12 @@ export function WithdrawRecordRow({ record, onView }: Props) {
           {recordStatusText(record.status)}
         </Text>
         <Text style={tableStyles.cell}>{formatTime(record.created_at)}</Text>
-        <Pressable
+        <TextButton
+          label="查看"
           onPress={() => onView(record)}
-          accessibilityRole="button"
-          accessibilityLabel="查看"
           style={styles.viewCell}
-        >
-          <Text style={styles.view}>查看</Text>
-        </Pressable>
+          textStyle={styles.view}
+        />
       </View>
       {remark !== null ? <Text style={styles.remark}>{remark}</Text> : null}
     </View>

@@ -1,18 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   colors,
   fontSizes,
   KeyboardAware,
   navigateTo,
+  type Params,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
   useSubmitOnce,
-  type Params,
 } from '../../common';
 import type { Yuan } from '../../shell';
 import { cashWithdraw } from '../api';
@@ -100,14 +101,12 @@ export function Cash() {
         />
       </View>
       <Text style={styles.warning}>支付宝账号与认证姓名不匹配将提现失败</Text>
-      <Pressable
+      <TextButton
+        label="提现"
         onPress={withdraw}
-        accessibilityRole="button"
-        accessibilityLabel="提现"
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>提现</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </KeyboardAware>
   );
 }

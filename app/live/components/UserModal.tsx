@@ -1,6 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, WebPageView, WindowSize } from '../../common';
+import {
+  colors,
+  DimmedModal,
+  fontSizes,
+  radii,
+  spacing,
+  WebPageView,
+  WindowSize,
+} from '../../common';
 import { settings } from '../../shell';
 import { agreementButton } from '../purchaseRules';
 
@@ -17,52 +25,44 @@ const AGREEMENT_PATH = '/app/protocol/courseService';
 export function UserModal({ show, close, remaining }: UserModalProps) {
   const button = agreementButton(remaining);
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭协议"
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>×</Text>
-        </Pressable>
-        <View style={[styles.box, { height: WindowSize.height - 150 }]}>
-          <View style={styles.header}>
-            <View style={styles.icon} accessibilityElementsHidden>
-              <View style={styles.iconLine} />
-              <View style={styles.iconLine} />
-            </View>
-            <Text style={styles.title}>课程服务协议</Text>
+    <DimmedModal visible={show} onRequestClose={close}>
+      <Pressable
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭协议"
+        hitSlop={10}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      <View style={[styles.box, { height: WindowSize.height - 150 }]}>
+        <View style={styles.header}>
+          <View style={styles.icon} accessibilityElementsHidden>
+            <View style={styles.iconLine} />
+            <View style={styles.iconLine} />
           </View>
-          <WebPageView
-            uri={`${settings.webHost}${AGREEMENT_PATH}`}
-            style={styles.page}
-            accessibilityLabel="课程服务协议内容"
-          />
-          <Pressable
-            onPress={button.enabled ? close : undefined}
-            disabled={!button.enabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !button.enabled }}
-            style={[styles.agree, !button.enabled && styles.agreeWaiting]}
-          >
-            <Text style={styles.agreeText}>{button.text}</Text>
-          </Pressable>
+          <Text style={styles.title}>课程服务协议</Text>
         </View>
+        <WebPageView
+          uri={`${settings.webHost}${AGREEMENT_PATH}`}
+          style={styles.page}
+          accessibilityLabel="课程服务协议内容"
+        />
+        <Pressable
+          onPress={button.enabled ? close : undefined}
+          disabled={!button.enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !button.enabled }}
+          style={[styles.agree, !button.enabled && styles.agreeWaiting]}
+        >
+          <Text style={styles.agreeText}>{button.text}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
   close: {
     alignSelf: 'flex-end',
     marginRight: spacing.lg,

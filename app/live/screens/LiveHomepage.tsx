@@ -1,7 +1,15 @@
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, WindowSize } from '../../common';
+import {
+  buttonStyles,
+  colors,
+  fontSizes,
+  navigateTo,
+  spacing,
+  TextButton,
+  WindowSize,
+} from '../../common';
 import { BabyHeader } from '../components/BabyHeader';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { CourseListComponent } from '../components/CourseListComponent';
@@ -83,14 +91,12 @@ export function LiveHomepage() {
           <ImageTile item={buyLink} size={slots.buyLink} radius={TILE_RADIUS} />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="查看学堂"
+      <TextButton
+        label="查看学堂"
         onPress={() => navigateTo('Home')}
-        style={styles.schoolButton}
-      >
-        <Text style={styles.schoolText}>查看学堂</Text>
-      </Pressable>
+        style={[buttonStyles.yellow, styles.schoolButton]}
+        textStyle={buttonStyles.yellowText}
+      />
     </>
   ) : null;
 
@@ -119,11 +125,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.xl,
     width: 200,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
   },
-  schoolText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
 });

@@ -11,6 +11,7 @@ import {
   navigateTo,
   spacing,
   SwipeBack,
+  TextButton,
   WebPageView,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
@@ -48,14 +49,12 @@ export function LiveWebviewLinkComponent() {
             <View style={styles.back} />
           </View>
           <WebPageView uri={uri} accessibilityLabel={title} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="成为Vandi会员"
+          <TextButton
+            label="成为Vandi会员"
             onPress={() => navigateTo('liveCourseList')}
             style={styles.member}
-          >
-            <Text style={styles.memberText}>成为Vandi会员</Text>
-          </Pressable>
+            textStyle={styles.memberText}
+          />
         </View>
       </LoadingOverlay>
     </SwipeBack>

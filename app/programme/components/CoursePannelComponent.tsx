@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import { buttonStyles, colors, fontSizes, navigateTo, radii, spacing } from '../../common';
 import { persisted } from '../../shell';
 import type { DayPlan, ProgrammeCourse, ProgrammePanelData } from '../api';
 import {
@@ -134,8 +134,12 @@ function PanelPiece({ item, nickname, fold, onTapDay, onTapCourse }: PieceProps)
       );
     case 'memberButton':
       return (
-        <Pressable accessibilityRole="button" onPress={openCourseList} style={styles.member}>
-          <Text style={styles.memberText}>成为Vandi会员</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openCourseList}
+          style={[buttonStyles.yellow, styles.member]}
+        >
+          <Text style={buttonStyles.yellowText}>成为Vandi会员</Text>
         </Pressable>
       );
   }
@@ -180,14 +184,5 @@ const styles = StyleSheet.create({
   },
   unlockIcon: { width: 14, height: 14, marginRight: 3 },
   unlockText: { fontSize: fontSizes[13], color: panelColors.tab },
-  member: {
-    marginHorizontal: spacing.md,
-    marginTop: spacing.lg,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
-  memberText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  member: { marginHorizontal: spacing.md, marginTop: spacing.lg },
 });

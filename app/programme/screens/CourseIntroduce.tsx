@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing, useScreenLife } from '../../common';
+import { buttonStyles, colors, navigateTo, spacing, useScreenLife } from '../../common';
 import { persisted } from '../../shell';
 import { FullWidthPicture } from '../components/FullWidthPicture';
 
@@ -38,9 +38,9 @@ export function CourseIntroduce() {
         <Pressable
           accessibilityRole="button"
           onPress={() => navigateTo('liveCourseList')}
-          style={styles.member}
+          style={[buttonStyles.yellow, styles.member]}
         >
-          <Text style={styles.memberText}>成为Vandi会员</Text>
+          <Text style={buttonStyles.yellowText}>成为Vandi会员</Text>
         </Pressable>
       )}
     </View>
@@ -50,13 +50,5 @@ export function CourseIntroduce() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  member: {
-    margin: spacing.md,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
-  memberText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  member: { margin: spacing.md },
 });

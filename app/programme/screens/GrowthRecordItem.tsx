@@ -13,6 +13,7 @@ import {
 import { img } from '../../assets/img';
 import {
   appEvents,
+  buttonStyles,
   colors,
   fontSizes,
   goBack,
@@ -90,8 +91,12 @@ export function GrowthRecordItem() {
           onRetry={photos.onRetry}
           onRemovePending={photos.onRemovePending}
         />
-        <Pressable accessibilityRole="button" onPress={() => void onSave()} style={styles.save}>
-          <Text style={styles.saveText}> 生成记录</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onSave()}
+          style={[buttonStyles.yellow, styles.save]}
+        >
+          <Text style={buttonStyles.yellowText}> 生成记录</Text>
         </Pressable>
       </ScrollView>
       <Modal
@@ -131,16 +136,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes[15],
     color: colors.text,
   },
-  save: {
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.lg,
-    height: 44,
-    borderRadius: radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonYellow,
-  },
-  saveText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  save: { marginHorizontal: spacing.md, marginVertical: spacing.lg },
   previewGround: {
     flex: 1,
     alignItems: 'center',

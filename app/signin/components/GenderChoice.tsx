@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
 import type { BabyGender } from '../api';
 import { GENDERS } from '../babyForm';
 
@@ -15,26 +15,22 @@ type Props = { gender: BabyGender; onChoose: (gender: BabyGender) => void };
 
 export function GenderChoice({ gender, onChoose }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="宝宝性别">
-      {GENDERS.map(({ value, caption }) => {
-        const chosen = value === gender;
-        return (
-          <Pressable
-            key={value}
-            onPress={() => onChoose(value)}
-            accessibilityRole="radio"
-            accessibilityLabel={caption}
-            aria-checked={chosen}
-            style={styles.choice}
-          >
-            <View style={[styles.ring, chosen && styles.ringChosen]}>
-              <Image source={PICTURES[value]} style={styles.picture} />
-            </View>
-            <Text style={[styles.caption, chosen && styles.captionChosen]}>{caption}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      label="宝宝性别"
+      options={GENDERS}
+      chosen={gender}
+      onChoose={onChoose}
+      style={styles.row}
+      optionStyle={styles.choice}
+      renderOption={({ value, caption }, chosen) => (
+        <>
+          <View style={[styles.ring, chosen && styles.ringChosen]}>
+            <Image source={PICTURES[value]} style={styles.picture} />
+          </View>
+          <Text style={[styles.caption, chosen && styles.captionChosen]}>{caption}</Text>
+        </>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
 import { RELATIONS, type Relation } from '../babyForm';
 
 type Props = {
@@ -10,28 +10,26 @@ type Props = {
   onChangeOther: (text: string) => void;
 };
 
+const OPTIONS = RELATIONS.map((name) => ({ value: name, caption: name }));
+
 /** The nine relations as radio buttons, four to a row, and the free text below them. */
 export function RelationChoice({ relation, otherRelation, onChoose, onChangeOther }: Props) {
   return (
     <View>
-      <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="您与宝宝的关系">
-        {RELATIONS.map((name) => {
-          const chosen = name === relation;
-          return (
-            <Pressable
-              key={name}
-              onPress={() => onChoose(name)}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              aria-checked={chosen}
-              style={styles.choice}
-            >
-              <View style={[styles.radio, chosen && styles.radioChosen]} />
-              <Text style={styles.name}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label="您与宝宝的关系"
+        options={OPTIONS}
+        chosen={relation}
+        onChoose={onChoose}
+        style={styles.grid}
+        optionStyle={styles.choice}
+        renderOption={({ caption }, chosen) => (
+          <>
+            <View style={[styles.radio, chosen && styles.radioChosen]} />
+            <Text style={styles.name}>{caption}</Text>
+          </>
+        )}
+      />
       <TextInput
         value={otherRelation}
         onChangeText={onChangeOther}

@@ -1,15 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -18,15 +9,16 @@ import {
   fontSizes,
   formatPhone,
   KeyboardAware,
+  type Params,
   phoneDigits,
   radii,
   routeHandle,
   spacing,
   SwipeBack,
+  TextButton,
   toast,
   useScreenLife,
   WindowSize,
-  type Params,
 } from '../../common';
 import { LoadingOverlay, settings } from '../../shell';
 import { CodeRow } from '../components/CodeRow';
@@ -142,14 +134,12 @@ export function LoginByPhone() {
             button={codeButton(codeSent, countdown.secondsLeft)}
             onPressButton={onFetchCode}
           />
-          <Pressable
+          <TextButton
+            label="立即登录"
             onPress={onClickLogin}
-            accessibilityRole="button"
-            accessibilityLabel="立即登录"
             style={[styles.login, code.length !== SMS_CODE_LENGTH && styles.loginDimmed]}
-          >
-            <Text style={styles.loginText}>立即登录</Text>
-          </Pressable>
+            textStyle={styles.loginText}
+          />
         </KeyboardAware>
       </SwipeBack>
     </LoadingOverlay>

@@ -9,11 +9,12 @@ import {
   KeyboardAware,
   openNamedRoute,
   pageHeightFn,
+  type Params,
   radii,
   spacing,
+  TextButton,
   toast,
   useScreenLife,
-  type Params,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import {
@@ -107,14 +108,7 @@ export function MineChildren() {
           onChoose={(relation) => setForm((current) => chooseRelation(current, relation))}
           onChangeOther={(otherRelation) => change({ otherRelation })}
         />
-        <Pressable
-          onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel="保存"
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>保存</Text>
-        </Pressable>
+        <TextButton label="保存" onPress={save} style={styles.save} textStyle={styles.saveText} />
       </KeyboardAware>
       <DatePicker
         show={pickerShown}

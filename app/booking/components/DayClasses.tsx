@@ -1,0 +1,69 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { colors } from '../../common';
+import type { ClassRecord, DayRecord } from '../api';
+import { DayStrip } from './DayStrip';
+
+type Props<C extends ClassRecord> = {
+  days: DayRecord<C>[];
+  selected: string;
+  today: string;
+  label: '有课' | '已预约';
+  onSelectDay(day: DayRecord<C>): void;
+  classes: C[];
+  keyOf(cls: C, index: number): string;
+  renderCard(cls: C): ReactElement;
+  /** What an empty day shows: a picture, a line, and perhaps a way on. */
+  empty: { picture: ImageSourcePropType; text: string; action?: ReactNode };
+  refreshControl?: FlatListProps<C>['refreshControl'];
+};
+
+/** The strip of days over the classes of the chosen one, shared by both tabs. */
+export function DayClasses<C extends ClassRecord>(props: Props<C>) {
+  const { empty, renderCard } = props;
+  return (
+    <>
+      <DayStrip
+        days={props.days}
+        selected={props.selected}
+        today={props.today}
+        label={props.label}
+        onSelect={props.onSelectDay}
+      />
+      <FlatList
+        data={props.classes}
+        keyExtractor={props.keyOf}
+        renderItem={({ item }) => renderCard(item)}
+        initialNumToRender={6}
+        windowSize={7}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={empty.picture} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>{empty.text}</Text>
+            {empty.action}
+          </View>
+        }
+        refreshControl={props.refreshControl}
+        contentContainerStyle={styles.listContent}
+        style={styles.list}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyPicture: { width: 150, height: 120, resizeMode: 'contain' },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.grey },
+});
