@@ -50,6 +50,8 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     shows: '我的订单',
     signedIn: true,
     expected: ['GET /orders'],
+    // Opened by its address, the list sits over the 我的 page, which loads the account.
+    optional: ['GET /my'],
   },
   {
     // The rights, then the booked classes of two weeks; the bookable days wait for their tab.
@@ -91,6 +93,9 @@ export async function measureRequests(
       await page.goto(appUrl + open.path);
       const shown = await page
         .getByText(open.shows)
+        // A screen opened by its address sits over its stack's first screen, which may show the
+        // same text out of sight.
+        .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15_000 })
         .then(() => true)
