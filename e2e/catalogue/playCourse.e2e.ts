@@ -24,8 +24,11 @@ test.describe('course playback', () => {
       .toBe(1.5);
     await expect(page.getByRole('button', { name: '1.5X' })).toBeVisible();
 
-    // Dragging the seek bar to its start moves the media there.
+    // Dragging the seek bar to its start moves the media there. The controls hide again three
+    // seconds after the last tap, so they are brought back first if they went.
     const bar = page.getByRole('slider', { name: '播放进度' });
+    if (!(await bar.isVisible())) await page.getByLabel('播放器').click();
+    await expect(bar).toBeVisible();
     const box = (await bar.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();

@@ -349,6 +349,32 @@ export class ScreenCrawl {
     return { sent, health: fault ? await this.health(probe.keeps) : undefined };
   }
 
+  /**
+   * What the stack's root sends when opened alone. Opened by its address, a deeper screen has its
+   * stack's root beneath it, as in the app; the root's loads are its own row's checks.
+   */
+  private async rootLoads(): Promise<SentRequest[]> {
+    const { name, stackRoot } = this.route;
+    if (name === stackRoot) return [];
+    this.sent = [];
+    await this.page.goto(`/${stackRoot}`);
+    await this.settle();
+    return this.sent;
+  }
+
+  /** `sent` less one of each request in `taken`: a request both send stays if sent again. */
+  private static without(sent: SentRequest[], taken: SentRequest[]): SentRequest[] {
+    const left = new Map<string, number>();
+    for (const request of taken)
+      left.set(describe(request), (left.get(describe(request)) ?? 0) + 1);
+    return sent.filter((request) => {
+      const count = left.get(describe(request)) ?? 0;
+      if (count === 0) return true;
+      left.set(describe(request), count - 1);
+      return false;
+    });
+  }
+
   /** Distinct requests, each once, in the order first sent. */
   private static distinct(sent: SentRequest[]): SentRequest[] {
     const seen = new Map<string, SentRequest>();
@@ -366,10 +392,11 @@ export class ScreenCrawl {
       baseline: [],
       results: [],
     };
+    const beneath = await this.rootLoads();
     await this.open();
     if (await this.isPlaceholder()) return { ...report, skipped: 'placeholder' };
 
-    const loads = ScreenCrawl.distinct(this.sent);
+    const loads = ScreenCrawl.distinct(ScreenCrawl.without(this.sent, beneath));
     report.requests = loads.map(describe);
     this.back = await this.findBackWay();
     report.back = this.back;

@@ -5,7 +5,8 @@ test('the invitation poster opens with the seller and saves', async ({ page, san
   await openSignedIn(page, 'sandbox-token-parent', '/DistributionCenter');
   await page.getByRole('button', { name: '邀请下级分销员' }).click();
   await expect(page.getByText(' 保存下方海报, 发送给您想邀请的下级分销员')).toBeVisible();
-  await expect(page.getByText('米粒妈妈')).toBeVisible();
+  // The 我的 page beneath the centre shows the same name out of sight.
+  await expect(page.getByText('米粒妈妈').filter({ visible: true })).toBeVisible();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: '保存到手机' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);

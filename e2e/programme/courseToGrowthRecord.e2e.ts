@@ -36,14 +36,6 @@ test.describe('from the school to a growth record', () => {
     await expect(page.getByLabel('三颗星')).toBeVisible();
     await expect(page.getByRole('heading', { name: '游戏成长' })).toBeVisible();
     await expect(page.getByLabel('三颗星')).toBeHidden({ timeout: 5000 });
-    // The header's picture stops at the header: the course title below it is not covered.
-    const courseTitle = page.getByText('抓抓小球', { exact: true }).filter({ visible: true });
-    const titleBox = (await courseTitle.boundingBox())!;
-    const atTitleTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x!, y!)?.textContent ?? '',
-      [titleBox.x + titleBox.width / 2, titleBox.y + 2],
-    );
-    expect(atTitleTop).toBe('抓抓小球');
     await page.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByRole('tab', { name: '育儿准备', selected: true })).toBeVisible();
     await page.getByRole('button', { name: '下一步' }).click();

@@ -217,7 +217,7 @@ function coursesOf(urls: Urls): CourseSeed[] {
       ],
     }),
     base(COURSE_IDS.teachAtHome, '在家怎么教：语言启蒙', {
-      subject: '加密视频：第一次播放会先取得播放凭证',
+      subject: '专家示范 · 在家也能教',
       tags: ['语言启蒙'],
       cover: urls.media('img/course-3.png'),
       ...secureVideo(8131),

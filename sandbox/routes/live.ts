@@ -130,7 +130,12 @@ live.post('/live_broadcast/buy', (c) => {
   const amount = yuan(Math.max(0, cents(course.price) - discount));
   const order = addOrder(
     state,
-    { accountId: parent.id, kind: 'live', details: { ...body, amount } },
+    {
+      accountId: parent.id,
+      kind: 'live',
+      // The order list shows the course and what was paid.
+      details: { ...body, amount, price: amount, course_name: course.name },
+    },
     now(),
   );
   const orderId = Number(order.id);

@@ -272,6 +272,12 @@ const styles = StyleSheet.create({
     height: 60,
   },
   // The text keeps to one line beside the picture's coin, "分享赚10.00元" included.
-  shareBack: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingLeft: 26 },
-  shareText: { fontSize: fontSizes[12], color: colors.white, fontWeight: 'bold' },
+  shareBack: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 30,
+    paddingRight: 2,
+  },
+  shareText: { fontSize: fontSizes[11], color: colors.white, fontWeight: 'bold' },
 });
