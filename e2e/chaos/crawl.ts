@@ -6,6 +6,9 @@ import type { ScreenRoute } from './routes';
 import { FORM_PROBES, SAMPLE_PARAMS, type FormProbe } from './screenSetup';
 
 export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+// Under these the envelope still reads success: a form that reads only the code rightly goes on
+// to its next screen, and what it typed going with it is no lost input.
+const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes'];
 
 /** The time-out the crawl's web build is made with (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
 export const CRAWL_REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 3000);
@@ -346,7 +349,10 @@ export class ScreenCrawl {
       if (told) told.length = 0;
     });
     const sent = await this.submitProbe(probe);
-    return { sent, health: fault ? await this.health(probe.keeps) : undefined };
+    if (!fault) return { sent, health: undefined };
+    const left = new URL(this.page.url()).pathname !== `/${this.route.name}`;
+    const keeps = left && SUCCESS_ENVELOPE.includes(fault.fault) ? {} : probe.keeps;
+    return { sent, health: await this.health(keeps) };
   }
 
   /**
