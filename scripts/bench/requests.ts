@@ -43,6 +43,13 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     shows: '1-2岁双语儿歌律动课',
     signedIn: true,
     expected: ['GET /live_broadcast/app/education'],
+    // Opened by its address, the list sits over the live homepage, which loads its own four.
+    optional: [
+      'GET /app/index/user_info',
+      'GET /app/index',
+      'GET /live_broadcast/app/introduce',
+      'GET /live_broadcast/app/education',
+    ],
   },
   {
     screen: 'courseList',
