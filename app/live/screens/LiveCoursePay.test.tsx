@@ -71,8 +71,7 @@ describe('pay button checks', () => {
     await expectToast('请填写地址');
     // A province alone is reported but not taken.
     await press(button('收货地址'));
-    // The region data loads with the picker's first opening, which is slow on a busy machine.
-    await press(await screen.findByRole('button', { name: '北京市' }, { timeout: 5000 }));
+    await press(await screen.findByRole('button', { name: '北京市' }));
     await press(button('关闭'));
     expect(screen.getByText('请输入省市区等')).toBeOnTheScreen();
     await expectToast('请填写地址');

@@ -35,8 +35,7 @@ async function chooseRegion(...names: string[]) {
   await press('收货地址');
   for (const name of names) {
     await act(async () => {
-      // The region data loads with the picker's first opening, which is slow on a busy machine.
-      fireEvent.press(await screen.findByRole('button', { name }, { timeout: 5000 }));
+      fireEvent.press(await screen.findByRole('button', { name }));
     });
   }
 }
@@ -107,6 +106,8 @@ describe('programme pay page', () => {
     await waitFor(() => expect(screen.queryByLabelText('支付确认')).toBeNull());
     expect(screen.getByText('支付成功')).toBeOnTheScreen();
     expect(requestsTo(`/series/pay_status/${id}`)).toHaveLength(2);
+    // The way home outlives the page; it is waited for here so that it lands in this test.
+    await waitForRoute('Home');
   });
 
   it.each([
@@ -131,7 +132,8 @@ describe('programme pay page', () => {
     expect(screen.getAllByText('双语早教倾心卡').length).toBeGreaterThan(0);
     await chooseRegion('北京市', '北京市', '朝阳区');
     await press('收货地址');
-    await act(async () => fireEvent.press(screen.getAllByRole('tab')[0]!));
+    // The picker's province tab, named by the province chosen.
+    await act(async () => fireEvent.press(screen.getAllByRole('tab', { name: '北京市' })[0]!));
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: '天津市' }));
     });
