@@ -22,6 +22,9 @@ test.describe('from the school to a growth record', () => {
     expect(((await claimed.json()) as { err_code: number }).err_code).toBe(0);
     await openSignedIn(page, TOKEN);
     await page.getByRole('tab', { name: '学堂' }).click();
+    // The home draws its sections again as each of its loads answers; the entry is pressed once
+    // they all have, as a parent would, not while it is being drawn anew.
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: '本周课程' }).click();
     // The record list is open beside this week, so it hears the save.
     await page.getByRole('tab', { name: '成长记录' }).click();
