@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { toast, type ScreenLife } from '../common';
-import type { VideoPlayerHandle } from '../common/videoPlayer';
+import { orientation, type VideoPlayerHandle } from '../common/videoPlayer';
 import { getVodToken, type CourseRecord } from './api';
 import { backKeyStep } from './courseRules';
-import { orientation } from './orientation';
 
 // The app's own player (and with it the orientation lock and full screen) serves Android and
 // the web build; iOS plays video in the platform's own view.

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,11 +8,11 @@ import {
   fontSizes,
   KeyboardAware,
   navigateTo,
-  type Params,
   radii,
   spacing,
   TextButton,
   toast,
+  useRouteParams,
   useScreenLife,
   useSubmitOnce,
 } from '../../common';
@@ -42,9 +41,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** Edits the parent's avatar, nickname and sex; an avatar is uploaded as soon as it is picked. */
 export function PersonCenter() {
-  const route = useRoute();
+  const opened = useRouteParams<'PersonCenter'>();
   const life = useScreenLife();
-  const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
+  const [params] = useState(() => ({ ...opened }));
   const [data] = useState(() => readProfileData(params.data));
   const [nickName, setNickName] = useState(() => String(data.nick_name ?? ''));
   const [gender, setGender] = useState<unknown>(() => initialGender(data));

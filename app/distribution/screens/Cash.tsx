@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,15 +6,14 @@ import {
   fontSizes,
   KeyboardAware,
   navigateTo,
-  type Params,
   radii,
   spacing,
   TextButton,
   toast,
+  useRouteParams,
   useScreenLife,
   useSubmitOnce,
 } from '../../common';
-import type { Yuan } from '../../shell';
 import { cashWithdraw } from '../api';
 import {
   ALIPAY_ACCOUNT_MAX_LENGTH,
@@ -28,11 +26,9 @@ import {
 
 /** Pays part of the withdrawable rebates out to an Alipay account. */
 export function Cash() {
-  const route = useRoute();
+  const { balance: opened } = useRouteParams<'Cash'>();
   const life = useScreenLife();
-  const [balance] = useState(
-    () => (route.params as Params | undefined)?.balance as Yuan | undefined,
-  );
+  const [balance] = useState(() => opened);
   const [amount, setAmount] = useState('');
   const [alipayAccount, setAlipayAccount] = useState('');
   const [alipayName, setAlipayName] = useState('');

@@ -3,10 +3,14 @@ import { BackHandler, Image, Platform, Pressable, StatusBar, StyleSheet, View } 
 
 import { img } from '../../assets/img';
 import { colors, getImageSize, toast, useScreenLife, WindowSize } from '../../common';
-import { PlatformVideo, VideoPlayer, type VideoPlayerHandle } from '../../common/videoPlayer';
+import {
+  orientation,
+  PlatformVideo,
+  VideoPlayer,
+  type VideoPlayerHandle,
+} from '../../common/videoPlayer';
 import { getVodToken, type ContentBlock } from '../api';
 import { coverHeight, coverUri, playerHeight, streamAddress } from '../blockRules';
-import { lockLandscape, lockPortrait, unlockAll } from '../orientation';
 
 type Props = {
   detail: ContentBlock;
@@ -39,7 +43,7 @@ export function VideoBlock({ detail, token, onToken, scrollEnabled }: Props) {
   useEffect(() => {
     if (ANDROID) {
       locked.current = true;
-      void lockPortrait();
+      void orientation.lockPortrait();
     }
   }, []);
 
@@ -69,7 +73,7 @@ export function VideoBlock({ detail, token, onToken, scrollEnabled }: Props) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!locked.current) return false;
       locked.current = false;
-      void unlockAll();
+      void orientation.unlockAll();
       if (fullScreenRef.current) leaveFullScreen();
       return true;
     });
@@ -174,7 +178,7 @@ export function VideoBlock({ detail, token, onToken, scrollEnabled }: Props) {
         onError={() => void onError()}
         onEnterFullscreen={() => {
           locked.current = ANDROID;
-          if (ANDROID) void lockLandscape();
+          if (ANDROID) void orientation.lockLandscape();
           scrollEnabled(false);
           life.later(() => {
             fullScreenRef.current = true;
@@ -183,7 +187,7 @@ export function VideoBlock({ detail, token, onToken, scrollEnabled }: Props) {
         }}
         onExitFullscreen={() => {
           locked.current = false;
-          void unlockAll();
+          void orientation.unlockAll();
           leaveFullScreen();
         }}
       />

@@ -1,7 +1,7 @@
 import type { OrientationLock } from 'expo-screen-orientation';
 
 type Orientation = typeof import('expo-screen-orientation');
-// Loaded with the first course page that locks, not with the app.
+// Loaded with the first page that locks, not with the app.
 const orientationModule = () => import('expo-screen-orientation');
 
 // The back key must be answered at once, while the platform reports its lock only
@@ -19,7 +19,7 @@ async function lock(to: (o: Orientation) => OrientationLock): Promise<void> {
   }
 }
 
-/** The orientation lock of the course pages. */
+/** The orientation lock of the pages that play video full screen. */
 export const orientation = {
   lockPortrait: () => lock((o) => o.OrientationLock.PORTRAIT_UP),
   lockLandscape: () => lock((o) => o.OrientationLock.LANDSCAPE),
