@@ -2,6 +2,7 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
+export { StatesView, type StatesViewProps, type DrawnLoad } from './StatesView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
 export { TextButton } from './TextButton';
 export { RadioGroup, type RadioOption } from './RadioGroup';
