@@ -30,16 +30,20 @@ const lost: Outcome<string> = { ok: false, kind: 'noAnswer' };
 
 type Probe = { request: () => Promise<Outcome<string>>; options: LoadOptions<string> };
 let probe: Probe;
-let reload: () => void;
 
 function Loader() {
   const [key, setKey] = useState(1);
   const state = useLoad(probe.request, { ...probe.options, key });
-  reload = () => void state.reload();
   return (
-    <Pressable accessibilityRole="button" onPress={() => setKey(key + 1)}>
+    <>
       <Text>{`${state.status}:${state.data ?? '-'}`}</Text>
-    </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setKey(key + 1)}>
+        <Text>next</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void state.reload()}>
+        <Text>again</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -68,7 +72,7 @@ describe('a screen load', () => {
     const answers = pendingAnswers();
     probe = { request: answers.request, options: { report: false } };
     renderStack();
-    await act(async () => reload());
+    fireEvent.press(screen.getByRole('button', { name: 'again' }));
     expect(answers.count()).toBe(2);
     await answers.answer(1, ok('second'));
     await answers.answer(0, ok('first'));
@@ -81,7 +85,7 @@ describe('a screen load', () => {
     probe = { request: answers.request, options: { report: (f) => told.push(f) } };
     renderStack();
     await answers.answer(0, ok('course 1'));
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
     expect(screen.getByText('loading:-')).toBeOnTheScreen();
     await answers.answer(1, lost);
     expect(screen.getByText('failed:-')).toBeOnTheScreen();
@@ -93,7 +97,7 @@ describe('a screen load', () => {
     probe = { request: answers.request, options: { report: false, keepWhileReloading: true } };
     renderStack();
     await answers.answer(0, ok('list'));
-    await act(async () => reload());
+    fireEvent.press(screen.getByRole('button', { name: 'again' }));
     expect(screen.getByText('loading:list')).toBeOnTheScreen();
     await answers.answer(1, lost);
     expect(screen.getByText('failed:list')).toBeOnTheScreen();
