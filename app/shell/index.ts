@@ -1,9 +1,6 @@
 // What the other subsystems may use of the shell. Nothing here imports a screen.
 export { api, joinUrl, buildQuery, type Query, type Method } from './api/client';
 export {
-  isSuccess,
-  refusalText,
-  refusalMessage,
   NOT_AN_ENVELOPE,
   type ApiAnswer,
   type Envelope,

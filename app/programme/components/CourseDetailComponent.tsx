@@ -10,7 +10,6 @@ import { VideoBlock } from './VideoBlock';
 
 type Props = {
   content_module?: ContentBlock[] | null;
-  navigation?: unknown;
   /** Told false when a video of the list enters full screen, true when it leaves. */
   scrollEnabled?: (enabled: boolean) => void;
 };

@@ -20,11 +20,6 @@ import { WeekBlock } from './WeekBlock';
 export type CoursePannelProps = {
   /** Nothing (still loading, or failed): the panel draws nothing. */
   coursePannel?: ProgrammePanelData | null;
-  /**
-   * The embedding screen's navigation. Courses open by route name, because the course list lives
-   * in another tab than the screens that embed the panel.
-   */
-  navigation?: unknown;
   /** The current-week screen: the second week is next week, and the banners give way. */
   showNext?: boolean;
 };

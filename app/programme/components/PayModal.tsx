@@ -18,7 +18,6 @@ import { claimTrial } from '../api';
 import { trialFormProblem } from '../trialRules';
 
 type Props = {
-  navigation?: unknown;
   showModal: boolean;
   /** Called whenever the form closes itself. */
   close(): void;
