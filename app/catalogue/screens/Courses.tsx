@@ -8,6 +8,7 @@ import {
   fontSizes,
   navigateTo,
   spacing,
+  StatesView,
   toast,
   useRouteParams,
   useScreenLife,
@@ -39,6 +40,8 @@ export function Courses() {
     pageCount: 0,
     loadedOnce: false,
   });
+  // Until the first load has answered, an empty list means nothing yet, not a stopped course.
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
   // The load flag allows the next load; a flick of the list turns it back on.
   const [loadFlag, setLoadFlag] = useState(true);
   // Scroll events and answers come between renders and must see what the last one left.
@@ -56,6 +59,7 @@ export function Courses() {
     setBoth({ loadFlag: false });
     if (p.belonging) {
       const { outcome, refusalText } = await life.guard(getCourseBelong(params.id ?? ''));
+      setFirstLoad(outcome.ok ? 'ready' : 'failed');
       if (!outcome.ok) return void toast(refusalText ?? FAILED);
       setEntries((list) => [...list, ...outcome.data]);
       setBoth({ progress: { ...current.current.progress, loadedOnce: true } });
@@ -69,6 +73,7 @@ export function Courses() {
         _limit: COURSE_PAGE_SIZE,
       }),
     );
+    setFirstLoad((was) => (was === 'loading' ? (outcome.ok ? 'ready' : 'failed') : was));
     if (!outcome.ok) return void toast(refusalText ?? FAILED);
     setEntries((list) => [...list, ...outcome.data.results]);
     const latest = current.current.progress;
@@ -104,9 +109,11 @@ export function Courses() {
           </Text>
         </View>
       ) : null}
-      {entries.length === 0 ? (
-        <EmptyView type="courseStop" />
-      ) : (
+      <StatesView
+        load={{ status: firstLoad === 'loading' ? 'loading' : 'ready' }}
+        isEmpty={entries.length === 0}
+        empty={<EmptyView type="courseStop" />}
+      >
         <FlatList
           testID="courseList"
           data={entries}
@@ -141,7 +148,7 @@ export function Courses() {
             ) : null
           }
         />
-      )}
+      </StatesView>
     </View>
   );
 }
