@@ -1,4 +1,4 @@
-import { v } from '../shell';
+import { v, path } from '../shell';
 
 import {
   api,
@@ -203,7 +203,7 @@ export function getLiveCourses() {
 
 /** The same course path the catalogue uses, read for the fields of a live course. */
 export function getLiveCourseDetail(id: number) {
-  return load(api.get(`/courses/${id}`), LiveCourseDetailSchema);
+  return load(api.get(path`/courses/${id}`), LiveCourseDetailSchema);
 }
 
 export function getUserCoupons() {
@@ -220,7 +220,7 @@ export function buyLiveCourse(body: LiveBuyBody & { plf: PayMethod }) {
 
 /** Whether the backend has received the payment of an order (live course or programme card). */
 export function getPayStatus(orderId: number) {
-  return load(api.get(`/series/pay_status/${orderId}`), PayStatusSchema);
+  return load(api.get(path`/series/pay_status/${orderId}`), PayStatusSchema);
 }
 
 export type { FileRef, WeChatPayFields, Yuan, AnswerFlag };

@@ -1,4 +1,13 @@
-import { v, api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
+import {
+  v,
+  api,
+  path,
+  pathText,
+  fields,
+  FileRefSchema,
+  load,
+  WeChatPayFieldsSchema,
+} from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
 import { playTimePath } from './libraryRules';
@@ -186,7 +195,7 @@ export function getHomePictureBooks() {
 
 export function getGrowthTopic(topicId: LibraryId) {
   return load(
-    api.get(`/app/growth_topic/detail/${topicId}`),
+    api.get(path`/app/growth_topic/detail/${pathText(topicId)}`),
     v.object({ growth: list(AgeGroupSchema) }),
   );
 }
@@ -197,7 +206,10 @@ export function getPictureBookList() {
 }
 
 export function getParentSchool(courseId: LibraryId) {
-  return load(api.get(`/app/parent_school/detail/${courseId}`), ParentSchoolCourseSchema);
+  return load(
+    api.get(path`/app/parent_school/detail/${pathText(courseId)}`),
+    ParentSchoolCourseSchema,
+  );
 }
 
 /** Saves where the parent stopped; `seconds` keeps its fractions (12.34 goes out as 12.34). */

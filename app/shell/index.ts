@@ -8,6 +8,7 @@ export {
   type ApiAnswer,
   type Envelope,
 } from './api/envelope';
+export { path, pathText, pathDecimal, type ApiPath } from './api/path';
 export { loadingCounter } from './api/loadingCounter';
 export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
 export { toastFailure } from './api/toastFailure';
