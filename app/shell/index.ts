@@ -24,6 +24,7 @@ export {
   type WeChatPayFields,
   type DeliveryAddress,
 } from './api/types';
+export { param } from './navigation/routeParams';
 export { config } from './config';
 export { settings } from './settings';
 export { persisted, readToken, type PersistedKey } from './storage/persisted';

@@ -44,7 +44,7 @@ function popStackTo(state: NavigationState, index: number, params?: Params): voi
     .slice(0, index + 1)
     .map((route, i) =>
       i === index && params
-        ? { ...route, params: { ...(route.params as Params), ...params } }
+        ? { ...route, params: { ...route.params, ...params } }
         : route,
     );
   dispatchAt(state, CommonActions.reset({ ...state, routes, index }));

@@ -18,6 +18,8 @@ export const num = () =>
   v.pipe(
     v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*-?\d+(\.\d+)?\s*$/))]),
     v.transform((value) => Number(value)),
+    // Four hundred digits read as Infinity.
+    v.check((n: number) => Number.isFinite(n), 'Invalid number: not finite'),
   );
 
 /** Like `num`, for a field that may be absent (undefined when it is). */

@@ -23,6 +23,6 @@ describe('a crafted address', () => {
     await openScreen(name, params as never);
     await act(async () => undefined);
     await waitFor(() => expect(loadingCounter.getLoadingNum()).toBe(0));
-    expect(sentPaths().filter((p) => p.startsWith('/live_broadcast'))).toEqual([]);
+    expect(sentPaths().filter((p) => p.includes('about_course'))).toEqual([]);
   });
 });
