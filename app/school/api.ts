@@ -135,7 +135,7 @@ export type ParentSchoolCourse = v.InferOutput<typeof ParentSchoolCourseSchema>;
 export type CardType = 1 | 2;
 
 /** What a programme card holds for this baby; passed whole to the pay page. */
-const OrderPreviewSchema = v.object({
+export const OrderPreviewSchema = v.object({
   /** 1 倾心卡, anything else 年卡. */
   type: optionalNum(),
   nickname: text(),
