@@ -12,6 +12,7 @@ export {
   array,
   boolean,
   check,
+  fallback,
   getDotPath,
   nullable,
   nullish,
