@@ -17,7 +17,10 @@ import { playTimePath } from './libraryRules';
 export { getUserInfo, getPayStatus } from '../live';
 export { reportCourseRead } from '../catalogue';
 
-const { flag, id, list, num, optionalNum, text, yuan, ignored } = fields;
+const { drawnOnly, flag, id, list, num, optionalNum, text, yuan, ignored } = fields;
+
+/** A count only drawn ("12人学过"); one that cannot be read is drawn as none. */
+const count = () => drawnOnly(v.optional(num(), 0), 0);
 
 /** A picture record; a missing one reads as none. */
 const cover = () => v.optional(v.nullable(FileRefSchema), undefined);
@@ -63,7 +66,7 @@ const ParentSchoolEntrySchema = v.object({
   /** Number of lessons. */
   count: v.optional(num(), 0),
   /** Number of listeners. */
-  readTime: v.optional(num(), 0),
+  readTime: count(),
 });
 export type ParentSchoolEntry = v.InferOutput<typeof ParentSchoolEntrySchema>;
 
@@ -79,7 +82,7 @@ const PictureBookEntrySchema = v.object({
   name: text(),
   cover: cover(),
   /** Number of learners. */
-  readTime: v.optional(num(), 0),
+  readTime: count(),
   statistics_point: v.optional(text()),
 });
 export type PictureBookEntry = v.InferOutput<typeof PictureBookEntrySchema>;
@@ -92,7 +95,7 @@ const LibraryCourseSchema = v.object({
   cover: cover(),
   /** Tag names separated by commas; empty pieces are possible. */
   tags: text(),
-  readTime: v.optional(num(), 0),
+  readTime: count(),
 });
 export type LibraryCourse = v.InferOutput<typeof LibraryCourseSchema>;
 
@@ -109,9 +112,9 @@ export type AgeGroup = v.InferOutput<typeof AgeGroupSchema>;
 const ParentSchoolLessonSchema = v.object({
   id: id(),
   name: text(),
-  readTime: v.optional(num(), 0),
-  /** The saved position in seconds, from which playback resumes. */
-  currentTime: v.optional(v.nullable(num()), 0),
+  readTime: count(),
+  /** The saved position in seconds, from which playback resumes; unreadable: the start. */
+  currentTime: drawnOnly(v.optional(v.nullable(num()), 0), 0),
   /** When the parent last played the lesson; absent when never played. */
   playUpdatedTime: v.optional(v.nullable(text())),
   /** Only "audio/mp3" lessons get a player. */
@@ -123,7 +126,7 @@ const ParentSchoolLessonSchema = v.object({
 });
 export type ParentSchoolLesson = v.InferOutput<typeof ParentSchoolLessonSchema>;
 
-const ParentSchoolCourseSchema = v.object({
+export const ParentSchoolCourseSchema = v.object({
   name: text(),
   subject: text(),
   cover_url: text(),
