@@ -10,7 +10,7 @@ import {
   type WeChatPayFields,
 } from '../shell';
 
-const { flag, id, list, num, optionalNum, text, yuan } = fields;
+const { drawnOnly, flag, id, list, num, optionalNum, text, yuan } = fields;
 
 /** The stream of a video course. */
 const CourseMediaSchema = v.object({
@@ -68,8 +68,8 @@ const CourseRecordSchema = v.object({
   items: list(PackageEntrySchema),
   price: v.optional(yuan()),
   through_price: v.optional(yuan()),
-  /** The share reward; absent or 0 when there is none. */
-  first_cash: v.optional(v.nullable(yuan())),
+  /** The share reward; absent or 0 when there is none, and none when it cannot be read. */
+  first_cash: drawnOnly(v.optional(v.nullable(yuan())), undefined),
   item_id: v.optional(id()),
   cover: v.optional(text()),
   /** 2 audio, anything else video. */
