@@ -48,3 +48,42 @@ test('a number id in the address reaches the request as the number', async ({ pa
   ).toBeVisible();
   expect((await sandbox.requests()).map((r) => r.path)).toContain('/courses/501');
 });
+
+const SHOTS = process.env.LINK_SHOTS_DIR ?? '.cache/shots';
+
+test('a live course opened from an order shows without what only buying reads', async ({
+  page,
+  sandbox,
+}) => {
+  const course = {
+    name: '只读课程',
+    subject: '',
+    cover: '',
+    price: '99.00',
+    detail: '<p>介绍</p>',
+  };
+  await sandbox.misbehave('/courses/501', {
+    envelope: { err_code: 0, errMsg: '', results: course },
+  });
+  await openSignedIn(page, PARENT, '/toLiveCourseDetail?id=501&hiddenBtn=true');
+  await expect(page.getByText('只读课程').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('网络开小差啦~~')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/toLiveCourseDetail-from-order.png` });
+});
+
+test('the My page stays signed in with one unreadable field', async ({ page, sandbox }) => {
+  const results = {
+    id: 9,
+    nick_name: { text: 'x' },
+    gender: 2,
+    avatar: '',
+    mobile: '13800000009',
+    userRole: '',
+    baby: { baby_id: 3, name: '米粒', birth_date: '2026-01-02 00:00:00', gender: 2 },
+  };
+  await sandbox.misbehave('/my', { envelope: { err_code: 0, errMsg: '', results } }, 'GET');
+  await openSignedIn(page, PARENT, '/Mine');
+  await expect(page.getByText('13800000009')).toBeVisible();
+  await expect(page.getByText('登录后可查看')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/Mine-unreadable-field.png` });
+});
