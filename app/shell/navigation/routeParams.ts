@@ -53,8 +53,9 @@ export const param = {
   /** A yes/no; the address writes it "true" or "false". */
   flag: (): ParamField => (value) => {
     if (typeof value === 'boolean') return value;
-    if (value === 'true' || value === '1' || value === 1) return true;
-    if (value === 'false' || value === '0' || value === 0 || value === '') return false;
+    if (typeof value === 'number') return Number.isFinite(value) ? value !== 0 : undefined;
+    if (value === 'true' || value === '1') return true;
+    if (value === 'false' || value === '0' || value === '') return false;
     return undefined;
   },
   /** A yuan amount kept as sent: a finite number or a decimal text. */
