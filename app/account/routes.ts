@@ -1,5 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
 import { route } from '../common';
+import { param } from '../shell';
 import type { ProfileData } from './profileRules';
 
 export const accountRoutes = {
@@ -9,6 +10,7 @@ export const accountRoutes = {
   PersonCenter: route<{ data: ProfileData }>(
     () => import('./screens/PersonCenter').then((m) => m.PersonCenter),
     titled('个人资料'),
+    { data: param.record() },
   ),
   Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈')),
 };

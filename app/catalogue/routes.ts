@@ -1,5 +1,6 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
 import { route } from '../common';
+import { param } from '../shell';
 
 /** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
 export type CourseDetailParams = {
@@ -19,6 +20,13 @@ export type CoursesParams = {
   category_type?: number | string;
 };
 
+const courseDetailParams = {
+  id: param.id(),
+  type: param.id(),
+  package_id: param.id(),
+  stf: param.text(),
+};
+
 const orderList = () => import('./screens/OrderList').then((m) => m.OrderList);
 const courseDetail = () => import('./screens/CourseDetail').then((m) => m.CourseDetail);
 
@@ -27,11 +35,17 @@ const courseDetail = () => import('./screens/CourseDetail').then((m) => m.Course
 export const catalogueRoutes = {
   LiveOrderList: route(orderList, titled('我的订单')),
   courseList: route(orderList, titled('我的订单')),
-  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
-  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
-  courseDetail: route<CourseDetailParams>(courseDetail, noHeader),
+  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
+  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
+  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
   Courses: route<CoursesParams>(
     () => import('./screens/Courses').then((m) => m.Courses),
     withBackText('课程'),
+    {
+      is_separate_sale_from: param.flag(),
+      id: param.id(),
+      category_id: param.id(),
+      category_type: param.id(),
+    },
   ),
 };

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { plainHeader } from '../common/stackHeaders';
 import { colors } from '../common/theme';
 import { decorateHeader, route, type StackScreenOptions } from '../common';
-import type { Yuan } from '../shell';
+import { param, type Yuan } from '../shell';
 
 // The centre and its pages carry white headers on an orange bar.
 const ORANGE_BAR: Pick<
@@ -43,5 +43,6 @@ export const distributionRoutes = {
   Cash: route<{ balance?: Yuan }>(
     () => import('./screens/Cash').then((m) => m.Cash),
     orange('提现'),
+    { balance: param.yuan() },
   ),
 };

@@ -1,4 +1,4 @@
-import { v } from '../shell';
+import { v, path } from '../shell';
 
 import {
   api,
@@ -136,14 +136,23 @@ const LiveCourseDetailSchema = v.looseObject({
   /** Gifts separated by commas. */
   give_desc: v.optional(text()),
   detail: v.optional(text()),
-  /** The id the order is placed for. */
-  item_id: num(),
+  /** The id the order is placed for; only buying reads it (see LiveCoursePurchaseSchema). */
+  item_id: optionalNum(),
   /** Set when teaching material goes out by post, so a delivery address is required. */
   is_address: flag(),
   liveCourse: list(LiveCourseItemSchema),
   series_week_num: optionalNum(),
 });
 export type LiveCourseDetail = v.InferOutput<typeof LiveCourseDetailSchema>;
+
+/** A live course as the purchase page orders it: without the id there is nothing to order. */
+export const LiveCoursePurchaseSchema = v.looseObject({
+  ...LiveCourseDetailSchema.entries,
+  item_id: num(),
+});
+
+/** The coupon the purchase page is handed: none, or the one chosen on the detail. */
+export const PurchaseCouponSchema = v.object({ id: optionalNum(), discount: v.optional(yuan()) });
 
 /** A coupon the parent holds. */
 const CouponSchema = v.object({
@@ -203,7 +212,7 @@ export function getLiveCourses() {
 
 /** The same course path the catalogue uses, read for the fields of a live course. */
 export function getLiveCourseDetail(id: number) {
-  return load(api.get(`/courses/${id}`), LiveCourseDetailSchema);
+  return load(api.get(path`/courses/${id}`), LiveCourseDetailSchema);
 }
 
 export function getUserCoupons() {
@@ -220,7 +229,7 @@ export function buyLiveCourse(body: LiveBuyBody & { plf: PayMethod }) {
 
 /** Whether the backend has received the payment of an order (live course or programme card). */
 export function getPayStatus(orderId: number) {
-  return load(api.get(`/series/pay_status/${orderId}`), PayStatusSchema);
+  return load(api.get(path`/series/pay_status/${orderId}`), PayStatusSchema);
 }
 
 export type { FileRef, WeChatPayFields, Yuan, AnswerFlag };

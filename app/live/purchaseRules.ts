@@ -66,7 +66,7 @@ export function payButtonProblem(
 
 /** The body of POST /live_broadcast/buy without `plf`; absent values are left out. */
 export function buyBody(
-  course: Pick<LiveCourseDetail, 'is_address' | 'item_id'>,
+  course: Pick<LiveCourseDetail, 'is_address'> & { item_id: number },
   baby: { nickname: string; birthdate: string },
   form: AddressForm,
   coupon: PurchaseCoupon,

@@ -1,5 +1,6 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
 import { route } from '../common';
+import { param } from '../shell';
 import type { LiveCourseDetail } from './api';
 import type { PurchaseCoupon } from './purchaseRules';
 
@@ -8,10 +9,12 @@ export const liveRoutes = {
   toLiveCourseDetail: route<{ id?: number | string; hiddenBtn?: boolean }>(
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,
+    { id: param.id(), hiddenBtn: param.flag() },
   ),
   LiveCoursePay: route<{ orderDetail?: LiveCourseDetail; coupon?: PurchaseCoupon }>(
     () => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay),
     titled('双语早教'),
+    { orderDetail: param.record(), coupon: param.record() },
   ),
   liveCourseList: route(
     () => import('./screens/LiveCourseList').then((m) => m.LiveCourseList),
@@ -20,5 +23,6 @@ export const liveRoutes = {
   LiveWebviewLinkComponent: route<{ uri?: string; title?: string }>(
     () => import('./screens/LiveWebviewLinkComponent').then((m) => m.LiveWebviewLinkComponent),
     noHeader,
+    { uri: param.text(), title: param.text() },
   ),
 };

@@ -1,5 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
 import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
+import { param } from '../shell';
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
@@ -15,6 +16,7 @@ export const schoolRoutes = {
   GrowthTopic: route<{ id?: LibraryId }>(
     () => import('./screens/GrowthTopic').then((m) => m.GrowthTopic),
     titled('成长专题'),
+    { id: param.textId() },
   ),
   ForeignTeacher: route(
     () => import('./screens/ForeignTeacher').then((m) => m.ForeignTeacher),
@@ -23,9 +25,11 @@ export const schoolRoutes = {
   ParentSchool: route<{ id?: LibraryId }>(
     () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
     titled('家长学堂'),
+    { id: param.textId() },
   ),
   PayPage: route<{ orderDetail?: OrderPreview }>(
     () => import('./screens/PayPage').then((m) => m.PayPage),
     titled('双语早教'),
+    { orderDetail: param.record() },
   ),
 };

@@ -5,6 +5,7 @@ export {
   type ApiAnswer,
   type Envelope,
 } from './api/envelope';
+export { path, pathText, pathDecimal, type ApiPath } from './api/path';
 export { loadingCounter } from './api/loadingCounter';
 export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
 export { toastFailure } from './api/toastFailure';
@@ -21,6 +22,7 @@ export {
   type WeChatPayFields,
   type DeliveryAddress,
 } from './api/types';
+export { param } from './navigation/routeParams';
 export { config } from './config';
 export { settings } from './settings';
 export { persisted, readToken, type PersistedKey } from './storage/persisted';

@@ -1,6 +1,7 @@
 import { noHeader, noSwipeBack, titled, withBackText } from '../common/stackHeaders';
 import { decorateHeader, route, type StackScreenOptions } from '../common';
 import { colors } from '../common/theme';
+import { param } from '../shell';
 import type { BabyRecord } from './api';
 
 const login = () => import('./screens/Login').then((m) => m.Login);
@@ -21,11 +22,16 @@ export const signinRoutes = {
       title: '',
       headerStyle: { backgroundColor: colors.white },
     }) as StackScreenOptions,
+    { unionid: param.text() },
   ),
   UserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   PrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
-  LoginMineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false })),
-  MineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false })),
+  LoginMineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false }), {
+    data: param.record(),
+  }),
+  MineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false }), {
+    data: param.record(),
+  }),
   MUserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   MPrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
 };

@@ -82,6 +82,14 @@ describe('course detail', () => {
     expect(screen.getByText('当前商品已停止上课')).toBeOnTheScreen();
   });
 
+  it('an unreadable share reward hides the share button and keeps the course', async () => {
+    const course = sandbox.state.catalogue.content.courses.get(COURSE_IDS.sleepLesson)!;
+    Object.assign(course, { first_cash: { yuan: 3 } });
+    await openCourse(COURSE_IDS.sleepLesson, 1);
+    expect(screen.getByRole('button', { name: '上课' })).toBeOnTheScreen();
+    expect(screen.queryByText(/分享赚/)).toBeNull();
+  });
+
   it('signed out: no share button, and 上课 opens the login for this course', async () => {
     await openCourse(COURSE_IDS.sleepLesson, 1, { token: null });
     expect(screen.queryByText(/分享赚/)).toBeNull();

@@ -24,13 +24,12 @@ import {
   rowLayouts,
   type ListProgress,
 } from '../courseListRules';
-import type { CoursesParams } from '../routes';
 
 const FAILED = '请求错误';
 
 /** The packages holding a lesson not sold alone, or the courses of a category page by page. */
 export function Courses() {
-  const params = useRouteParams<'Courses'>() as CoursesParams;
+  const params = useRouteParams<'Courses'>();
   const belonging = truthy(params.is_separate_sale_from);
   const life = useScreenLife();
   const [entries, setEntries] = useState<CourseEntry[]>([]);

@@ -23,6 +23,13 @@ export {
 } from './routeDecl';
 export { useRouteParams } from './useRouteParams';
 export {
+  registerParamChecks,
+  checkedParams,
+  paramField,
+  type ParamField,
+  type ParamFields,
+} from './routeParamChecks';
+export {
   registerRouteChains,
   routeChain,
   type RouteChains,

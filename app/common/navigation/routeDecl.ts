@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ParamField } from './routeParamChecks';
+
 export type StackScreenOptions =
   | NativeStackNavigationOptions
   | ((props: {
@@ -35,6 +37,8 @@ export type LooseParams = CrossParams & Record<string, unknown>;
 export type RouteDecl<P extends object = NoParams> = {
   load: () => Promise<ComponentType<any>>;
   options?: StackScreenOptions;
+  /** How each parameter is read when the screen opens (see routeParamChecks). */
+  paramFields?: Partial<Record<keyof P & string, ParamField>>;
   /** Brands the declaration with its parameters; never set at run time. */
   readonly params?: P;
 };
@@ -46,8 +50,9 @@ export type RouteDecl<P extends object = NoParams> = {
 export function route<P extends object = object>(
   load: () => Promise<ComponentType<any>>,
   options?: StackScreenOptions,
+  paramFields?: Partial<Record<keyof P & string, ParamField>>,
 ): RouteDecl<P & CrossParams> {
-  return { load, options };
+  return { load, options, paramFields: paramFields as RouteDecl<P & CrossParams>['paramFields'] };
 }
 
 /** The loader of a route whose screen is not built yet. */

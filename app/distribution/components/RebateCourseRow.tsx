@@ -32,8 +32,10 @@ export function RebateCourseRow({ item, onOpen, onShare }: Props) {
             {course.name}
           </Text>
           <View style={styles.prices}>
-            <Text style={styles.price}>￥{String(course.price)}元</Text>
-            {course.through_price !== undefined ? (
+            {course.price != null ? (
+              <Text style={styles.price}>￥{String(course.price)}元</Text>
+            ) : null}
+            {course.through_price != null ? (
               <Text style={styles.through}>￥{String(course.through_price)}</Text>
             ) : null}
           </View>

@@ -12,7 +12,7 @@ export function WithdrawRecordRow({ record, onView }: Props) {
   return (
     <View style={tableStyles.line}>
       <View style={tableStyles.row}>
-        <Text style={tableStyles.cell}>{String(record.price)}</Text>
+        <Text style={tableStyles.cell}>{record.price == null ? '' : String(record.price)}</Text>
         <Text style={[tableStyles.cell, isFailedRecord(record) && styles.failed]}>
           {recordStatusText(record.status)}
         </Text>

@@ -53,6 +53,14 @@ describe('live course detail', () => {
     expect((await buy()).coupon).toEqual({});
   });
 
+  it('opened from the order list, shows a course whose answer lacks what only buying reads', async () => {
+    const course = { name: '只读课程', subject: '', cover: '', price: '99.00', detail: '' };
+    sandbox.misbehave('/courses/501', { envelope: { err_code: 0, errMsg: '', results: course } });
+    await openCourse(501, true);
+    expect(await screen.findByText('只读课程 ')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差啦~~')).toBeNull();
+  });
+
   it.each([
     ['opened from the order list', 501, true],
     ['a course without a price', 505, undefined],

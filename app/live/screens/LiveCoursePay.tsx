@@ -17,7 +17,8 @@ import {
   type PayType,
   type Region,
 } from '../../common';
-import { persisted, truthy } from '../../shell';
+import { param, persisted, truthy } from '../../shell';
+import { LiveCoursePurchaseSchema, PurchaseCouponSchema } from '../api';
 import { AddressForm } from '../components/AddressForm';
 import { PackageCard } from '../components/PackageCard';
 import { UserModal } from '../components/UserModal';
@@ -32,8 +33,14 @@ import { useAgreementCountdown } from '../useAgreementCountdown';
 import { useLivePayment } from '../useLivePayment';
 
 /** Buying a live course: package summary, delivery address, agreement, coupon and payment. */
+// Records from an address or a sign-in redirect are read as the answers they came from.
+const RECORDS = {
+  orderDetail: param.record(LiveCoursePurchaseSchema),
+  coupon: param.record(PurchaseCouponSchema),
+};
+
 export function LiveCoursePay() {
-  const { orderDetail, coupon } = useRouteParams<'LiveCoursePay'>();
+  const { orderDetail, coupon } = useRouteParams<'LiveCoursePay'>(RECORDS);
   const life = useScreenLife();
   const [baby, setBaby] = useState({ nickname: '', birthdate: '' });
   const [form, setForm] = useState<Address>(EMPTY_ADDRESS);

@@ -18,8 +18,8 @@ import {
   type CheckOutcome,
   type OrderResult,
 } from '../../common';
-import { config, failureText, truthy, wechat } from '../../shell';
-import { createProgrammeOrder, getPayStatus, type OrderPreview } from '../api';
+import { config, failureText, param, truthy, wechat } from '../../shell';
+import { createProgrammeOrder, getPayStatus, OrderPreviewSchema, type OrderPreview } from '../api';
 import { AddressForm, type AddressFields } from '../components/AddressForm';
 import { DiscountBadge, PriceBar } from '../components/PriceBar';
 import { ProgrammeCard } from '../components/ProgrammeCard';
@@ -39,8 +39,11 @@ async function checkPaid(orderId: number): Promise<CheckOutcome> {
 }
 
 /** The second step of buying a programme card: the delivery address, then WeChat Pay. */
+// A record from an address or a sign-in redirect is read as the answer it came from.
+const RECORDS = { orderDetail: param.record(OrderPreviewSchema) };
+
 export function PayPage() {
-  const { orderDetail } = useRouteParams<'PayPage'>();
+  const { orderDetail } = useRouteParams<'PayPage'>(RECORDS);
   const [fields, setFields] = useState<AddressFields>({
     consignee: '',
     phone: '',

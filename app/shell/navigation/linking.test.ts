@@ -56,3 +56,51 @@ describe('web addresses', () => {
     });
   });
 });
+
+describe('parameters read from an address', () => {
+  const opened = (path: string) => innermostStack(path).at(-1)?.params ?? {};
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['an id declared as a number', '/toLiveCourseDetail?id=501', { id: 501 }],
+    ['a yes/no', '/toLiveCourseDetail?id=501&hiddenBtn=false', { id: 501, hiddenBtn: false }],
+    ['a word for a number id', '/courseDetail?id=abc&type=2', { type: 2 }],
+    ['a climb for a number id', `/courseDetail?id=${encodeURIComponent('../x#')}`, {}],
+    ['an infinite number', '/CourseContent?courseId=1e999', {}],
+    ['a climb for a word id', `/GrowthTopic?id=${encodeURIComponent('../../..')}`, {}],
+    ['a word id', '/GrowthTopic?id=O5D8epE0', { id: 'O5D8epE0' }],
+    ['a list for a record', `/LiveCoursePay?orderDetail=${encodeURIComponent('[1,2]')}`, {}],
+    ['a text for a record', '/PayPage?orderDetail=abc', {}],
+    ['a list as the way back', `/Login?headerBackRouteParams=${encodeURIComponent('[]')}`, {}],
+    ['an amount in words', '/Cash?balance=lots', {}],
+    ['an amount', '/Cash?balance=12.50', { balance: '12.50' }],
+  ])('%s', (_, path, params) => {
+    expect(
+      Object.fromEntries(Object.entries(opened(path)).filter(([, v]) => v !== undefined)),
+    ).toEqual(params);
+  });
+
+  it('write any record a screen hands on as JSON, declared or not', () => {
+    const linking = linkingFor(routeTree);
+    const cover = { file_url: 'http://h/c.jpg' };
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'Container',
+            state: {
+              routes: [
+                {
+                  name: 'MineBottom',
+                  state: { routes: [{ name: 'courseDetail', params: { id: 7, cover } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).not.toContain('object');
+    expect(new URLSearchParams(path.split('?')[1]).get('cover')).toBe(JSON.stringify(cover));
+  });
+});

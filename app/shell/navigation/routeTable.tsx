@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
 import { img } from '../../assets/img';
-import { route, type LooseParams, type ParamsOf, type RouteDecl } from '../../common';
+import {
+  registerParamChecks,
+  route,
+  type LooseParams,
+  type ParamFields,
+  type ParamsOf,
+  type RouteDecl,
+} from '../../common';
 import { programmeHeader, withBackText } from '../../common/stackHeaders';
 import { accountRoutes } from '../../account/routes';
 import { bookingRoutes } from '../../booking/routes';
@@ -14,12 +21,14 @@ import { schoolRoutes } from '../../school/routes';
 import { signinRoutes } from '../../signin/routes';
 import { Auth } from '../screens/Auth';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { crossParamFields, param } from './routeParams';
 import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
 const shellRoutes = {
   WebviewLink: route<{ uri?: string }>(
     () => import('../../common/screens/WebviewLink').then((m) => m.WebviewLink),
     withBackText(''),
+    { uri: param.text() },
   ),
 };
 
@@ -55,6 +64,15 @@ export const screenRoutes = mergeRoutes(
   distributionRoutes,
 );
 export type ScreenRouteName = keyof typeof screenRoutes;
+
+registerParamChecks(
+  new Map(
+    Object.entries(screenRoutes).flatMap(([name, decl]): [string, ParamFields][] =>
+      decl.paramFields ? [[name, decl.paramFields as ParamFields]] : [],
+    ),
+  ),
+  crossParamFields,
+);
 
 /** The navigators' own routes; opening one shows its initial screen. */
 type NavigatorParams = {
