@@ -1,7 +1,6 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
-import type { LiveCourseDetail } from './api';
-import type { PurchaseCoupon } from './purchaseRules';
+import { route, type Handoff } from '../common';
+import type { LivePurchaseHandoff } from './usePurchaseRecords';
 
 export const liveRoutes = {
   LiveHomepage: route(() => import('./screens/LiveHomepage').then((m) => m.LiveHomepage), noHeader),
@@ -9,10 +8,13 @@ export const liveRoutes = {
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,
   ),
-  LiveCoursePay: route<{ orderDetail?: LiveCourseDetail; coupon?: PurchaseCoupon }>(
-    () => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay),
-    titled('双语早教'),
-  ),
+  // The course and the coupon travel in memory (`handoff`); the address carries only their ids, so
+  // a page opened from outside loads them again.
+  LiveCoursePay: route<{
+    id?: number | string;
+    couponId?: number | string;
+    handoff?: Handoff<LivePurchaseHandoff>;
+  }>(() => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay), titled('双语早教')),
   liveCourseList: route(
     () => import('./screens/LiveCourseList').then((m) => m.LiveCourseList),
     titled('早教家课程'),

@@ -1,6 +1,7 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
-import type { LibraryId, OrderPreview } from './api';
+import { colors, decorateHeader, route, type Handoff, type StackScreenOptions } from '../common';
+import type { LibraryId } from './api';
+import type { ProgrammeHandoff } from './programmeHandoff';
 
 export const schoolRoutes = {
   Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
@@ -24,7 +25,9 @@ export const schoolRoutes = {
     () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
     titled('家长学堂'),
   ),
-  PayPage: route<{ orderDetail?: OrderPreview }>(
+  // The preview travels in memory (`handoff`); the address carries only the card type, so a page
+  // opened from outside asks for the preview again.
+  PayPage: route<{ type?: number | string; handoff?: Handoff<ProgrammeHandoff> }>(
     () => import('./screens/PayPage').then((m) => m.PayPage),
     titled('双语早教'),
   ),

@@ -9,7 +9,14 @@ export {
   type Envelope,
 } from './api/envelope';
 export { loadingCounter } from './api/loadingCounter';
-export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
+export {
+  load,
+  failureText,
+  isSessionExpired,
+  type Outcome,
+  type Failure,
+  type FailureTextOptions,
+} from './api/load';
 export { toastFailure } from './api/toastFailure';
 export * as fields from './api/schema';
 export * as v from './api/valibot';

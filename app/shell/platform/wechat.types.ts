@@ -20,8 +20,6 @@ export type WeChatPayRequest = {
   /** Backends send it as a number or as digits; the SDK takes either. */
   timeStamp: string | number;
   sign: string;
-  /** Not an SDK field: yuan, shown by the sandbox sheet when a screen passes it along. */
-  amount?: string | number;
 };
 
 /** `errCode` 0: the WeChat app reports the payment made; any other value is a failure. */
