@@ -4,6 +4,7 @@ import { useFakeClock } from '../../../jest/clock';
 import { currentRoute, openScreen, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
+import { handOff } from '../../common';
 import type { OrderPreview } from '../api';
 
 const CREATE = '/series/create_order';
@@ -17,6 +18,12 @@ const yearCard: OrderPreview = {
   real_price: '1680',
   discount: '300',
 };
+
+/** As the order preview opens it: the preview handed over in memory, the card type in the route. */
+const handedOver = (orderDetail: OrderPreview) => ({
+  type: orderDetail.type ?? undefined,
+  handoff: handOff({ orderDetail }),
+});
 
 const press = (label: string) =>
   act(async () => {
@@ -51,7 +58,7 @@ const PAY = '确认支付 ￥1680';
 
 describe('programme pay page', () => {
   it('checks the form in order, then orders, pays by WeChat and returns home 2.5 s after success', async () => {
-    await openScreen('PayPage', { orderDetail: yearCard });
+    await openScreen('PayPage', handedOver(yearCard));
     expect(screen.getAllByText('双语早教年卡').length).toBeGreaterThan(0);
     expect(screen.getByText('至两岁半双语课：70 周')).toBeOnTheScreen();
     expect(screen.getByText('2025-04-15')).toBeOnTheScreen();
@@ -90,7 +97,7 @@ describe('programme pay page', () => {
   });
 
   it('asks the parent to confirm when the first check finds the order unpaid', async () => {
-    await openScreen('PayPage', { orderDetail: yearCard });
+    await openScreen('PayPage', handedOver(yearCard));
     await fillForm();
     await press(PAY);
     await screen.findByRole('button', { name: '支付' });
@@ -119,7 +126,7 @@ describe('programme pay page', () => {
     ['a lost order shows the standard text', { drop: true }, '网络开小差啦~~'],
   ])('%s and keeps the form', async (_, misbehaviour, text) => {
     sandbox.misbehave(CREATE, misbehaviour);
-    await openScreen('PayPage', { orderDetail: yearCard });
+    await openScreen('PayPage', handedOver(yearCard));
     await fillForm();
     await press(PAY);
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -128,7 +135,7 @@ describe('programme pay page', () => {
   });
 
   it('keeps the last complete region when a new choice is left half made', async () => {
-    await openScreen('PayPage', { orderDetail: { ...yearCard, type: 1 } });
+    await openScreen('PayPage', handedOver({ ...yearCard, type: 1 }));
     expect(screen.getAllByText('双语早教倾心卡').length).toBeGreaterThan(0);
     await chooseRegion('北京市', '北京市', '朝阳区');
     await press('收货地址');

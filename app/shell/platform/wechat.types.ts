@@ -20,6 +20,11 @@ export type WeChatPayRequest = {
   /** Backends send it as a number or as digits; the SDK takes either. */
   timeStamp: string | number;
   sign: string;
+  /**
+   * Not an SDK field, and never shown: a paying app shows what the payment service charges for
+   * the prepay id, not what the paying screen claims. The native adapter leaves it out.
+   */
+  amount?: string | number;
 };
 
 /** `errCode` 0: the WeChat app reports the payment made; any other value is a failure. */
