@@ -23,7 +23,5 @@ beforeEach(async () => {
   resetBackService();
   // Required here rather than imported above, so that a test file's own module mocks (the toast)
   // reach the payment flow it loads.
-  (
-    require('../app/common/payment/usePaymentFlow') as typeof import('../app/common/payment/usePaymentFlow')
-  ).resetPayments();
+  (await import('../app/common/payment/usePaymentFlow')).resetPayments();
 });

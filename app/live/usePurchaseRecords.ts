@@ -57,9 +57,8 @@ export function usePurchaseRecords(
     return courseId === null ? { kind: 'none' } : { kind: 'loading' };
   });
 
-  const reload = useCallback(async () => {
+  const fetchRecords = useCallback(async () => {
     if (courseId === null) return;
-    setRecords({ kind: 'loading' });
     const outcome = await life.guard(getLiveCourseDetail(courseId));
     if (!outcome.ok) {
       toastFailure(outcome, { field: 'message' });
@@ -76,8 +75,16 @@ export function usePurchaseRecords(
 
   const needsLoad = !handed && courseId !== null;
   useEffect(() => {
-    if (needsLoad) void reload();
-  }, [needsLoad, reload]);
+    if (!needsLoad) return;
+    void (async () => {
+      await fetchRecords();
+    })();
+  }, [needsLoad, fetchRecords]);
+
+  const reload = () => {
+    setRecords({ kind: 'loading' });
+    void fetchRecords();
+  };
 
   return { records, reload, draft: handed?.draft };
 }

@@ -110,7 +110,9 @@ export function CourseDetail() {
     void (async () => {
       if (await life.guard(readToken())) setSignedIn(true);
     })();
-    void loadCourse();
+    void (async () => {
+      await loadCourse();
+    })();
     // The count of views is all this request is for; its answer and failures are ignored.
     reportCourseRead(params.id).catch(() => undefined);
     // The page loads once, when first shown.

@@ -48,7 +48,7 @@ export function LiveCoursePay() {
       {records.kind === 'failed' && (
         <>
           <Text style={styles.notice}>课程信息加载失败</Text>
-          <TextButton label="重试" onPress={() => void reload()} textStyle={styles.retry} />
+          <TextButton label="重试" onPress={reload} textStyle={styles.retry} />
         </>
       )}
     </View>

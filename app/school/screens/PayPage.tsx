@@ -80,9 +80,8 @@ function useOrderDetail(
     return type === null ? { kind: 'none' } : { kind: 'loading' };
   });
 
-  const reload = useCallback(async () => {
+  const fetchRecords = useCallback(async () => {
     if (type === null) return;
-    setDetail({ kind: 'loading' });
     const baby = await life.guard(readBabyFacts());
     const outcome = await life.guard(
       getOrderPreview({ type, birth_date: baby.birthdate, nickname: baby.nickname }),
@@ -94,8 +93,16 @@ function useOrderDetail(
 
   const needsLoad = !handed && type !== null;
   useEffect(() => {
-    if (needsLoad) void reload();
-  }, [needsLoad, reload]);
+    if (!needsLoad) return;
+    void (async () => {
+      await fetchRecords();
+    })();
+  }, [needsLoad, fetchRecords]);
+
+  const reload = () => {
+    setDetail({ kind: 'loading' });
+    void fetchRecords();
+  };
 
   return { detail, reload, draft: handed?.draft };
 }
@@ -114,7 +121,7 @@ export function PayPage() {
       {detail.kind === 'failed' && (
         <>
           <Text style={styles.notice}>课程卡信息加载失败</Text>
-          <TextButton label="重试" onPress={() => void reload()} textStyle={styles.retry} />
+          <TextButton label="重试" onPress={reload} textStyle={styles.retry} />
         </>
       )}
     </View>
