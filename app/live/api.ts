@@ -163,12 +163,11 @@ export type Coupon = v.InferOutput<typeof CouponSchema>;
 export const PAY_METHOD = { weChat: 3, alipay: 1 } as const;
 export type PayMethod = (typeof PAY_METHOD)[keyof typeof PAY_METHOD];
 
-export type LiveBuyBody = Omit<DeliveryAddress, 'phone'> & {
+/** Without an address to post to, its fields (the phone included) go out as empty texts. */
+export type LiveBuyBody = DeliveryAddress & {
   hasAddress?: AnswerFlag;
   birth_date: string;
   nickname: string;
-  /** The 11 digits without spaces, or an empty text. */
-  phone: string;
   course_id: number;
   /** Left out when buying without a coupon. */
   couponId?: number;

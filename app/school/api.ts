@@ -1,4 +1,12 @@
-import { v, api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
+import {
+  v,
+  api,
+  fields,
+  FileRefSchema,
+  load,
+  WeChatPayFieldsSchema,
+  type DeliveryAddress,
+} from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
 import { playTimePath } from './libraryRules';
@@ -140,19 +148,12 @@ const OrderPreviewSchema = v.object({
 });
 export type OrderPreview = v.InferOutput<typeof OrderPreviewSchema>;
 
-export type ProgrammeOrderBody = {
+export type ProgrammeOrderBody = DeliveryAddress & {
   type: number;
   birth_date: string;
   nickname: string;
   /** Upper case here, unlike the catalogue order. */
   plf: 'IOS' | 'ANDROID';
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  consignee: string;
-  /** The 11 digits without spaces. */
-  phone: string;
 };
 
 /** The created order, with the WeChat Pay request fields beside it. */
