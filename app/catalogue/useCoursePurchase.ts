@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import {
   navigateTo,
+  toast,
   usePaymentFlow,
+  useSubmitOnce,
   weChatPayRequest,
   type CheckOutcome,
   type OrderResult,
@@ -29,7 +31,8 @@ const signIn = (params: CourseDetailParams) =>
  * course is simply asked for again.
  */
 export function useCoursePurchase({ params, check }: Options) {
-  const flow = usePaymentFlow<void, null>({
+  // Each course has its own purchase, and it outlives the page.
+  const flow = usePaymentFlow<void, null>(`course:${String(params.id)}`, {
     apps: { weChat: wechat },
     async createOrder(): Promise<OrderResult<null>> {
       config.$stat('btn_buy_click_count', { course_id: params.id });
@@ -54,19 +57,22 @@ export function useCoursePurchase({ params, check }: Options) {
       }
     },
     check,
-    onPaid: () => undefined,
+    // The open page redraws the course as bought; a parent who has left it is told here.
+    onPaid: (onScreen) => {
+      if (!onScreen) toast('支付成功');
+    },
     texts: { refused: RELOAD_FAILED, failed: RELOAD_FAILED },
   });
 
-  const buy = async () => {
+  const [buy] = useSubmitOnce(async () => {
     if (flow.busy) return;
     const token = await readToken();
     if (!token) {
       signIn(params);
       return;
     }
-    flow.start();
-  };
+    return flow.start();
+  });
 
-  return { buy, dialog: flow.dialog, busy: flow.busy };
+  return { buy, busy: flow.busy };
 }

@@ -46,3 +46,4 @@ export {
 export * from './payment';
 export * from './regionPicker';
 export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';
+export * from './address';

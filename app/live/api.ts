@@ -150,6 +150,13 @@ export const LiveCoursePurchaseSchema = v.looseObject({
   ...LiveCourseDetailSchema.entries,
   item_id: num(),
 });
+export type LiveCoursePurchase = v.InferOutput<typeof LiveCoursePurchaseSchema>;
+
+/** The course as the purchase page can order it, or null when it lacks what an order needs. */
+export function purchasable(course: LiveCourseDetail): LiveCoursePurchase | null {
+  const checked = v.safeParse(LiveCoursePurchaseSchema, course);
+  return checked.success ? checked.output : null;
+}
 
 /** The coupon the purchase page is handed: none, or the one chosen on the detail. */
 export const PurchaseCouponSchema = v.object({ id: optionalNum(), discount: v.optional(yuan()) });
@@ -172,12 +179,11 @@ export type Coupon = v.InferOutput<typeof CouponSchema>;
 export const PAY_METHOD = { weChat: 3, alipay: 1 } as const;
 export type PayMethod = (typeof PAY_METHOD)[keyof typeof PAY_METHOD];
 
-export type LiveBuyBody = Omit<DeliveryAddress, 'phone'> & {
+/** Without an address to post to, its fields (the phone included) go out as empty texts. */
+export type LiveBuyBody = DeliveryAddress & {
   hasAddress?: AnswerFlag;
   birth_date: string;
   nickname: string;
-  /** The 11 digits without spaces, or an empty text. */
-  phone: string;
   course_id: number;
   /** Left out when buying without a coupon. */
   couponId?: number;

@@ -1,8 +1,7 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route, type Handoff } from '../common';
 import { param } from '../shell';
-import type { LiveCourseDetail } from './api';
-import type { PurchaseCoupon } from './purchaseRules';
+import type { LivePurchaseHandoff } from './usePurchaseRecords';
 
 export const liveRoutes = {
   LiveHomepage: route(() => import('./screens/LiveHomepage').then((m) => m.LiveHomepage), noHeader),
@@ -11,11 +10,17 @@ export const liveRoutes = {
     courseDetailHeader,
     { id: param.id(), hiddenBtn: param.flag() },
   ),
-  LiveCoursePay: route<{ orderDetail?: LiveCourseDetail; coupon?: PurchaseCoupon }>(
-    () => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay),
-    titled('双语早教'),
-    { orderDetail: param.record(), coupon: param.record() },
-  ),
+  // The course and the coupon travel in memory (`handoff`); the address carries only their ids, so
+  // a page opened from outside loads them again.
+  LiveCoursePay: route<{
+    id?: number | string;
+    couponId?: number | string;
+    handoff?: Handoff<LivePurchaseHandoff>;
+  }>(() => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay), titled('双语早教'), {
+    id: param.id(),
+    couponId: param.id(),
+    handoff: param.text(),
+  }),
   liveCourseList: route(
     () => import('./screens/LiveCourseList').then((m) => m.LiveCourseList),
     titled('早教家课程'),

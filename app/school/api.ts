@@ -7,6 +7,7 @@ import {
   FileRefSchema,
   load,
   WeChatPayFieldsSchema,
+  type DeliveryAddress,
 } from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
@@ -152,19 +153,12 @@ export const OrderPreviewSchema = v.object({
 });
 export type OrderPreview = v.InferOutput<typeof OrderPreviewSchema>;
 
-export type ProgrammeOrderBody = {
+export type ProgrammeOrderBody = DeliveryAddress & {
   type: number;
   birth_date: string;
   nickname: string;
   /** Upper case here, unlike the catalogue order. */
   plf: 'IOS' | 'ANDROID';
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  consignee: string;
-  /** The 11 digits without spaces. */
-  phone: string;
 };
 
 /** The created order, with the WeChat Pay request fields beside it. */

@@ -1,7 +1,8 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
+import { colors, decorateHeader, route, type Handoff, type StackScreenOptions } from '../common';
 import { param } from '../shell';
-import type { LibraryId, OrderPreview } from './api';
+import type { LibraryId } from './api';
+import type { ProgrammeHandoff } from './programmeHandoff';
 
 export const schoolRoutes = {
   Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
@@ -27,9 +28,11 @@ export const schoolRoutes = {
     titled('家长学堂'),
     { id: param.textId() },
   ),
-  PayPage: route<{ orderDetail?: OrderPreview }>(
+  // The preview travels in memory (`handoff`); the address carries only the card type, so a page
+  // opened from outside asks for the preview again.
+  PayPage: route<{ type?: number | string; handoff?: Handoff<ProgrammeHandoff> }>(
     () => import('./screens/PayPage').then((m) => m.PayPage),
     titled('双语早教'),
-    { orderDetail: param.record() },
+    { type: param.id(), handoff: param.text() },
   ),
 };

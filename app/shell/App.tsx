@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '../common';
+import { PaymentDialogHost, ToastHost } from '../common';
 import { FaultBoundary } from '../common/FaultBoundary';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
@@ -66,6 +66,7 @@ export function App() {
           </NavigationContainer>
         </FaultBoundary>
         <RootBackKey />
+        <PaymentDialogHost />
         <PlatformSheetHost />
         <ToastHost />
       </View>

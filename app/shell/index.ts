@@ -7,7 +7,14 @@ export {
 } from './api/envelope';
 export { path, pathText, pathDecimal, type ApiPath } from './api/path';
 export { loadingCounter } from './api/loadingCounter';
-export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
+export {
+  load,
+  failureText,
+  isSessionExpired,
+  type Outcome,
+  type Failure,
+  type FailureTextOptions,
+} from './api/load';
 export { toastFailure } from './api/toastFailure';
 export { useLoad, type LoadState, type LoadOptions, type LoadHandle } from './api/useLoad';
 export * as fields from './api/schema';

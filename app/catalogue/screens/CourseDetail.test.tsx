@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFakeClock } from '../../../jest/clock';
 import { fakeVideo } from '../../../jest/expoVideo';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
+import { goBack } from '../../common';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { COURSE_IDS } from '../../../sandbox/content/catalogue';
@@ -113,6 +114,18 @@ describe('course detail', () => {
     expect(requestsTo(`/courses/${COURSE_IDS.freeGame}`)).toHaveLength(2);
     expect(recordedEvents().map((e) => e.name)).toContain('btn_buy_click_count');
     expect(screen.queryByRole('button', { name: '支付' })).toBeNull();
+  });
+
+  it('leaving the page while the pay sheet is up: the payment is still checked and confirmed', async () => {
+    await openCourse(COURSE_IDS.sleepLesson, 1);
+    await press('上课');
+    await screen.findByRole('button', { name: '支付' });
+    const page = currentRoute()?.name;
+    await act(async () => goBack());
+    expect(currentRoute()?.name).not.toBe(page);
+    await press('支付');
+    expect(await screen.findByText('支付成功')).toBeOnTheScreen();
+    expect(requestsTo(`/courses/${COURSE_IDS.sleepLesson}`)).toHaveLength(2);
   });
 
   it('a refused order shows its text and keeps the footer', async () => {

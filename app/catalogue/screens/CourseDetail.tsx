@@ -20,7 +20,6 @@ import {
   goBack,
   headerBack,
   navigateTo,
-  PayResultModal,
   ScreenSize,
   spacing,
   toast,
@@ -68,16 +67,8 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
-  /** The course request; every answer replaces the record. */
-  const loadCourse = async (): Promise<CheckOutcome> => {
-    const outcome = await life.guard(getCourse(params.id, params.type ?? '', params.package_id));
-    if (!outcome.ok) {
-      toast(RELOAD_FAILED);
-      return outcome.kind === 'refused'
-        ? { kind: 'refused', errMsg: outcome.errMsg }
-        : { kind: 'failed' };
-    }
-    const record = outcome.data;
+  /** Draws a course answer: every answer replaces the record. */
+  const showCourse = (record: CourseRecord) => {
     setCourse(record);
     media.setScrolling(scrollsAtStart(record));
     if (record.cover) {
@@ -86,10 +77,34 @@ export function CourseDetail() {
         () => undefined,
       );
     }
-    return { kind: truthy(record.is_pay) ? 'paid' : 'unpaid' };
   };
 
-  const purchase = useCoursePurchase({ params, check: loadCourse });
+  const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
+
+  /** The course request when the page is first shown. */
+  const loadCourse = async () => {
+    const outcome = await life.guard(requestCourse());
+    if (!outcome.ok) return toast(RELOAD_FAILED);
+    showCourse(outcome.data);
+  };
+
+  /**
+   * The course request as the payment's check: a bought course means the payment has arrived.
+   * It must answer even after the page closed; only an open page redraws (the payment flow
+   * shows the failure).
+   */
+  const checkCourse = async (): Promise<CheckOutcome> => {
+    const outcome = await requestCourse();
+    if (!outcome.ok) {
+      return outcome.kind === 'refused'
+        ? { kind: 'refused', errMsg: outcome.errMsg }
+        : { kind: 'failed' };
+    }
+    life.guard(Promise.resolve(outcome.data)).then(showCourse, () => undefined);
+    return { kind: truthy(outcome.data.is_pay) ? 'paid' : 'unpaid' };
+  };
+
+  const purchase = useCoursePurchase({ params, check: checkCourse });
 
   useEffect(() => {
     void (async () => {
@@ -161,7 +176,7 @@ export function CourseDetail() {
           media={media}
           player={player}
           coverHeight={coverHeight}
-          onBuy={() => void purchase.buy()}
+          onBuy={purchase.buy}
         />
         <View style={styles.titleBlock}>
           <Text style={styles.name}>{course.name}</Text>
@@ -218,10 +233,7 @@ export function CourseDetail() {
           </ImageBackground>
         </Pressable>
       ) : null}
-      {hasPurchaseFooter(course) ? (
-        <PurchaseFooter course={course} onBuy={() => void purchase.buy()} />
-      ) : null}
-      <PayResultModal {...purchase.dialog} />
+      {hasPurchaseFooter(course) ? <PurchaseFooter course={course} onBuy={purchase.buy} /> : null}
       {poster ? (
         <CourseSharePoster course={posterCourseOf(course)} closeCoursePoster={closePoster} />
       ) : null}

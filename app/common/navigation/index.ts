@@ -38,3 +38,4 @@ export {
 export { backService, resetBackService, type RouteHandle } from './backService';
 export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
+export { handOff, handedOver, type Handoff } from './handoff';

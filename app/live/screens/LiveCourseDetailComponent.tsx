@@ -7,6 +7,7 @@ import {
   descriptionPage,
   fontSizes,
   getImageSize,
+  handOff,
   navigateTo,
   spacing,
   useRouteParams,
@@ -15,9 +16,10 @@ import {
   type Size,
 } from '../../common';
 import { toastFailure, truthy } from '../../shell';
-import { getLiveCourseDetail, type LiveCourseDetail } from '../api';
+import { getLiveCourseDetail, purchasable, type LiveCourseDetail } from '../api';
 import { CouponBar } from '../components/CouponBar';
 import { fittedSize } from '../liveRules';
+import { priceText } from '../purchaseRules';
 import { useCourseCoupons } from '../useCourseCoupons';
 
 const W = WindowSize.width;
@@ -49,11 +51,17 @@ export function LiveCourseDetailComponent() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onBuy = () =>
-    navigateTo('LiveCoursePay', {
-      orderDetail: course ?? undefined,
-      coupon: coupons.purchaseCoupon(),
+  const onBuy = () => {
+    // Without a course (its request failed) the purchase page opens with nothing to buy.
+    const orderable = course ? purchasable(course) : null;
+    if (!orderable) return navigateTo('LiveCoursePay', {});
+    const coupon = coupons.purchaseCoupon();
+    return navigateTo('LiveCoursePay', {
+      id: orderable.item_id,
+      ...(coupon?.id !== undefined ? { couponId: coupon.id } : {}),
+      handoff: handOff({ orderDetail: orderable, coupon }),
     });
+  };
 
   return (
     <View style={styles.page}>
@@ -90,7 +98,7 @@ function CourseInfo({ course, coverSize }: { course: LiveCourseDetail; coverSize
         <Text style={styles.name}>{`${course.name} `}</Text>
         <Text style={styles.subject}>{`${course.subject} `}</Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{` ¥ ${course.price ?? ''} `}</Text>
+          <Text style={styles.price}>{` ${priceText(course.price, '¥ ')} `}</Text>
           {course.through_price !== undefined && (
             <Text style={styles.throughPrice}>{` ¥ ${course.through_price} `}</Text>
           )}

@@ -87,3 +87,8 @@ export function failureText(failure: Failure, options: FailureTextOptions = {}):
       return options.noAnswer ?? config.ERR_MSG;
   }
 }
+
+/** A request the backend turned away because the session has run out (HTTP 401). */
+export const isSessionExpired = (failure: Failure): boolean =>
+  (failure.kind === 'refused' || failure.kind === 'malformed') &&
+  (failure.status === 401 || (failure.kind === 'refused' && failure.code === 401));
