@@ -112,6 +112,22 @@ describe('school home loads', () => {
     expect(schoolPaths().sort()).toEqual(['/app/index/user_info', '/series/index']);
   });
 
+  it('drawn beneath a deeper screen, counts its first focus as a return', async () => {
+    await renderApp({ token: boughtParent.token });
+    await waitFor(() => expect(requestsTo('/live_broadcast/app/education')).toHaveLength(1));
+    sandbox.clearRequests();
+    await go('BuySystemCourse');
+    await waitForRoute('BuySystemCourse');
+    // The home beneath loads when it is built, before the parent has seen it.
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    await waitFor(() => expect(schoolPaths()).toContain('/app/index/foreign_teacher_book'));
+    expect(schoolPaths().filter((p) => p === '/app/index/user_info')).toHaveLength(1);
+    sandbox.clearRequests();
+    await go('Home');
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    expect(schoolPaths().sort()).toEqual(['/app/index/user_info', '/series/index']);
+  });
+
   it('opens a banner naming a route with no parameters', async () => {
     await openHome();
     fireEvent.press(await screen.findByLabelText('轮播图 1'));
