@@ -24,7 +24,7 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { config } from '../../shell';
+import { config, LoadingOverlay } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -48,7 +48,7 @@ export function GrowthRecordItem() {
 
   const onSave = async () => {
     if (saving.current) return;
-    const problem = saveProblem(text);
+    const problem = saveProblem(text, photos.state.pending);
     if (problem) return toast(problem);
     saving.current = true;
     const request = saveRequest(start, courseId, text, photos.state.photos);
@@ -69,58 +69,60 @@ export function GrowthRecordItem() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Image source={img.systemCourse.growth.banner} style={styles.banner} resizeMode="cover" />
-        <TextInput
-          accessibilityLabel="记录内容"
-          value={text}
-          onChangeText={setText}
-          multiline
-          maxLength={MAX_TEXT}
-          placeholder="请您在这里输入需要记录的内容"
-          placeholderTextColor={colors.grey}
-          textAlignVertical="top"
-          style={styles.input}
-        />
-        <PhotoGrid
-          state={photos.state}
-          onAdd={() => void photos.onAdd()}
-          onPreview={setPreview}
-          onRemovePhoto={photos.onRemovePhoto}
-          onRetry={photos.onRetry}
-          onRemovePending={photos.onRemovePending}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onSave()}
-          style={[buttonStyles.yellow, styles.save]}
+    <LoadingOverlay>
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Image source={img.systemCourse.growth.banner} style={styles.banner} resizeMode="cover" />
+          <TextInput
+            accessibilityLabel="记录内容"
+            value={text}
+            onChangeText={setText}
+            multiline
+            maxLength={MAX_TEXT}
+            placeholder="请您在这里输入需要记录的内容"
+            placeholderTextColor={colors.grey}
+            textAlignVertical="top"
+            style={styles.input}
+          />
+          <PhotoGrid
+            state={photos.state}
+            onAdd={() => void photos.onAdd()}
+            onPreview={setPreview}
+            onRemovePhoto={photos.onRemovePhoto}
+            onRetry={photos.onRetry}
+            onRemovePending={photos.onRemovePending}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void onSave()}
+            style={[buttonStyles.yellow, styles.save]}
+          >
+            <Text style={buttonStyles.yellowText}> 生成记录</Text>
+          </Pressable>
+        </ScrollView>
+        <Modal
+          visible={preview !== null}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setPreview(null)}
         >
-          <Text style={buttonStyles.yellowText}> 生成记录</Text>
-        </Pressable>
-      </ScrollView>
-      <Modal
-        visible={preview !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setPreview(null)}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭预览"
-          onPress={() => setPreview(null)}
-          style={styles.previewGround}
-        >
-          {preview ? (
-            <Image
-              source={{ uri: preview.file_url }}
-              style={styles.previewPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </Pressable>
-      </Modal>
-    </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭预览"
+            onPress={() => setPreview(null)}
+            style={styles.previewGround}
+          >
+            {preview ? (
+              <Image
+                source={{ uri: preview.file_url }}
+                style={styles.previewPicture}
+                resizeMode="contain"
+              />
+            ) : null}
+          </Pressable>
+        </Modal>
+      </View>
+    </LoadingOverlay>
   );
 }
 
