@@ -135,4 +135,14 @@ describe('parent school', () => {
     await go('ParentSchool', { id: 'nope' });
     expect(await screen.findByText('课程不存在')).toBeOnTheScreen();
   });
+
+  it('says so for a course without lessons, and nothing before its answer', async () => {
+    sandbox.misbehave('/app/parent_school/detail/T9wZc3Hs', { delayMs: 200, times: 1 });
+    await renderApp({ token: PARENT_TOKEN });
+    await go('ParentSchool', { id: 'T9wZc3Hs' });
+    await waitForRoute('ParentSchool');
+    expect(screen.queryByText('课程还在更新中，敬请期待')).toBeNull();
+    expect(await screen.findByText('已更新0讲')).toBeOnTheScreen();
+    expect(screen.getByText('课程还在更新中，敬请期待')).toBeOnTheScreen();
+  });
 });

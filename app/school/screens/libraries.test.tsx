@@ -53,6 +53,17 @@ describe('growth topic', () => {
     await open('GrowthTopic', { id: 'V8nR4tWd' });
     await waitFor(() => expect(requested('/app/growth_topic')).toHaveLength(1));
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(await screen.findByText('暂无课程')).toBeOnTheScreen();
+  });
+
+  it('says so for an age range without courses, and nothing before the answer', async () => {
+    sandbox.misbehave('/app/growth_topic/detail/O5D8epE0', { delayMs: 200, times: 1 });
+    await open('GrowthTopic');
+    expect(screen.queryByText('暂无课程')).toBeNull();
+    expect(await screen.findByText('宝宝的第一次爬行')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无课程')).toBeNull();
+    fireEvent.press(screen.getByLabelText('24-36月龄'));
+    expect(await screen.findByText('暂无课程')).toBeOnTheScreen();
   });
 
   it.each([
