@@ -75,14 +75,17 @@ const DAY_TITLES = ['看一看', '摸一摸', '听一听', '爬一爬', '唱一�
 
 function week(urls: Urls, seed: WeekSeed, courseBase: number): Week {
   const days = [1, 2, 3, 4, 5];
-  const cover = (n: number) => ({ file_url: urls.media(`img/course-${((n - 1) % 6) + 1}.png`) });
+  // The day courses are many: their covers name their kind, not a course.
+  const cover = (type: number) => ({
+    file_url: urls.media(`img/${type === 1 ? 'programme-game' : 'programme-english'}.png`),
+  });
   const course = (id: number, day: number, type: number, subject: string): ProgrammeCourse => ({
     id,
     day_seq: day,
     type,
     subject,
     tags: type === 1 ? '感统训练' : '英语儿歌',
-    cover: cover(id),
+    cover: cover(type),
   });
   const plans: DayPlan[] = days
     .filter((d) => !seed.missingDays?.includes(d))

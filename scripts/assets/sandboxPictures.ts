@@ -730,6 +730,47 @@ const covers: Cover[] = [
   },
 ];
 
+/** The scenes of the stock covers, by what they show. */
+const SCENE = { music: 0, reading: 1, art: 2, motor: 3, nature: 4, sleep: 5 } as const;
+
+/** A cover in the look of scene `scene`, lettered with its own course's title. */
+const titled = (scene: keyof typeof SCENE, title: string, sub: string): Cover => ({
+  ...covers[SCENE[scene]]!,
+  title,
+  sub,
+});
+
+/**
+ * Covers of the school's and the programme's content, each naming what it is the cover of (or,
+ * for the programme's many day courses, only the kind of course), never another course.
+ */
+const contentCovers: { file: string; cover: Cover }[] = [
+  // The growth-topic courses, in the order the sandbox names them.
+  { file: 'topic-course-1', cover: titled('motor', '宝宝的第一次爬行', '成长专题 · 大运动') },
+  { file: 'topic-course-2', cover: titled('art', '认识颜色：红黄蓝', '成长专题 · 认知') },
+  { file: 'topic-course-3', cover: titled('music', '手指谣：五只小鸭', '成长专题 · 语言') },
+  { file: 'topic-course-4', cover: titled('motor', '抓握小球游戏', '成长专题 · 精细动作') },
+  { file: 'topic-course-5', cover: titled('sleep', '睡前安抚小仪式', '成长专题 · 睡眠') },
+  { file: 'topic-course-6', cover: titled('art', '一起搭积木', '成长专题 · 空间') },
+  // The growth topics themselves.
+  { file: 'topic-1', cover: titled('reading', '语言发展', '成长专题') },
+  { file: 'topic-2', cover: titled('motor', '大运动', '成长专题') },
+  { file: 'topic-3', cover: titled('sleep', '情绪与睡眠', '成长专题') },
+  // The picture books read by foreign teachers.
+  { file: 'book-1', cover: titled('reading', 'Brown Bear', '外教真人讲绘本') },
+  { file: 'book-2', cover: titled('nature', 'Hungry Caterpillar', '外教真人讲绘本') },
+  { file: 'book-3', cover: titled('sleep', 'Goodnight Moon', '外教真人讲绘本') },
+  { file: 'book-4', cover: titled('music', 'Belly Button', '外教真人讲绘本') },
+  { file: 'book-5', cover: titled('nature', 'Dear Zoo', '外教真人讲绘本') },
+  { file: 'book-6', cover: titled('nature', 'Spot Goes to the Farm', '外教真人讲绘本') },
+  // The parent-school courses.
+  { file: 'parent-school-1', cover: titled('sleep', '0-3岁科学育儿课', '家长学堂 · 专家讲') },
+  { file: 'parent-school-2', cover: titled('reading', '读懂宝宝的情绪', '家长学堂 · 专家讲') },
+  // The programme's day courses, by kind.
+  { file: 'programme-game', cover: titled('motor', '成长游戏', '双语早教 · 每天十五分钟') },
+  { file: 'programme-english', cover: titled('music', '英语启蒙', '双语早教 · 英语儿歌') },
+];
+
 // ---------------------------------------------------------------- avatar and spare proportions
 
 function avatar(): string {
@@ -876,6 +917,10 @@ export function sandboxPictures(): SandboxPicture[] {
     ...introductions.map((draw, i) => ({ file: `img/introduce-${i + 1}.png`, svg: draw() })),
     { file: 'img/buylink.png', svg: buyLink() },
     ...covers.map((cv, i) => ({ file: `img/course-${i + 1}.png`, svg: courseCover(cv, 60 + i) })),
+    ...contentCovers.map((cv, i) => ({
+      file: `img/${cv.file}.png`,
+      svg: courseCover(cv.cover, 80 + i),
+    })),
     { file: 'img/avatar.png', svg: avatar() },
     { file: 'img/tall-1.png', svg: tall() },
     { file: 'img/wide-1.png', svg: wide() },

@@ -83,7 +83,7 @@ describe('school home loads', () => {
     fireEvent.press(screen.getByLabelText('Brown Bear, Brown Bear'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 701,
+      id: 2701,
       type: 1,
       stf: 'index',
       headerBackRouteName: 'Home',

@@ -35,7 +35,7 @@ describe('growth topic', () => {
     fireEvent.press(screen.getByLabelText('抓握小球游戏'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 611,
+      id: 2611,
       type: 1,
       headerBackRouteName: 'GrowthTopic',
       headerBackRouteParams: { id: 'O5D8epE0', titleName: '语言发展' },
@@ -104,7 +104,7 @@ describe('picture books', () => {
     fireEvent.press(await screen.findByLabelText('Dear Zoo'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 705,
+      id: 2705,
       type: 1,
       headerBackRouteName: 'ForeignTeacher',
     });
