@@ -641,6 +641,21 @@ function courseCover(cv: Cover, seed: number): string {
   );
 }
 
+/** The same cover for a square frame: the scene's middle, the title centred under it. */
+function squareCover(cv: Cover, seed: number): string {
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="url(#bg)"/>` +
+      confetti(seed, 400, 400, 12, ['#FFFFFF', c.yellowLight], [0, 260, 400, 400]) +
+      `<g transform="translate(-100 0)">${cv.scene}</g>` +
+      `<path d="M0 290 Q100 272 200 286 T400 282 V400 H0Z" fill="#FFFFFF" opacity="0.85"/>` +
+      text(cv.title, 200, 346, 34, cv.ink, { anchor: 'middle', bold: 1 }) +
+      text(cv.sub, 200, 380, 18, c.grey, { anchor: 'middle' }),
+    linear('bg', cv.bg, 0.7, 1),
+  );
+}
+
 const covers: Cover[] = [
   {
     title: '宝宝儿歌律动',
@@ -744,7 +759,7 @@ const titled = (scene: keyof typeof SCENE, title: string, sub: string): Cover =>
  * Covers of the school's and the programme's content, each naming what it is the cover of (or,
  * for the programme's many day courses, only the kind of course), never another course.
  */
-const contentCovers: { file: string; cover: Cover }[] = [
+const contentCovers: { file: string; cover: Cover; square?: boolean }[] = [
   // The growth-topic courses, in the order the sandbox names them.
   { file: 'topic-course-1', cover: titled('motor', '宝宝的第一次爬行', '成长专题 · 大运动') },
   { file: 'topic-course-2', cover: titled('art', '认识颜色：红黄蓝', '成长专题 · 认知') },
@@ -763,9 +778,17 @@ const contentCovers: { file: string; cover: Cover }[] = [
   { file: 'book-4', cover: titled('music', 'Belly Button', '外教真人讲绘本') },
   { file: 'book-5', cover: titled('nature', 'Dear Zoo', '外教真人讲绘本') },
   { file: 'book-6', cover: titled('nature', 'Spot Goes to the Farm', '外教真人讲绘本') },
-  // The parent-school courses.
-  { file: 'parent-school-1', cover: titled('sleep', '0-3岁科学育儿课', '家长学堂 · 专家讲') },
-  { file: 'parent-school-2', cover: titled('reading', '读懂宝宝的情绪', '家长学堂 · 专家讲') },
+  // The parent-school courses, drawn in square frames.
+  {
+    file: 'parent-school-1',
+    cover: titled('sleep', '0-3岁科学育儿课', '家长学堂 · 专家讲'),
+    square: true,
+  },
+  {
+    file: 'parent-school-2',
+    cover: titled('reading', '读懂宝宝的情绪', '家长学堂 · 专家讲'),
+    square: true,
+  },
   // The programme's day courses, by kind.
   { file: 'programme-game', cover: titled('motor', '成长游戏', '双语早教 · 每天十五分钟') },
   { file: 'programme-english', cover: titled('music', '英语启蒙', '双语早教 · 英语儿歌') },
@@ -919,7 +942,7 @@ export function sandboxPictures(): SandboxPicture[] {
     ...covers.map((cv, i) => ({ file: `img/course-${i + 1}.png`, svg: courseCover(cv, 60 + i) })),
     ...contentCovers.map((cv, i) => ({
       file: `img/${cv.file}.png`,
-      svg: courseCover(cv.cover, 80 + i),
+      svg: cv.square ? squareCover(cv.cover, 80 + i) : courseCover(cv.cover, 80 + i),
     })),
     { file: 'img/avatar.png', svg: avatar() },
     { file: 'img/tall-1.png', svg: tall() },
