@@ -14,7 +14,8 @@ async function scrollPage(page: Page, top: number) {
         ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
         el.getBoundingClientRect().width > 0,
     );
-    areas.at(-1)?.scrollTo(0, y);
+    // The page's own area is the tallest one on screen.
+    areas.sort((a, b) => b.clientHeight - a.clientHeight)[0]?.scrollTo(0, y);
   }, top);
 }
 
@@ -88,7 +89,7 @@ test.describe('the school’s libraries and their sandbox content', () => {
     await expect(page.getByText('家长学堂')).toBeVisible();
     await expect.poll(babyLoads).toBeGreaterThan(before);
     await page.waitForLoadState('networkidle');
-    await scrollPage(page, 900);
+    await page.getByRole('button', { name: '0-3岁科学育儿课' }).scrollIntoViewIfNeeded();
     await picturesLoaded(page);
     await page.screenshot({ path: `${SHOTS}/Home-libraries.png` });
   });
