@@ -9,7 +9,7 @@ const SHOTS = process.env.SCREEN_SHOTS_DIR ?? '.cache/shots';
 /** Waits until the last element matching `selector` has faded in with all it stands in. */
 async function fadedIn(page: Page, selector: string) {
   await page.waitForFunction((css) => {
-    let node: Element | null = [...document.querySelectorAll(css)].pop() ?? null;
+    let node: Element | null = Array.from(document.querySelectorAll(css)).pop() ?? null;
     if (!node) return false;
     for (; node; node = node.parentElement)
       if (Number(getComputedStyle(node).opacity) < 1) return false;

@@ -8,7 +8,7 @@ const TOKEN = 'sandbox-token-parent';
 /** Scrolls the visible page's scrolling area to `top`, for a screenshot further down. */
 async function scrollPage(page: Page, top: number) {
   await page.evaluate((y) => {
-    const areas = [...document.querySelectorAll<HTMLElement>('*')].filter(
+    const areas = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
       (el) =>
         el.scrollHeight > el.clientHeight + 10 &&
         ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&

@@ -145,6 +145,9 @@ describe('growth record editor', () => {
     fireEvent.changeText(screen.getByLabelText('记录内容'), '带照片');
     sandbox.misbehave('/file/upload', { delayMs: 500, times: 1 });
     await addPhotos(1);
+    // The tile says it is uploading; nothing covers the page meanwhile.
+    expect(screen.getByLabelText('正在上传的照片')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
     save();
     expect(await screen.findByText('照片还在上传，请稍候再生成记录')).toBeOnTheScreen();
     expect(requestsTo('/appraise/submit')).toEqual([]);

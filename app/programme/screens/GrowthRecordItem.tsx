@@ -24,7 +24,7 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { config, LoadingOverlay } from '../../shell';
+import { config } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -45,18 +45,23 @@ export function GrowthRecordItem() {
   const [preview, setPreview] = useState<UploadedFile | null>(null);
   const photos = usePhotoUploads(life, start.photos);
   const saving = useRef(false);
+  // The save's own loading layer. The app-wide one would also cover the page while photos
+  // upload, which their tiles already show, and keep the parent from typing for minutes.
+  const [busy, setBusy] = useState(false);
 
   const onSave = async () => {
     if (saving.current) return;
     const problem = saveProblem(text, photos.state.pending);
     if (problem) return toast(problem);
     saving.current = true;
+    setBusy(true);
     const request = saveRequest(start, courseId, text, photos.state.photos);
     const outcome = await life.guard(
       request.kind === 'update' ? updateAppraise(request.body) : submitAppraise(request.body),
     );
     if (outcome.ok) {
       toast('提交成功');
+      setBusy(false);
       // Stays busy: the record is saved, a second press must not save it again.
       life.later(() => {
         appEvents.emit('refresh');
@@ -65,64 +70,68 @@ export function GrowthRecordItem() {
       return;
     }
     saving.current = false;
+    setBusy(false);
     if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
   };
 
   return (
-    <LoadingOverlay>
-      <View style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Image source={img.systemCourse.growth.banner} style={styles.banner} resizeMode="cover" />
-          <TextInput
-            accessibilityLabel="记录内容"
-            value={text}
-            onChangeText={setText}
-            multiline
-            maxLength={MAX_TEXT}
-            placeholder="请您在这里输入需要记录的内容"
-            placeholderTextColor={colors.grey}
-            textAlignVertical="top"
-            style={styles.input}
-          />
-          <PhotoGrid
-            state={photos.state}
-            onAdd={() => void photos.onAdd()}
-            onPreview={setPreview}
-            onRemovePhoto={photos.onRemovePhoto}
-            onRetry={photos.onRetry}
-            onRemovePending={photos.onRemovePending}
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void onSave()}
-            style={[buttonStyles.yellow, styles.save]}
-          >
-            <Text style={buttonStyles.yellowText}> 生成记录</Text>
-          </Pressable>
-        </ScrollView>
-        <Modal
-          visible={preview !== null}
-          transparent
-          animationType="fade"
-          onRequestClose={() => setPreview(null)}
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Image source={img.systemCourse.growth.banner} style={styles.banner} resizeMode="cover" />
+        <TextInput
+          accessibilityLabel="记录内容"
+          value={text}
+          onChangeText={setText}
+          multiline
+          maxLength={MAX_TEXT}
+          placeholder="请您在这里输入需要记录的内容"
+          placeholderTextColor={colors.grey}
+          textAlignVertical="top"
+          style={styles.input}
+        />
+        <PhotoGrid
+          state={photos.state}
+          onAdd={() => void photos.onAdd()}
+          onPreview={setPreview}
+          onRemovePhoto={photos.onRemovePhoto}
+          onRetry={photos.onRetry}
+          onRemovePending={photos.onRemovePending}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onSave()}
+          style={[buttonStyles.yellow, styles.save]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭预览"
-            onPress={() => setPreview(null)}
-            style={styles.previewGround}
-          >
-            {preview ? (
-              <Image
-                source={{ uri: preview.file_url }}
-                style={styles.previewPicture}
-                resizeMode="contain"
-              />
-            ) : null}
-          </Pressable>
-        </Modal>
-      </View>
-    </LoadingOverlay>
+          <Text style={buttonStyles.yellowText}> 生成记录</Text>
+        </Pressable>
+      </ScrollView>
+      <Modal
+        visible={preview !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPreview(null)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭预览"
+          onPress={() => setPreview(null)}
+          style={styles.previewGround}
+        >
+          {preview ? (
+            <Image
+              source={{ uri: preview.file_url }}
+              style={styles.previewPicture}
+              resizeMode="contain"
+            />
+          ) : null}
+        </Pressable>
+      </Modal>
+      {busy ? (
+        <View style={styles.busy} accessibilityLabel="加载中" accessibilityRole="progressbar">
+          <Image source={img.public.loading} style={styles.busyPicture} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -145,5 +154,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  busyPicture: { width: 50, height: 50 },
   previewPicture: { width: WindowSize.width - 30, height: WindowSize.height - 120 },
 });
