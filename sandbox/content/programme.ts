@@ -147,7 +147,8 @@ function blocks(urls: Urls, course: ProgrammeCourse): ProgrammeCourseDetail {
     content_module1: [
       text(1, `<p><b>${course.subject}</b></p><p>和宝宝面对面坐好，先让宝宝看一看今天的玩具。</p>`),
       video,
-      picture(3, 'course-1.png'),
+      // Pictures of the lesson itself: the kind's own picture, an unlettered scene.
+      picture(3, english ? 'programme-english.png' : 'programme-game.png'),
     ],
     content_module2: [
       text(
@@ -163,7 +164,7 @@ function blocks(urls: Urls, course: ProgrammeCourse): ProgrammeCourseDetail {
     ],
     content_module3: [
       text(8, english ? '<p>本周儿歌：Hello Song</p>' : '<p>宝宝抓握时，不要急着帮忙。</p>'),
-      picture(9, 'tall-1.png'),
+      picture(9, 'square-1.png'),
     ],
   };
 }
