@@ -6,7 +6,13 @@ import { navigateTo } from './navigation';
 import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
-  'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress';
+  | 'noLogin'
+  | 'courseStop'
+  | 'courseSaleout'
+  | 'courseNull'
+  | 'noCourse'
+  | 'noLesson'
+  | 'badAddress';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -42,6 +48,11 @@ const states: Record<EmptyType, EmptyState> = {
     picture: img.public.courseNull,
     tip: '暂无课程',
     button: { label: '看看别的', onPress: lookElsewhere },
+  },
+  // A course whose lessons are still to come; the header leads back.
+  noLesson: {
+    picture: img.public.courseNull,
+    tip: '课程还在更新中，敬请期待',
   },
   // A web view given an address it does not open (another app's scheme, a file, nothing).
   badAddress: {

@@ -54,6 +54,9 @@ function writeAppPicture(p: AppPicture, ffmpeg: boolean) {
     } else if (p.kind === 'jpg') {
       if (ffmpeg) encodeJpeg(renderSvg(p.svg, scale), path);
       else skipped.push(relative(ROOT, path));
+    } else if (p.lettered) {
+      if (hasTextFont()) write(path, encodePng(renderSvg(p.svg, scale, TEXT_FONT)));
+      else skipped.push(relative(ROOT, path));
     } else {
       write(path, encodePng(renderSvg(p.svg, scale)));
     }

@@ -45,18 +45,23 @@ export function GrowthRecordItem() {
   const [preview, setPreview] = useState<UploadedFile | null>(null);
   const photos = usePhotoUploads(life, start.photos);
   const saving = useRef(false);
+  // The save's own loading layer. The app-wide one would also cover the page while photos
+  // upload, which their tiles already show, and keep the parent from typing for minutes.
+  const [busy, setBusy] = useState(false);
 
   const onSave = async () => {
     if (saving.current) return;
-    const problem = saveProblem(text);
+    const problem = saveProblem(text, photos.state.pending);
     if (problem) return toast(problem);
     saving.current = true;
+    setBusy(true);
     const request = saveRequest(start, courseId, text, photos.state.photos);
     const outcome = await life.guard(
       request.kind === 'update' ? updateAppraise(request.body) : submitAppraise(request.body),
     );
     if (outcome.ok) {
       toast('提交成功');
+      setBusy(false);
       // Stays busy: the record is saved, a second press must not save it again.
       life.later(() => {
         appEvents.emit('refresh');
@@ -65,6 +70,7 @@ export function GrowthRecordItem() {
       return;
     }
     saving.current = false;
+    setBusy(false);
     if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
   };
 
@@ -120,6 +126,11 @@ export function GrowthRecordItem() {
           ) : null}
         </Pressable>
       </Modal>
+      {busy ? (
+        <View style={styles.busy} accessibilityLabel="加载中" accessibilityRole="progressbar">
+          <Image source={img.public.loading} style={styles.busyPicture} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -143,5 +154,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  busyPicture: { width: 50, height: 50 },
   previewPicture: { width: WindowSize.width - 30, height: WindowSize.height - 120 },
 });

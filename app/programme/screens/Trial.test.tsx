@@ -113,8 +113,10 @@ describe('custom-course form', () => {
     expect(screen.queryByText('定制课程')).toBeNull();
     await pass(500);
     await waitForRoute('Home');
-    // The form never stores what was typed.
-    expect(await AsyncStorage.getItem('nickname')).toBeNull();
+    // The form never stores what was typed; the school home, now in front, stores the baby's
+    // nickname from its own answer.
+    await waitFor(() => expect(requestsTo('/app/index/user_info')).not.toHaveLength(0));
+    expect(await AsyncStorage.getItem('nickname')).not.toBe(' 豆豆 ');
     jest.useRealTimers();
   });
 

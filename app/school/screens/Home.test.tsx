@@ -83,7 +83,7 @@ describe('school home loads', () => {
     fireEvent.press(screen.getByLabelText('Brown Bear, Brown Bear'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 701,
+      id: 2701,
       type: 1,
       stf: 'index',
       headerBackRouteName: 'Home',
@@ -106,6 +106,22 @@ describe('school home loads', () => {
     // Nothing armed any more: a plain return reloads the baby only.
     await go('GrowthTopic', { id: 'K2mQ7xLp' });
     await waitForRoute('GrowthTopic');
+    sandbox.clearRequests();
+    await go('Home');
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    expect(schoolPaths().sort()).toEqual(['/app/index/user_info', '/series/index']);
+  });
+
+  it('drawn beneath a deeper screen, counts its first focus as a return', async () => {
+    await renderApp({ token: boughtParent.token });
+    await waitFor(() => expect(requestsTo('/live_broadcast/app/education')).toHaveLength(1));
+    sandbox.clearRequests();
+    await go('BuySystemCourse');
+    await waitForRoute('BuySystemCourse');
+    // The home beneath loads when it is built, before the parent has seen it.
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    await waitFor(() => expect(schoolPaths()).toContain('/app/index/foreign_teacher_book'));
+    expect(schoolPaths().filter((p) => p === '/app/index/user_info')).toHaveLength(1);
     sandbox.clearRequests();
     await go('Home');
     await waitFor(() => expect(schoolPaths()).toContain('/series/index'));

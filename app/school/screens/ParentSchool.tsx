@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, useRouteParams } from '../../common';
+import { colors, EmptyView, fontSizes, radii, spacing, useRouteParams } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import type { ParentSchoolCourse, ParentSchoolLesson } from '../api';
 import { LessonRow } from '../components/LessonRow';
@@ -58,6 +58,8 @@ export function ParentSchool() {
         keyExtractor={(lesson) => lessonKey(lesson.id)}
         renderItem={renderLesson}
         ListHeaderComponent={course ? <CourseBand course={course} /> : null}
+        ListEmptyComponent={course ? <EmptyView type="noLesson" /> : null}
+        contentContainerStyle={styles.content}
       />
     </LoadingOverlay>
   );
@@ -86,6 +88,7 @@ function CourseBand({ course }: { course: ParentSchoolCourse }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
   band: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.background },
   coverBox: {
     width: 96,
