@@ -1,10 +1,6 @@
 // What the other subsystems may use of the shell. Nothing here imports a screen.
 export { api, joinUrl, buildQuery, type Query, type Method } from './api/client';
-export {
-  NOT_AN_ENVELOPE,
-  type ApiAnswer,
-  type Envelope,
-} from './api/envelope';
+export { NOT_AN_ENVELOPE, type ApiAnswer, type Envelope } from './api/envelope';
 export { path, pathText, pathDecimal, type ApiPath } from './api/path';
 export { loadingCounter } from './api/loadingCounter';
 export {
