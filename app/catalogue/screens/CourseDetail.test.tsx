@@ -6,7 +6,7 @@ import { currentRoute, openScreen } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { COURSE_IDS } from '../../../sandbox/content/catalogue';
-import { recordedEvents } from '../../shell';
+import { recordedEvents } from '../../../jest/platformSandbox';
 
 async function openCourse(id: number, type: number, options: { token?: string | null } = {}) {
   await openScreen('courseDetail', { id, type }, options);

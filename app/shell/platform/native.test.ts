@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import type { WeChatSdkModule } from '../../../modules/tobrelle-wechat';
 import { ALIPAY_NOT_INSTALLED, nativeAlipay } from './alipay.native';
 import { nativeAnalytics } from './analytics.native';
 import { WECHAT_NOT_INSTALLED, nativeWeChat } from './wechat.native';
@@ -15,7 +14,8 @@ const payRequest: WeChatPayRequest = {
   amount: '9.90',
 };
 
-const modules = NativeModules as Record<string, unknown>;
+let mockLinkedWeChat: Partial<WeChatSdkModule> | null = null;
+jest.mock('../../../modules/tobrelle-wechat', () => ({ weChatSdk: () => mockLinkedWeChat }));
 
 describe('native adapters in a build without the SDKs', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -42,9 +42,9 @@ describe('native adapters in a build without the SDKs', () => {
   });
 });
 
-describe('native WeChat adapter over a linked bridge', () => {
+describe('native WeChat adapter over a linked module', () => {
   afterEach(() => {
-    delete modules.WeChat;
+    mockLinkedWeChat = null;
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('native WeChat adapter over a linked bridge', () => {
     ['an errCode', { errCode: -2 }, -2],
     ['no code at all', new Error('bridge crashed'), -1],
   ])('a rejection with %s reaches the caller as code %i', async (_, thrown, code) => {
-    modules.WeChat = { sendAuthRequest: jest.fn(() => Promise.reject(thrown)) };
+    mockLinkedWeChat = { sendAuthRequest: jest.fn(() => Promise.reject(thrown)) };
     const error: unknown = await nativeWeChat.authorize('snsapi_userinfo', 's').catch((e) => e);
     expect(error).toMatchObject({ code });
     expect(isWeChatCancel(error)).toBe(code === -2);
@@ -61,7 +61,7 @@ describe('native WeChat adapter over a linked bridge', () => {
 
   it('hands the SDK only its own pay fields', async () => {
     const pay = jest.fn(async () => ({ errCode: 0 }));
-    modules.WeChat = { sendAuthRequest: jest.fn(), pay };
+    mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay };
     await expect(nativeWeChat.pay(payRequest)).resolves.toEqual({ errCode: 0 });
     const { amount: _amount, ...sdkFields } = payRequest;
     expect(pay).toHaveBeenCalledWith(sdkFields);

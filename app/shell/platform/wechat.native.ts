@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import { weChatSdk, type WeChatSdkModule } from '../../../modules/tobrelle-wechat';
 import {
   WECHAT_ERR,
   WeChatError,
@@ -9,25 +8,14 @@ import {
   type WeChatPayRequest,
 } from './wechat.types';
 
-/** The name the WeChat SDK bridge registers under when a build links it. */
-const MODULE_NAME = 'WeChat';
-
-type SdkPayRequest = Omit<WeChatPayRequest, 'amount'>;
-
-/** What the bridge offers; its rejections carry the SDK's numeric `code` (-2: the parent cancelled). */
-type WeChatModule = {
-  registerApp(appId: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
-  pay(request: SdkPayRequest): Promise<WeChatPayAnswer>;
-};
+type WeChatModule = WeChatSdkModule;
 
 export const WECHAT_NOT_INSTALLED = 'WeChat SDK is not installed in this build';
 
 let warned = false;
 
 function bridge(): WeChatModule {
-  const module = (NativeModules as Record<string, Partial<WeChatModule> | undefined>)[MODULE_NAME];
+  const module: Partial<WeChatModule> | null = weChatSdk();
   if (typeof module?.sendAuthRequest !== 'function') {
     // Start-up swallows registration failures, so say it once where a developer will see it.
     if (__DEV__ && !warned) {
@@ -39,7 +27,8 @@ function bridge(): WeChatModule {
   return module as WeChatModule;
 }
 
-// Callers tell a cancel from a failure by `code` alone, whatever shape the bridge rejected with.
+// Callers tell a cancel from a failure by `code` alone, whatever shape the module rejected with
+// (Expo modules name their errors' codes as text).
 function asWeChatError(error: unknown): WeChatError {
   if (error instanceof WeChatError) return error;
   const raw = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
