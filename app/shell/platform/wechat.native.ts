@@ -1,12 +1,5 @@
 import { weChatSdk, type WeChatSdkModule } from '../../../modules/tobrelle-wechat';
-import {
-  WECHAT_ERR,
-  WeChatError,
-  type WeChat,
-  type WeChatAuthAnswer,
-  type WeChatPayAnswer,
-  type WeChatPayRequest,
-} from './wechat.types';
+import { WECHAT_ERR, WeChatError, type WeChat } from './wechat.types';
 
 type WeChatModule = WeChatSdkModule;
 
