@@ -41,7 +41,7 @@ const config: ExpoConfig = {
   version: pkg.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  scheme: 'tobrelle',
+  scheme: settings.appScheme,
   icon: './app/assets/icon.png',
   backgroundColor: '#FFFFFF',
   ios: {

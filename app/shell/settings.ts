@@ -25,6 +25,8 @@ export type Settings = {
   makerLines: [string, string];
   /** Which platform adapters to use for WeChat, Alipay and analytics: the simulated ones or real SDKs. */
   platformAdapters: 'sandbox' | 'native';
+  /** The phone builds' URL scheme: `<scheme>://RouteName?param=value` opens that route. */
+  appScheme: string;
   /** How long a request may go unanswered before it is given up as without an answer (ms). */
   requestTimeoutMs: number;
   /** The same for the multipart upload, which carries pictures over a phone's uplink (ms). */
@@ -50,6 +52,8 @@ export const settings: Settings = {
     read(process.env.EXPO_PUBLIC_MAKER_LINE_2, '© 2026 Tobrelle'),
   ],
   platformAdapters: process.env.EXPO_PUBLIC_PLATFORM_ADAPTERS === 'native' ? 'native' : 'sandbox',
+  // Fixed rather than read from the environment: installed apps and links already out there use it.
+  appScheme: 'tobrelle',
   requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 };

@@ -55,13 +55,16 @@ function screensOf(nodes: Node[]): Config {
 
 /**
  * Browser addresses for the web build: `/RouteName?param=value` opens that route inside its
- * containers, and the address follows navigation so a reload stays on the same screen. The
- * phone builds have no links.
+ * containers, and the address follows navigation so a reload stays on the same screen. The phone
+ * builds open the same addresses under their URL scheme (`prefixes`, e.g. `tobrelle://`).
  */
-export function linkingFor(tree: SwitchNode): LinkingOptions<Record<string, object | undefined>> {
+export function linkingFor(
+  tree: SwitchNode,
+  prefixes: string[] = [],
+): LinkingOptions<Record<string, object | undefined>> {
   // The route tree is untyped by design (names are data), so the config is built loosely.
   const screens = screensOf(tree.routes) as NonNullable<
     LinkingOptions<Record<string, object | undefined>>['config']
   >['screens'];
-  return { prefixes: [], config: { screens } };
+  return { prefixes, config: { screens } };
 }
