@@ -1,7 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 
-/** What the WeChat Open SDK hands back after the parent agreed in WeChat. */
-export type WeChatSdkAuthAnswer = { code: string; state: string };
+/**
+ * WeChat's answer to an authorisation, whatever the parent chose: `errCode` 0 with a one-time
+ * `code` when the parent agreed, -2 when the parent cancelled, -4 when the parent refused.
+ */
+export type WeChatSdkAuthAnswer = { errCode: number; code?: string; state?: string };
 
 /** The pay request under the SDK's own field names (PayReq). */
 export type WeChatSdkPayRequest = {
@@ -14,14 +17,15 @@ export type WeChatSdkPayRequest = {
 };
 
 /**
- * The module's functions. Rejections carry the SDK's `errCode` as `code` (as text, the way Expo
- * modules name their errors): "-2" when the parent cancelled, anything else a failure.
+ * The module's functions. WeChat's answers, cancels included, resolve with its `errCode`; a call
+ * rejects only when it could not reach WeChat (not registered, WeChat did not open).
  */
 export type WeChatSdkModule = {
   /** Registers with the app id; the universal link comes from the app's Info.plist on iOS. */
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WeChatSdkAuthAnswer>;
+  /** Resolves with WeChat's `errCode`: 0 paid, -2 cancelled, anything else failed. */
   pay(request: WeChatSdkPayRequest): Promise<{ errCode: number }>;
 };
 

@@ -59,6 +59,42 @@ describe('native WeChat adapter over a linked module', () => {
     expect(isWeChatCancel(error)).toBe(code === -2);
   });
 
+  it.each([
+    ['agreed', { errCode: 0, code: 'c1', state: 's' }, { code: 'c1', state: 's' }],
+    [
+      'agreed, WeChat echoing no state',
+      { errCode: 0, code: 'c1', state: '' },
+      { code: 'c1', state: 's' },
+    ],
+    ['cancelled', { errCode: -2 }, -2],
+    ['refused', { errCode: -4 }, -4],
+    ['agreed without a code', { errCode: 0, code: '' }, -1],
+  ])(
+    'an authorisation the parent %s reaches the caller as its answer or code',
+    async (_, answer, expected) => {
+      mockLinkedWeChat = { sendAuthRequest: jest.fn(async () => answer) };
+      const outcome: unknown = await nativeWeChat
+        .authorize('snsapi_userinfo', 's')
+        .catch((e: { code: number }) => e.code);
+      expect(outcome).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [0, { errCode: 0 }],
+    [-1, { errCode: -1 }],
+    [-2, 'cancel'],
+  ])(
+    'a payment WeChat answers with errCode %i reaches the caller as %p',
+    async (errCode, expected) => {
+      mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay: jest.fn(async () => ({ errCode })) };
+      const outcome = await nativeWeChat
+        .pay(payRequest)
+        .catch((e: unknown) => (isWeChatCancel(e) ? 'cancel' : e));
+      expect(outcome).toEqual(expected);
+    },
+  );
+
   it('hands the SDK only its own pay fields', async () => {
     const pay = jest.fn(async () => ({ errCode: 0 }));
     mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay };

@@ -20,8 +20,8 @@ function bridge(): WeChatModule {
   return module as WeChatModule;
 }
 
-// Callers tell a cancel from a failure by `code` alone, whatever shape the module rejected with
-// (Expo modules name their errors' codes as text).
+// Callers tell a cancel from a failure by `code` alone, whatever shape a rejection takes (the
+// module's own rejections carry a text code such as "ERR_WECHAT": a failure).
 function asWeChatError(error: unknown): WeChatError {
   if (error instanceof WeChatError) return error;
   const raw = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
@@ -41,6 +41,21 @@ const call = async <T>(run: (module: WeChatModule) => Promise<T>): Promise<T> =>
 export const nativeWeChat: WeChat = {
   registerApp: (appId) => call((sdk) => sdk.registerApp(appId)),
   isWXAppInstalled: () => call((sdk) => sdk.isWXAppInstalled()),
-  authorize: (scope, state) => call((sdk) => sdk.sendAuthRequest(scope, state)),
-  pay: ({ amount: _shownOnlyBySandbox, ...request }) => call((sdk) => sdk.pay(request)),
+  // The module resolves with every answer WeChat gives; the app's interface rejects all but an
+  // agreement, a cancel with code -2.
+  authorize: (scope, state) =>
+    call(async (sdk) => {
+      const answer = await sdk.sendAuthRequest(scope, state);
+      if (answer.errCode !== WECHAT_ERR.ok || !answer.code) {
+        const code = answer.errCode === WECHAT_ERR.ok ? WECHAT_ERR.common : answer.errCode;
+        throw new WeChatError(code, `WeChat authorisation answered ${answer.errCode}`);
+      }
+      return { code: answer.code, state: answer.state || state };
+    }),
+  pay: ({ amount: _shownOnlyBySandbox, ...request }) =>
+    call(async (sdk) => {
+      const { errCode } = await sdk.pay(request);
+      if (errCode === WECHAT_ERR.userCancel) throw new WeChatError(errCode, 'payment cancelled');
+      return { errCode };
+    }),
 };

@@ -11,10 +11,9 @@ struct PayRequest: Record {
   @Field var sign: String = ""
 }
 
-/// A failed or cancelled SDK call; `code` is WeChat's errCode so the app tells a cancel apart.
-final class WeChatException: GenericException<(code: Int32, message: String)> {
-  override var code: String { String(param.code) }
-  override var reason: String { param.message }
+/// A call that could not reach WeChat; WeChat's own answers, cancels included, resolve.
+final class WeChatException: GenericException<String> {
+  override var reason: String { param }
 }
 
 public class WeChatModule: Module {
@@ -71,32 +70,23 @@ final class WeChatResponder: NSObject, WXApiDelegate {
 
   func await(kind: Kind, promise: Promise) {
     // A newer request displaces an unanswered one, as WeChat only ever shows one.
-    waiting.removeValue(forKey: kind)?.reject(WeChatException((code: WXErrCodeUserCancel.rawValue, message: "replaced")))
+    waiting.removeValue(forKey: kind)?.resolve(["errCode": WXErrCodeUserCancel.rawValue])
     waiting[kind] = promise
   }
 
   func fail(kind: Kind, message: String) {
-    waiting.removeValue(forKey: kind)?.reject(WeChatException((code: WXErrCodeCommon.rawValue, message: message)))
+    waiting.removeValue(forKey: kind)?.reject(WeChatException(message))
   }
 
   func onReq(_ req: BaseReq) {}
 
   func onResp(_ resp: BaseResp) {
     if let auth = resp as? SendAuthResp {
-      guard let promise = waiting.removeValue(forKey: .auth) else { return }
-      if resp.errCode == WXSuccess.rawValue {
-        promise.resolve(["code": auth.code ?? "", "state": auth.state ?? ""])
-      } else {
-        promise.reject(WeChatException((code: resp.errCode, message: resp.errStr)))
-      }
+      waiting.removeValue(forKey: .auth)?.resolve([
+        "errCode": resp.errCode, "code": auth.code ?? "", "state": auth.state ?? "",
+      ])
     } else if resp is PayResp {
-      guard let promise = waiting.removeValue(forKey: .pay) else { return }
-      if resp.errCode == WXErrCodeUserCancel.rawValue {
-        promise.reject(WeChatException((code: resp.errCode, message: resp.errStr)))
-      } else {
-        // Paid (0) or failed (any other code): the app reads the errCode.
-        promise.resolve(["errCode": resp.errCode])
-      }
+      waiting.removeValue(forKey: .pay)?.resolve(["errCode": resp.errCode])
     }
   }
 }

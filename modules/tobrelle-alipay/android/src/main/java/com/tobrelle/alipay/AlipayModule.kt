@@ -2,7 +2,6 @@ package com.tobrelle.alipay
 
 import com.alipay.sdk.app.PayTask
 import expo.modules.kotlin.exception.Exceptions
-import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -10,8 +9,8 @@ class AlipayModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("TobrelleAlipay")
 
-    // PayTask blocks until the Alipay app (or its web page) answers, so it runs off the main
-    // thread, on the module's own queue.
+    // PayTask blocks until the Alipay app (or its web page) answers; an async function already
+    // runs off the main thread.
     AsyncFunction("pay") { orderInfo: String ->
       val activity = appContext.currentActivity ?: throw Exceptions.MissingActivity()
       val answer: Map<String, String> = PayTask(activity).payV2(orderInfo, true)
@@ -20,6 +19,6 @@ class AlipayModule : Module() {
         "result" to (answer["result"] ?: ""),
         "memo" to (answer["memo"] ?: "")
       )
-    }.runOnQueue(Queues.DEFAULT)
+    }
   }
 }

@@ -24,8 +24,8 @@ class PayRequest : Record {
   @Field val sign: String = ""
 }
 
-/** A failed or cancelled SDK call; `code` is WeChat's errCode so the app tells a cancel apart. */
-class WeChatException(errCode: Int, message: String) : CodedException(errCode.toString(), message, null)
+/** A call that could not reach WeChat; WeChat's own answers, cancels included, resolve. */
+class WeChatException(message: String) : CodedException("ERR_WECHAT", message, null)
 
 class WeChatModule : Module() {
   override fun definition() = ModuleDefinition {
@@ -51,7 +51,7 @@ class WeChatModule : Module() {
       }
       WeChatBridge.await(ConstantsAPI.COMMAND_SENDAUTH, promise) { resp ->
         val auth = resp as SendAuth.Resp
-        mapOf("code" to auth.code, "state" to (auth.state ?: state))
+        mapOf("errCode" to auth.errCode, "code" to auth.code, "state" to (auth.state ?: state))
       }
       if (!api.sendReq(request)) WeChatBridge.fail(ConstantsAPI.COMMAND_SENDAUTH, "WeChat did not open")
     }
@@ -92,34 +92,26 @@ object WeChatBridge {
 
   fun registered(promise: Promise): IWXAPI? {
     val current = api
-    if (current == null) promise.reject(WeChatException(BaseResp.ErrCode.ERR_COMM, "registerApp first"))
+    if (current == null) promise.reject(WeChatException("registerApp first"))
     return current
   }
 
   @Synchronized
   fun await(type: Int, promise: Promise, read: (BaseResp) -> Any) {
     // A newer request displaces an unanswered one, as WeChat only ever shows one.
-    waiting.remove(type)?.first?.reject(WeChatException(BaseResp.ErrCode.ERR_USER_CANCEL, "replaced"))
+    waiting.remove(type)?.first?.resolve(mapOf("errCode" to BaseResp.ErrCode.ERR_USER_CANCEL))
     waiting[type] = promise to read
   }
 
   @Synchronized
   fun fail(type: Int, message: String) {
-    waiting.remove(type)?.first?.reject(WeChatException(BaseResp.ErrCode.ERR_COMM, message))
+    waiting.remove(type)?.first?.reject(WeChatException(message))
   }
 
   @Synchronized
   fun answer(resp: BaseResp) {
     val (promise, read) = waiting.remove(resp.type) ?: return
-    when (resp.errCode) {
-      BaseResp.ErrCode.ERR_OK -> promise.resolve(read(resp))
-      // A pay answer that is not a cancel is handed over as its errCode; the app reads it.
-      else -> if (resp.type == ConstantsAPI.COMMAND_PAY_BY_WX && resp.errCode != BaseResp.ErrCode.ERR_USER_CANCEL) {
-        promise.resolve(read(resp))
-      } else {
-        promise.reject(WeChatException(resp.errCode, resp.errStr ?: "WeChat answered ${resp.errCode}"))
-      }
-    }
+    promise.resolve(read(resp))
   }
 
   internal fun remember(id: String) {
