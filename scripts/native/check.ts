@@ -7,7 +7,7 @@
  *   npx tsx scripts/native/check.ts            run every check
  *   npx tsx scripts/native/check.ts --record   also record hermesc's current warnings as accepted
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -385,11 +385,15 @@ function checkBundle() {
 
 /** hermesc's warnings, each reduced to what stays the same from build to build. */
 function hermescWarnings(bundle: string): string[] {
-  // The compiler writes its warnings to stderr whether or not it succeeds.
-  const output = execFileSync(
-    'sh',
-    ['-c', `"${HERMESC}" -emit-binary -O -out /dev/null "${bundle}" 2>&1 || true`],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  // The compiler writes its warnings to stderr, also when it succeeds.
+  const compiled = spawnSync(HERMESC, ['-emit-binary', '-O', '-out', '/dev/null', bundle], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${compiled.stdout}${compiled.stderr}`;
+  check(
+    compiled.status === 0,
+    `hermesc compiles the bundle${compiled.status === 0 ? '' : `:\n${output.slice(-2000)}`}`,
   );
   const warnings = new Set<string>();
   for (const line of output.split('\n')) {
@@ -400,7 +404,6 @@ function hermescWarnings(bundle: string): string[] {
       line.slice(at + 9).replace(/ in (anonymous (arrow )?function|function "[^"]*")$/, ''),
     );
   }
-  if (!output.includes('warning') && /error/i.test(output)) failures.push(`hermesc: ${output}`);
   return [...warnings].sort();
 }
 
