@@ -348,7 +348,11 @@ function checkBundle() {
     readdirSync(bundleDir).find((f) => f.endsWith('.js'))!,
   );
   const code = readFileSync(bundle, 'utf8');
-  for (const mark of SANDBOX_MARKS) check(!code.includes(mark), `no "${mark}" in the bundle`);
+  // The export writes texts outside ASCII as \\u escapes.
+  const escaped = (text: string) =>
+    text.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  for (const mark of SANDBOX_MARKS)
+    check(!code.includes(mark) && !code.includes(escaped(mark)), `no "${mark}" in the bundle`);
 
   const linked = linkedModuleNames();
   for (const name of ['tobrelle-wechat', 'tobrelle-alipay'])
