@@ -62,13 +62,18 @@ const QUERIED_PACKAGES = ['com.tencent.mm', 'com.eg.android.AlipayGphone'];
 const QUERIED_SCHEMES = ['weixin', 'weixinULAPI', 'alipay'];
 const WECHAT_ACTIVITIES = ['WXEntryActivity', 'WXPayEntryActivity'];
 
-/** Texts that only the simulated platform apps carry. */
+/**
+ * Texts that only the simulated platform apps carry. The sheets' titles are also texts of the app
+ * ("支付宝支付" is a pay choice, "微信授权登录失败" a toast), so the sheets' own lines stand for them.
+ */
 const SANDBOX_MARKS = [
   '__sandbox',
-  '微信授权',
-  '支付宝支付',
-  'sandbox-wechat',
   '__tobrelleSandboxOptions',
+  'sandbox-wechat',
+  '申请获得你的公开信息',
+  '授权账号',
+  '订单信息无效',
+  '用户中途取消',
 ];
 
 const failures: string[] = [];
