@@ -12,7 +12,8 @@ export type WeChatSdkPayRequest = {
   prepayId: string;
   package: string;
   nonceStr: string;
-  timeStamp: string | number;
+  /** Digits (PayReq's timeStamp). */
+  timeStamp: string;
   sign: string;
 };
 

@@ -95,11 +95,13 @@ describe('native WeChat adapter over a linked module', () => {
     },
   );
 
-  it('hands the SDK only its own pay fields', async () => {
+  it('hands the SDK only its own pay fields, the time stamp as digits', async () => {
     const pay = jest.fn(async () => ({ errCode: 0 }));
     mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay };
-    await expect(nativeWeChat.pay(payRequest)).resolves.toEqual({ errCode: 0 });
+    await expect(nativeWeChat.pay({ ...payRequest, timeStamp: 1767225600 })).resolves.toEqual({
+      errCode: 0,
+    });
     const { amount: _amount, ...sdkFields } = payRequest;
-    expect(pay).toHaveBeenCalledWith(sdkFields);
+    expect(pay).toHaveBeenCalledWith({ ...sdkFields, timeStamp: '1767225600' });
   });
 });

@@ -54,7 +54,8 @@ export const nativeWeChat: WeChat = {
     }),
   pay: ({ amount: _shownOnlyBySandbox, ...request }) =>
     call(async (sdk) => {
-      const { errCode } = await sdk.pay(request);
+      // Backends send the time stamp as a number or as digits; the module takes digits.
+      const { errCode } = await sdk.pay({ ...request, timeStamp: String(request.timeStamp) });
       if (errCode === WECHAT_ERR.userCancel) throw new WeChatError(errCode, 'payment cancelled');
       return { errCode };
     }),

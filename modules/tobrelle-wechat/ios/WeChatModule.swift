@@ -6,8 +6,8 @@ struct PayRequest: Record {
   @Field var prepayId: String = ""
   @Field var package: String = ""
   @Field var nonceStr: String = ""
-  // Backends send it as a number or as digits.
-  @Field var timeStamp: Either<String, Double> = Either(0.0)
+  // Digits: the app hands over the backend's number or text as text.
+  @Field var timeStamp: String = ""
   @Field var sign: String = ""
 }
 
@@ -47,11 +47,7 @@ public class WeChatModule: Module {
       request.prepayId = fields.prepayId
       request.package = fields.package
       request.nonceStr = fields.nonceStr
-      if let digits: String = fields.timeStamp.get() {
-        request.timeStamp = UInt32(digits) ?? 0
-      } else if let number: Double = fields.timeStamp.get() {
-        request.timeStamp = UInt32(number)
-      }
+      request.timeStamp = UInt32(fields.timeStamp) ?? 0
       request.sign = fields.sign
       WeChatResponder.shared.await(kind: .pay, promise: promise)
       WXApi.send(request) { sent in

@@ -19,8 +19,8 @@ class PayRequest : Record {
   @Field val prepayId: String = ""
   @Field val `package`: String = ""
   @Field val nonceStr: String = ""
-  // Backends send it as a number or as digits.
-  @Field val timeStamp: Any? = null
+  // Digits: the app hands over the backend's number or text as text.
+  @Field val timeStamp: String = ""
   @Field val sign: String = ""
 }
 
@@ -35,7 +35,7 @@ class WeChatModule : Module() {
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       val api = WXAPIFactory.createWXAPI(context.applicationContext, appId, true)
       WeChatBridge.api = api
-      WeChatBridge.remember(appId)
+      WeChatBridge.appId = appId
       api.registerApp(appId)
     }
 
@@ -59,16 +59,12 @@ class WeChatModule : Module() {
     AsyncFunction("pay") { fields: PayRequest, promise: Promise ->
       val api = WeChatBridge.registered(promise) ?: return@AsyncFunction
       val request = PayReq().apply {
-        appId = WeChatBridge.appId(api)
+        appId = WeChatBridge.appId
         partnerId = fields.partnerId
         prepayId = fields.prepayId
         packageValue = fields.`package`
         nonceStr = fields.nonceStr
-        timeStamp = when (val t = fields.timeStamp) {
-          is Double -> t.toLong().toString()
-          null -> ""
-          else -> t.toString()
-        }
+        timeStamp = fields.timeStamp
         sign = fields.sign
       }
       WeChatBridge.await(ConstantsAPI.COMMAND_PAY_BY_WX, promise) { resp ->
@@ -85,10 +81,8 @@ class WeChatModule : Module() {
  */
 object WeChatBridge {
   var api: IWXAPI? = null
-  private var appId: String? = null
+  var appId: String = ""
   private val waiting = mutableMapOf<Int, Pair<Promise, (BaseResp) -> Any>>()
-
-  fun appId(@Suppress("UNUSED_PARAMETER") api: IWXAPI): String = appId ?: ""
 
   fun registered(promise: Promise): IWXAPI? {
     val current = api
@@ -112,9 +106,5 @@ object WeChatBridge {
   fun answer(resp: BaseResp) {
     val (promise, read) = waiting.remove(resp.type) ?: return
     promise.resolve(read(resp))
-  }
-
-  internal fun remember(id: String) {
-    appId = id
   }
 }
