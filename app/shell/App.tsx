@@ -13,11 +13,12 @@ import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
 import { PlatformSheetHost } from './platform';
+import { settings } from './settings';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
 
-const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
+const linking = linkingFor(routeTree, Platform.OS === 'web' ? [] : [`${settings.appScheme}://`]);
 // The browser tab shows the screen's header title, never a route name.
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || 'Tobrelle',

@@ -13,7 +13,7 @@ import { secureStore } from '../../../jest/secureStore';
 import { sandbox, SIGN_IN_DATA } from '../../../sandbox';
 import { ACCOUNT_PEOPLE } from '../../../sandbox/content/account';
 import { navigationRef } from '../../common';
-import { clearRecordedEvents, recordedEvents } from '../../shell';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 const { member, smallSeller } = ACCOUNT_PEOPLE;
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
-import { clearRecordedEvents, recordedEvents } from '../../shell';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 const parentId = () =>
   sandbox.state.accounts.find((a) => a.token === SIGN_IN_DATA.parent.token)!.id;

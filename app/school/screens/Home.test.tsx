@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image, Platform, RefreshControl } from 'react-native';
 
 import { currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
@@ -39,7 +39,7 @@ describe('school home layout', () => {
   it.each([
     ['has bought', boughtParent.token, '小豆芽', true, false, false, false],
     ['holds a trial', trialParent.token, '小星星', true, true, true, false],
-    // The iOS build offers no introduction entry to a parent with neither.
+    // Only the Android build offers the introduction entry, to a parent with neither.
     ['has neither', parent.token, '小米粒', false, false, true, true],
   ])(
     'for a parent who %s',
@@ -54,7 +54,13 @@ describe('school home layout', () => {
         programmePicture: shown('双语早教课程介绍'),
         trialPicture: shown('免费体验课'),
         introduction: shown('双语早教'),
-      }).toEqual({ programme, allCourses, programmePicture, trialPicture, introduction: false });
+      }).toEqual({
+        programme,
+        allCourses,
+        programmePicture,
+        trialPicture,
+        introduction: Platform.OS === 'android' && !programme,
+      });
     },
   );
 });

@@ -94,6 +94,15 @@ describe('parent school', () => {
     await waitFor(() => expect(reports()).toEqual(['/course/read/802', '/course/read/801']));
   });
 
+  it('a playing lesson holds the lock screen controls under its name, so it plays on with the screen off', async () => {
+    const { first, second } = await openCourse();
+    expect([first.lockScreen, second.lockScreen]).toEqual([null, null]);
+    await press(`播放 ${SECOND}`);
+    expect(second.lockScreen).toEqual({ title: SECOND });
+    await press(`播放 ${FIRST}`);
+    expect(first.lockScreen).toEqual({ title: FIRST });
+  });
+
   it('at the end goes back to the start, pauses and reports position 0', async () => {
     const { first } = await openCourse();
     await press(`播放 ${FIRST}`);

@@ -41,6 +41,7 @@ export function ParentSchool() {
           <Suspense fallback={null}>
             <LessonAudio
               uri={item.media?.file_url ?? ''}
+              title={item.name}
               playing={state.playing}
               {...audioEvents(item)}
             />

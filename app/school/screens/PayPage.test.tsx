@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { useFakeClock } from '../../../jest/clock';
 import { currentRoute, go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
@@ -78,7 +79,7 @@ describe('programme pay page', () => {
         type: 2,
         birth_date: '2025-04-15 00:00:00',
         nickname: '小米粒',
-        plf: 'IOS',
+        plf: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
         province: '北京市',
         city: '北京市',
         district: '朝阳区',

@@ -4,7 +4,7 @@ import { openScreen } from '../../../jest/renderApp';
 import { sentPaths } from '../../../jest/requests';
 import type { Params, RouteName } from '../../common';
 import { loadingCounter } from '../api/loadingCounter';
-import { clearRecordedEvents, recordedEvents } from '../platform';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 // What a crafted address hands a screen: texts that would climb out of the screen's own request
 // into another one (here the booking cancellation), sent with the parent's token.

@@ -83,15 +83,18 @@ function screensOf(nodes: Node[]): Config {
 
 /**
  * Browser addresses for the web build: `/RouteName?param=value` opens that route inside its
- * containers, and the address follows navigation so a reload stays on the same screen. The
- * phone builds have no links.
+ * containers, and the address follows navigation so a reload stays on the same screen. The phone
+ * builds open the same addresses under their URL scheme (`prefixes`, e.g. `tobrelle://`).
  */
-export function linkingFor(tree: SwitchNode): LinkingOptions<AppParamList> {
+export function linkingFor(
+  tree: SwitchNode,
+  prefixes: string[] = [],
+): LinkingOptions<AppParamList> {
   // The tree holds names as data; every name in it is a route of the table, which the route
   // table's own test keeps true.
   const screens = screensOf(tree.routes) as PathConfigMap<AppParamList>;
   return {
-    prefixes: [],
+    prefixes,
     config: { screens },
     // A screen may hand on any record it holds (a course's cover, say), declared or not.
     getPathFromState: (state, options) => getPathFromState(withTexts(state), options),

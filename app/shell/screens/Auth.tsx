@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../common/navigation';
+import { navigateTo, navigationRef } from '../../common/navigation';
 import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
 
@@ -14,12 +14,22 @@ export function Auth() {
   // Read before the first paint, so a start shows its first screen rather than a spinner frame.
   useLayoutEffect(() => {
     let open = true;
+    let stopWaiting: () => void = () => undefined;
     readToken().then((token) => {
-      const signedIn = Boolean(token);
-      if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
+      if (!open) return;
+      const target = token ? 'Container' : 'LoginRouter';
+      // The phone builds' container first waits for the link the app was opened with, so the
+      // gate can be drawn before the container takes actions.
+      if (navigationRef.isReady()) navigateTo(target);
+      else
+        stopWaiting = navigationRef.addListener('ready', () => {
+          stopWaiting();
+          if (open) navigateTo(target);
+        });
     });
     return () => {
       open = false;
+      stopWaiting();
     };
   }, []);
 
