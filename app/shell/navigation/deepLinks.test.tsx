@@ -8,7 +8,7 @@ describe('links into the phone app', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['tobrelle://toLiveCourseDetail?id=501', 'toLiveCourseDetail', { id: '501' }],
+    ['tobrelle://toLiveCourseDetail?id=501', 'toLiveCourseDetail', { id: 501 }],
     ['tobrelle://Cash?balance=100.00', 'Cash', { balance: '100.00' }],
   ])('%s opens %s with its parameters', async (url, name, params) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
