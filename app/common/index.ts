@@ -3,6 +3,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
+export { ModalLayer } from './ModalLayer';
 export { TextButton } from './TextButton';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 // Named for what it does here: the helper is not a React hook.
 import { useFakeClock as fixClock } from '../../../jest/clock';
@@ -250,6 +251,14 @@ describe('cancelling', () => {
       await screen.findByText('测评课已为您安排专属老师，请联系早教规划师取消'),
     ).toBeOnTheScreen();
     expect(screen.getByText('是否确认取消')).toBeOnTheScreen();
+    // The refusal is drawn on the dialog's own layer, not under it at the app's root.
+    const layer = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('是否确认取消'));
+    if (!layer) throw new Error('the dialog is not on a modal layer');
+    expect(within(layer).getByRole('alert')).toHaveTextContent(
+      '测评课已为您安排专属老师，请联系早教规划师取消',
+    );
   });
 
   it('offers the booking tab when a day has no booked classes', async () => {

@@ -6,7 +6,7 @@ import type { CheckOutcome } from './paymentMachine';
 import { PayResultModal } from './PayResultModal';
 import { usePaymentFlow, weChatPayRequest, type OrderResult, type PayApps } from './usePaymentFlow';
 
-jest.mock('../toast', () => ({ toast: jest.fn() }));
+jest.mock('../toast', () => ({ ...jest.requireActual('../toast'), toast: jest.fn() }));
 
 const FIELDS = {
   partnerid: 'p',
