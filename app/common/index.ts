@@ -7,6 +7,7 @@ export { ModalLayer } from './ModalLayer';
 export { TextButton } from './TextButton';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
+export { lazyPart } from './lazyPart';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
 export { formatTime, withFormatTime, type TimeInput } from './formatTime';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -27,5 +27,26 @@ describe('a lazily loaded screen', () => {
     render(<Screen />);
     expect(await screen.findByText('页面内容')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that draws its own header and fails to download', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+  const failing = () => Promise.reject(Object.assign(new Error('x'), { name: 'ChunkLoadError' }));
+
+  it.each([
+    ['its own header, with a way back', true, true, 1],
+    ['its own header, at the root of its stack', true, false, 0],
+    ['the stack’s header', false, true, 0],
+  ])('recovery view for a screen with %s', async (_, ownHeader, canGoBack, backs) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = lazyScreen<{ navigation: typeof navigation }>(failing, { ownHeader });
+    render(<Screen navigation={navigation} />);
+    expect(await screen.findByText('页面没有加载出来')).toBeOnTheScreen();
+    const back = screen.queryAllByRole('button', { name: '返回' });
+    expect(back).toHaveLength(backs);
+    if (back[0]) fireEvent.press(back[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
