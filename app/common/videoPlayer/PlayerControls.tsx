@@ -123,7 +123,8 @@ export function PlayerControls(props: ControlsProps) {
   const { state, dispatch } = props;
   const bars = useShowing(state.controlsShown);
   const menu = useShowing(state.rateMenuShown && state.controlsShown);
-  const playPause = !props.disablePlayPause && (
+  // A failed media has nothing to play or pause until its next source loads.
+  const playPause = !props.disablePlayPause && !state.failed && (
     <ControlButton
       label={state.paused ? '播放' : '暂停'}
       onPress={() => dispatch({ type: 'playPause' })}
