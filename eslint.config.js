@@ -64,13 +64,24 @@ module.exports = defineConfig([
               message:
                 "Use the kit's `ModalLayer`: a toast shown while it is open has to be drawn on it.",
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "Use the kit's `RefreshControl`: the web build's own does nothing when pulled.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['app/shell/api/valibot.ts', 'app/common/ModalLayer.tsx', 'app/**/*.test.{ts,tsx}'],
+    files: [
+      'app/shell/api/valibot.ts',
+      'app/common/ModalLayer.tsx',
+      'app/common/RefreshControl.tsx',
+      'app/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

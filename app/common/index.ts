@@ -4,6 +4,7 @@ export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
 export { ModalLayer } from './ModalLayer';
+export { RefreshControl } from './RefreshControl';
 export { TextButton } from './TextButton';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';

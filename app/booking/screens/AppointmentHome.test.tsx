@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 // Named for what it does here: the helper is not a React hook.
 import { useFakeClock as fixClock } from '../../../jest/clock';
-import { go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
+import { currentRoute, go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { BOOKING_SIGN_IN } from '../../../sandbox/content/booking';
@@ -319,5 +319,17 @@ describe('rights and rules', () => {
     fireEvent.press(screen.getByText('约课必读'));
     const page = await screen.findByLabelText('约课必读');
     expect(JSON.stringify(page.props)).toContain('/app/protocol/courseRequired');
+  });
+});
+
+describe('without a session', () => {
+  it('says to sign in, loads nothing, and signing in comes back here', async () => {
+    await openScreen('AppointmentHome', undefined, { token: null });
+    expect(await screen.findByText('登录后可查看', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('您暂无已约课程')).toBeNull();
+    expect(sandbox.requests().filter((r) => r.path.startsWith('/live_broadcast'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '登  录' }));
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toMatchObject({ redirectRouteName: 'AppointmentHome' });
   });
 });
