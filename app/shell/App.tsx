@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../common';
 import { FaultBoundary } from '../common/FaultBoundary';
+import { quietFieldFocus } from '../common/fieldFocus';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
 import { reportFault } from './faultReport';
@@ -16,6 +17,7 @@ import { PlatformSheetHost } from './platform';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
+quietFieldFocus();
 
 const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
 // The browser tab shows the screen's header title, never a route name.
