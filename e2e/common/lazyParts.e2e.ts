@@ -41,10 +41,12 @@ test('a player whose code fails to download comes back on 重试, after any numb
     )
     .toBeGreaterThan(0.2);
 
-  // And the way back from a failed page leads where the page's own back arrow would.
+  // And the way back from a failed page leads down its stack: after a reload of the address,
+  // that is 我的 under the course page.
   failures = 1;
   await page.reload();
   await page.getByRole('button', { name: '播放', exact: true }).click();
+  await expect(page.getByText('页面没有加载出来')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByText(/订单号/).first()).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: '我的订单' })).toBeVisible();
 });
