@@ -36,11 +36,17 @@ describe('a screen that draws its own header and fails to download', () => {
   const failing = () => Promise.reject(Object.assign(new Error('x'), { name: 'ChunkLoadError' }));
 
   it.each([
-    ['its own header, with a way back', true, true, 1],
-    ['its own header, at the root of its stack', true, false, 0],
-    ['the stack’s header', false, true, 0],
-  ])('recovery view for a screen with %s', async (_, ownHeader, canGoBack, backs) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    ['its own header, above another screen of its stack', true, 1, true, 1],
+    // The tab bar is the way on from a tab's first screen.
+    ['its own header, first in a tab', true, 0, true, 0],
+    ['its own header, alone', true, 0, false, 0],
+    ['the stack’s header', false, 1, true, 0],
+  ])('recovery view for a screen with %s', async (_, ownHeader, index, canGoBack, backs) => {
+    const navigation = {
+      canGoBack: () => canGoBack,
+      getState: () => ({ index }),
+      goBack: jest.fn(),
+    };
     const Screen = lazyScreen<{ navigation: typeof navigation }>(failing, { ownHeader });
     render(<Screen navigation={navigation} />);
     expect(await screen.findByText('页面没有加载出来')).toBeOnTheScreen();

@@ -21,7 +21,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 type ScreenProps = {
   route?: { name?: string; params?: object };
-  navigation?: { canGoBack(): boolean; goBack(): void };
+  navigation?: { canGoBack(): boolean; goBack(): void; getState?(): { index: number } };
 };
 
 export function lazyScreen<P extends object>(
@@ -53,10 +53,14 @@ export function lazyScreen<P extends object>(
     const [Ready] = useState(() => loaded);
     const { route, navigation } = props as ScreenProps;
     const where = route?.name ?? 'screen';
-    const onBack =
-      ownHeader && navigation?.canGoBack()
-        ? () => headerBack(route?.params as Record<string, unknown>, () => navigation.goBack())
-        : undefined;
+    // Only above another screen of its stack: a tab's first screen has the tab bar to go on by.
+    const backTo =
+      ownHeader && navigation && (navigation.getState?.().index ?? 0) > 0 && navigation.canGoBack()
+        ? navigation
+        : null;
+    const onBack = backTo
+      ? () => headerBack(route?.params as Record<string, unknown>, () => backTo.goBack())
+      : undefined;
     const retry = () => {
       if (!loaded) Screen = lazyFromLoad();
       setAttempt((n) => n + 1);
