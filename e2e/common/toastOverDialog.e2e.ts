@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { classCard, day, openAppointmentHome, openBookingTab } from '../booking/steps';
-import { expect, test } from '../fixtures';
+import { expect, openSignedIn, test } from '../fixtures';
 
 /** The toast is what a tap at its middle would reach: nothing, a dialog included, lies over it. */
 async function expectOnTop(page: Page, text: string) {
@@ -45,5 +45,16 @@ test.describe('a toast shown while a dialog is open is drawn over the dialog', (
     await page.getByRole('button', { name: '确认预约' }).click();
     await expectOnTop(page, '网络开小差啦~~');
     await expect(page.getByText('请确认您本次的预约信息')).toBeVisible();
+  });
+
+  test('the trial form is confirmed without the baby’s name', async ({ page, sandbox }) => {
+    // The baby's facts never reach the device, so the claim asks for them in its form.
+    await sandbox.misbehave('/app/index/user_info', { status: 500 }, 'GET');
+    await openSignedIn(page, 'sandbox-token-parent', '/Trial');
+    await page.getByRole('button', { name: '免费领取体验课' }).click();
+    await expect(page.getByText('定制课程')).toBeVisible();
+    await page.getByText('确认领取').click();
+    await expectOnTop(page, '请填写宝宝姓名');
+    await page.screenshot({ path: 'docs/trial-form-toast.png' });
   });
 });
