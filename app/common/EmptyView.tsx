@@ -62,8 +62,21 @@ const states: Record<EmptyType, EmptyState> = {
 };
 
 /** What a screen shows instead of its content: not logged in, no course to show, no page to open. */
-export function EmptyView({ type }: { type: EmptyType }) {
-  const state = states[type];
+export function EmptyView({
+  type,
+  redirectRouteName,
+}: {
+  type: EmptyType;
+  /** `noLogin` only: where signing in returns to (`Mine` unless given). */
+  redirectRouteName?: string;
+}) {
+  const state =
+    type === 'noLogin' && redirectRouteName
+      ? {
+          ...states.noLogin,
+          button: { label: '登  录', onPress: () => navigateTo('Login', { redirectRouteName }) },
+        }
+      : states[type];
   return (
     <View style={styles.area}>
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentDialogHost, ToastHost } from '../common';
 import { FaultBoundary } from '../common/FaultBoundary';
+import { quietFieldFocus } from '../common/fieldFocus';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
 import { reportFault } from './faultReport';
@@ -17,6 +18,7 @@ import { settings } from './settings';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
+quietFieldFocus();
 
 const linking = linkingFor(routeTree, Platform.OS === 'web' ? [] : [`${settings.appScheme}://`]);
 // The browser tab shows the screen's header title, never a route name.

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: radii.round },
   framed: { borderWidth: 2, borderColor: colors.white },
-  texts: { flex: 1, marginLeft: spacing.md },
+  // The name's "…" keeps a gap to the arrow.
+  texts: { flex: 1, marginLeft: spacing.md, marginRight: spacing.sm },
   name: { fontSize: fontSizes[22], fontWeight: 'bold', color: colors.white },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   sexIcon: { width: 12, height: 12, marginRight: 4 },

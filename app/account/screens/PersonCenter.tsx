@@ -159,11 +159,21 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   label: { fontSize: fontSizes[15], color: colors.text },
-  value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Kept apart from its label, and free to shrink below a field's natural width, so a long
+  // nickname scrolls inside its field instead of running into the label.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   avatar: { width: 48, height: 48, borderRadius: radii.round },
   camera: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16 },
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: fontSizes[15],
     color: colors.text,

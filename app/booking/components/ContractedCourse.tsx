@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, RefreshControl } from '../../common';
 import type { BookedClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import type { ListStatus } from '../useAppointmentHome';

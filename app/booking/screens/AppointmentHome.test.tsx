@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 // Named for what it does here: the helper is not a React hook.
 import { useFakeClock as fixClock } from '../../../jest/clock';
-import { go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
+import { currentRoute, go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { BOOKING_SIGN_IN } from '../../../sandbox/content/booking';
@@ -314,6 +315,14 @@ describe('cancelling', () => {
       await screen.findByText('测评课已为您安排专属老师，请联系早教规划师取消'),
     ).toBeOnTheScreen();
     expect(screen.getByText('是否确认取消')).toBeOnTheScreen();
+    // The refusal is drawn on the dialog's own layer, not under it at the app's root.
+    const layer = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('是否确认取消'));
+    if (!layer) throw new Error('the dialog is not on a modal layer');
+    expect(within(layer).getByRole('alert')).toHaveTextContent(
+      '测评课已为您安排专属老师，请联系早教规划师取消',
+    );
   });
 
   it('offers the booking tab when a day has no booked classes', async () => {
@@ -374,5 +383,17 @@ describe('rights and rules', () => {
     fireEvent.press(screen.getByText('约课必读'));
     const page = await screen.findByLabelText('约课必读');
     expect(JSON.stringify(page.props)).toContain('/app/protocol/courseRequired');
+  });
+});
+
+describe('without a session', () => {
+  it('says to sign in, loads nothing, and signing in comes back here', async () => {
+    await openScreen('AppointmentHome', undefined, { token: null });
+    expect(await screen.findByText('登录后可查看', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('您暂无已约课程')).toBeNull();
+    expect(sandbox.requests().filter((r) => r.path.startsWith('/live_broadcast'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '登  录' }));
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toMatchObject({ redirectRouteName: 'AppointmentHome' });
   });
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common';
-import { LoadingOverlay } from '../../shell';
+import { colors, EmptyView, useScreenLife } from '../../common';
+import { LoadingOverlay, readToken } from '../../shell';
 import type { BookableClass, BookedClass } from '../api';
 import { bookedButton, bookingButton, type BookingToCancel } from '../bookingRules';
 import { AboutCancelModal } from '../components/AboutCancelModal';
@@ -23,8 +24,30 @@ type Dialog = 'tip' | 'interest' | 'detail' | 'appointment' | 'penalty' | 'cance
 
 const now = () => new Date();
 
-/** 约课: the booked classes and the classes to book, each by day, with the booking dialogs. */
+/**
+ * 约课 for a signed-in parent; without a session (an address opened directly, or after signing
+ * out) it says to sign in and loads nothing. Read again on each focus, so signing in counts.
+ */
 export function AppointmentHome() {
+  const life = useScreenLife();
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      void life.guard(readToken()).then((token) => setSignedIn(Boolean(token)));
+    }, [life]),
+  );
+  if (signedIn === null) return <View style={styles.screen} />;
+  if (!signedIn)
+    return (
+      <View style={styles.screen}>
+        <EmptyView type="noLogin" redirectRouteName="AppointmentHome" />
+      </View>
+    );
+  return <BookingHome />;
+}
+
+/** 约课: the booked classes and the classes to book, each by day, with the booking dialogs. */
+function BookingHome() {
   const home = useAppointmentHome();
   const [open, setOpen] = useState<Record<Dialog, boolean>>({
     tip: false,

@@ -224,16 +224,23 @@ export function CourseDetail() {
           </View>
         )}
       </ScrollView>
-      {hasShareButton(course, signedIn) ? (
-        <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
-          <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
-            <Text style={styles.shareText} numberOfLines={1}>
-              分享赚{course.first_cash}元
-            </Text>
-          </ImageBackground>
-        </Pressable>
+      {/* Docked below the page rather than floating over it: over a scrolling page it would
+          sooner or later lie on a tab, a lesson's lock or the player's controls. Full screen
+          shows the video alone. */}
+      {hasShareButton(course, signedIn) && !media.fullscreen ? (
+        <View style={styles.shareDock}>
+          <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
+            <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
+              <Text style={styles.shareText} numberOfLines={1}>
+                分享赚{course.first_cash}元
+              </Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
       ) : null}
-      {hasPurchaseFooter(course) ? <PurchaseFooter course={course} onBuy={purchase.buy} /> : null}
+      {hasPurchaseFooter(course) && !media.fullscreen ? (
+        <PurchaseFooter course={course} onBuy={purchase.buy} />
+      ) : null}
       {poster ? (
         <CourseSharePoster course={posterCourseOf(course)} closeCoursePoster={closePoster} />
       ) : null}
@@ -276,13 +283,8 @@ const styles = StyleSheet.create({
   stopped: { alignItems: 'center', paddingVertical: spacing.xl },
   stoppedPicture: { width: 235, height: 100 },
   stoppedText: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
-  share: {
-    position: 'absolute',
-    right: 0,
-    top: WindowSize.height / 2,
-    width: WindowSize.width * 0.3,
-    height: 60,
-  },
+  shareDock: { alignItems: 'flex-end', backgroundColor: colors.white },
+  share: { width: WindowSize.width * 0.3, height: 60 },
   // The text keeps to one line beside the picture's coin, "分享赚10.00元" included.
   shareBack: {
     flex: 1,

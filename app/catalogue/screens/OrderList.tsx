@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyView, navigateTo, toast, useScreenLife } from '../../common';
+import { colors, EmptyView, navigateTo, toast, useScreenLife, RefreshControl } from '../../common';
 import { config, failureText, readToken } from '../../shell';
 import { getOrders, type Order } from '../api';
 import { OrderCard, ORDER_ROW_HEIGHT } from '../components/OrderCard';

@@ -12,7 +12,7 @@ import {
   type PayApps,
 } from './usePaymentFlow';
 
-jest.mock('../toast', () => ({ toast: jest.fn() }));
+jest.mock('../toast', () => ({ ...jest.requireActual('../toast'), toast: jest.fn() }));
 
 const FIELDS = {
   partnerid: 'p',

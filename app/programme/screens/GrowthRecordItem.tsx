@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -23,6 +14,7 @@ import {
   useRouteParams,
   useScreenLife,
   WindowSize,
+  ModalLayer,
 } from '../../common';
 import { config } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
@@ -105,7 +97,7 @@ export function GrowthRecordItem() {
           <Text style={buttonStyles.yellowText}> 生成记录</Text>
         </Pressable>
       </ScrollView>
-      <Modal
+      <ModalLayer
         visible={preview !== null}
         transparent
         animationType="fade"
@@ -125,7 +117,7 @@ export function GrowthRecordItem() {
             />
           ) : null}
         </Pressable>
-      </Modal>
+      </ModalLayer>
       {busy ? (
         <View style={styles.busy} accessibilityLabel="加载中" accessibilityRole="progressbar">
           <Image source={img.public.loading} style={styles.busyPicture} />

@@ -106,7 +106,8 @@ const components = new Map<RouteDecl<any>, LazyScreen<object>>();
 const componentOf = (decl: RouteDecl<any>) => {
   let component = components.get(decl);
   if (!component) {
-    component = lazyScreen(decl.load);
+    const options = decl.options as { headerShown?: boolean } | undefined;
+    component = lazyScreen(decl.load, { ownHeader: options?.headerShown === false });
     components.set(decl, component);
   }
   return component;
