@@ -112,8 +112,8 @@ describe('programme pay page', () => {
     expect(await screen.findByLabelText('支付确认')).toBeOnTheScreen();
     // The dialog's own "支付成功" asks again; this time the order is paid.
     await press('支付成功');
-    await waitFor(() => expect(screen.queryByLabelText('支付确认')).toBeNull());
-    expect(screen.getByText('支付成功')).toBeOnTheScreen();
+    // The toast is drawn over the dialog, which stays until the way home.
+    expect(await screen.findByRole('alert', { name: '支付成功' })).toBeOnTheScreen();
     expect(requestsTo(`/series/pay_status/${id}`)).toHaveLength(2);
     // The way home outlives the page; it is waited for here so that it lands in this test.
     await waitForRoute('Home');
