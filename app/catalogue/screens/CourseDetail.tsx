@@ -30,8 +30,8 @@ import {
   type CheckOutcome,
 } from '../../common';
 import { CourseSharePoster } from '../../distribution';
-import { readToken, truthy } from '../../shell';
-import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
+import { readToken, truthy, useLoad } from '../../shell';
+import { getCourse, reportCourseRead, type PackageLesson } from '../api';
 import { CourseMediaArea } from '../components/CourseMediaArea';
 import { CourseTags } from '../components/CourseTags';
 import { LessonList } from '../components/LessonList';
@@ -58,7 +58,6 @@ export function CourseDetail() {
   const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
   const life = useScreenLife();
   const scroll = useRef<ScrollView>(null);
-  const [course, setCourse] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
   const [signedIn, setSignedIn] = useState(false);
@@ -68,41 +67,42 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
-  /** The course request; every answer replaces the record. */
+  // Every answer replaces the record; what is drawn stays while the course is asked again.
+  const loaded = useLoad(() => getCourse(params.id, params.type ?? '', params.package_id), {
+    keepWhileReloading: true,
+    report: () => toast(RELOAD_FAILED),
+    onData: (record) => {
+      media.setScrolling(scrollsAtStart(record));
+      if (record.cover) {
+        life.guard(getImageSize(record.cover)).then(
+          (size) => setCoverHeight(coverHeightFor(ScreenSize, size)),
+          () => undefined,
+        );
+      }
+    },
+  });
+  const course = loaded.data ?? null;
+
+  /** The course request as the payment's check: a bought course means the payment arrived. */
   const loadCourse = async (): Promise<CheckOutcome> => {
-    const outcome = await life.guard(getCourse(params.id, params.type ?? '', params.package_id));
-    if (!outcome.ok) {
-      toast(RELOAD_FAILED);
+    const outcome = await loaded.reload();
+    if (!outcome.ok)
       return outcome.kind === 'refused'
         ? { kind: 'refused', errMsg: outcome.errMsg }
         : { kind: 'failed' };
-    }
-    const record = outcome.data;
-    setCourse(record);
-    media.setScrolling(scrollsAtStart(record));
-    if (record.cover) {
-      getImageSize(record.cover).then(
-        (size) => setCoverHeight(coverHeightFor(ScreenSize, size)),
-        () => undefined,
-      );
-    }
-    return { kind: truthy(record.is_pay) ? 'paid' : 'unpaid' };
+    return { kind: truthy(outcome.data.is_pay) ? 'paid' : 'unpaid' };
   };
 
   const purchase = useCoursePurchase({ params, check: loadCourse });
 
   useEffect(() => {
-    void (async () => {
-      if (await life.guard(readToken())) setSignedIn(true);
-    })();
-    void (async () => {
-      await loadCourse();
-    })();
+    life.guard(readToken()).then(
+      (token) => token && setSignedIn(true),
+      () => undefined,
+    );
     // The count of views is all this request is for; its answer and failures are ignored.
     reportCourseRead(params.id).catch(() => undefined);
-    // The page loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [life, params.id]);
 
   const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
     media.setVideoPaused(true);
