@@ -76,16 +76,22 @@ function renderStack(initial: 'Loader' | 'Other' | 'beneath' = 'Loader') {
 }
 
 describe('a screen load', () => {
-  it('shows the answer of the latest run, whatever order the answers come in', async () => {
-    const answers = pendingAnswers();
-    probe = { request: answers.request, options: { report: false } };
-    renderStack();
-    fireEvent.press(screen.getByRole('button', { name: 'again' }));
-    expect(answers.count()).toBe(2);
-    await answers.answer(1, ok('second'));
-    await answers.answer(0, ok('first'));
-    expect(screen.getByText('ready:second')).toBeOnTheScreen();
-  });
+  it.each([
+    ['at once', {}],
+    ['as a transition', { transition: true }],
+  ])(
+    'shows the answer of the latest run, whatever order the answers come in (%s)',
+    async (_, how) => {
+      const answers = pendingAnswers();
+      probe = { request: answers.request, options: { report: false, ...how } };
+      renderStack();
+      fireEvent.press(screen.getByRole('button', { name: 'again' }));
+      expect(answers.count()).toBe(2);
+      await answers.answer(1, ok('second'));
+      await answers.answer(0, ok('first'));
+      expect(screen.getByText('ready:second')).toBeOnTheScreen();
+    },
+  );
 
   it('a run that a newer one replaced resolves with the outcome that is drawn', async () => {
     const answers = pendingAnswers();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Failure, FailureTextOptions, Outcome } from './load';
 import { toastFailure } from './toastFailure';
@@ -31,6 +31,8 @@ export type LoadOptions<T> = {
   report?: FailureTextOptions | false | ((failure: Failure) => void);
   /** Keeps what was drawn while the same record loads again (a list refreshed on return). */
   keepWhileReloading?: boolean;
+  /** Draws the answer as a transition: a long list or a page of pictures after what is urgent. */
+  transition?: boolean;
   /** Called with each answer that is applied, for screens that derive more state from it. */
   onData?: (data: T) => void;
 };
@@ -82,7 +84,9 @@ export function useLoad<T>(
     const outcome = await life.guard(send());
     if (ticket !== latest.current) return latestRun.current ?? outcome;
     if (outcome.ok) {
-      setState({ status: 'ready', data: outcome.data });
+      const ready = () => setState({ status: 'ready', data: outcome.data });
+      if (opts.transition) startTransition(ready);
+      else ready();
       opts.onData?.(outcome.data);
     } else {
       setState((previous) => ({ status: 'failed', data: kept(previous), failure: outcome }));
