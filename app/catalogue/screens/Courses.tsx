@@ -74,8 +74,6 @@ export function Courses() {
     },
     {
       when: 'never',
-      // Earlier pages stay drawn while the next one is asked for.
-      keepWhileReloading: true,
       report: { fallback: FAILED, noAnswer: FAILED },
       onData: (answer) => {
         setEntries((list) => [...list, ...answer.entries]);

@@ -57,6 +57,14 @@ describe('my orders', () => {
     expect(screen.queryByText('暂无已购内容')).toBeNull();
   });
 
+  it('a refused first page says nothing and leaves the list empty', async () => {
+    sandbox.misbehave('/orders', { envelope: { err_code: 5, errMsg: '拒绝' }, times: 1 });
+    await openOrders();
+    expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差了~~')).toBeNull();
+    expect(screen.queryByText('拒绝')).toBeNull();
+  });
+
   it('pages through every order with N + 1 requests and never asks a page twice', async () => {
     await openOrders();
     await screen.findAllByText(/订单号: /);

@@ -36,11 +36,10 @@ export function OrderList() {
     setPager(next);
   }, []);
 
-  const { status, reload } = useLoad(
+  const { status, failure, reload } = useLoad(
     () => getOrders({ _start: asked.current * ORDER_PAGE_SIZE, _limit: ORDER_PAGE_SIZE }),
     {
       when: 'never',
-      keepWhileReloading: true,
       onData: ({ results, page_count }) => {
         setRefresh(false);
         update(pageArrived(current.current, asked.current, results, page_count));
@@ -92,7 +91,15 @@ export function OrderList() {
 
   return (
     <StatesView
-      load={{ status: signedIn === undefined ? 'loading' : signedIn ? status : 'ready' }}
+      // A refusal is passed over in silence: the list stays as it was, empty included.
+      load={{
+        status:
+          signedIn === undefined
+            ? 'loading'
+            : signedIn && failure?.kind !== 'refused'
+              ? status
+              : 'ready',
+      }}
       isEmpty={pager.items.length === 0}
       failureText={FAILED}
       empty={
