@@ -29,7 +29,7 @@ import {
   type CheckOutcome,
 } from '../../common';
 import { CourseSharePoster } from '../../distribution';
-import { readToken, truthy } from '../../shell';
+import { readToken, truthy, useLoad } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
 import { CourseMediaArea } from '../components/CourseMediaArea';
 import { CourseTags } from '../components/CourseTags';
@@ -57,7 +57,6 @@ export function CourseDetail() {
   const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
   const life = useScreenLife();
   const scroll = useRef<ScrollView>(null);
-  const [course, setCourse] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
   const [signedIn, setSignedIn] = useState(false);
@@ -67,26 +66,26 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
-  /** Draws a course answer: every answer replaces the record. */
-  const showCourse = (record: CourseRecord) => {
-    setCourse(record);
+  const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
+
+  /** What follows a course answer: the page's scrolling and the cover's height. */
+  const afterCourse = (record: CourseRecord) => {
     media.setScrolling(scrollsAtStart(record));
     if (record.cover) {
-      getImageSize(record.cover).then(
+      life.guard(getImageSize(record.cover)).then(
         (size) => setCoverHeight(coverHeightFor(ScreenSize, size)),
         () => undefined,
       );
     }
   };
 
-  const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
-
-  /** The course request when the page is first shown. */
-  const loadCourse = async () => {
-    const outcome = await life.guard(requestCourse());
-    if (!outcome.ok) return toast(RELOAD_FAILED);
-    showCourse(outcome.data);
-  };
+  // Every answer replaces the record; what is drawn stays while the course is asked again.
+  const loaded = useLoad(requestCourse, {
+    keepWhileReloading: true,
+    report: () => toast(RELOAD_FAILED),
+    onData: afterCourse,
+  });
+  const course = loaded.data ?? null;
 
   /**
    * The course request as the payment's check: a bought course means the payment has arrived.
@@ -100,24 +99,26 @@ export function CourseDetail() {
         ? { kind: 'refused', errMsg: outcome.errMsg }
         : { kind: 'failed' };
     }
-    life.guard(Promise.resolve(outcome.data)).then(showCourse, () => undefined);
+    life.guard(Promise.resolve(outcome.data)).then(
+      (record) => {
+        loaded.setData(() => record);
+        afterCourse(record);
+      },
+      () => undefined,
+    );
     return { kind: truthy(outcome.data.is_pay) ? 'paid' : 'unpaid' };
   };
 
   const purchase = useCoursePurchase({ params, check: checkCourse });
 
   useEffect(() => {
-    void (async () => {
-      if (await life.guard(readToken())) setSignedIn(true);
-    })();
-    void (async () => {
-      await loadCourse();
-    })();
+    life.guard(readToken()).then(
+      (token) => token && setSignedIn(true),
+      () => undefined,
+    );
     // The count of views is all this request is for; its answer and failures are ignored.
     reportCourseRead(params.id).catch(() => undefined);
-    // The page loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [life, params.id]);
 
   const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
     media.setVideoPaused(true);

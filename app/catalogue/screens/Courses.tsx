@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -9,12 +9,10 @@ import {
   navigateTo,
   spacing,
   StatesView,
-  toast,
   useRouteParams,
-  useScreenLife,
 } from '../../common';
-import { truthy } from '../../shell';
-import { getCourseBelong, getMoreCourses, type CourseEntry } from '../api';
+import { truthy, useLoad, type Outcome } from '../../shell';
+import { getCourseBelong, getMoreCourses, type CourseEntry, type ListOutcome } from '../api';
 import { CourseCard } from '../components/CourseCard';
 import {
   COURSE_PAGE_SIZE,
@@ -27,11 +25,22 @@ import {
 
 const FAILED = '请求错误';
 
+/** One load of either mode: the entries it brought and, in the category mode, the page count. */
+type Batch = { entries: CourseEntry[]; pageCount?: number };
+
+/** A refusal shows the text of its nested record; the toast reads it as the refusal's text. */
+function asBatch<T>(
+  { outcome, refusalText }: ListOutcome<T>,
+  batch: (data: T) => Batch,
+): Outcome<Batch> {
+  if (outcome.ok) return { ...outcome, data: batch(outcome.data) };
+  return outcome.kind === 'refused' ? { ...outcome, errMsg: refusalText ?? '' } : outcome;
+}
+
 /** The packages holding a lesson not sold alone, or the courses of a category page by page. */
 export function Courses() {
   const params = useRouteParams<'Courses'>();
   const belonging = truthy(params.is_separate_sale_from);
-  const life = useScreenLife();
   const [entries, setEntries] = useState<CourseEntry[]>([]);
   const [progress, setProgress] = useState<ListProgress>({
     belonging,
@@ -39,59 +48,58 @@ export function Courses() {
     pageCount: 0,
     loadedOnce: false,
   });
-  // Until the first load has answered, an empty list means nothing yet, not a stopped course.
-  const [firstLoad, setFirstLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
   // The load flag allows the next load; a flick of the list turns it back on.
   const [loadFlag, setLoadFlag] = useState(true);
   // Scroll events and answers come between renders and must see what the last one left.
   const current = useRef({ progress, loadFlag });
 
-  const setBoth = (next: { progress?: ListProgress; loadFlag?: boolean }) => {
+  const setBoth = useCallback((next: { progress?: ListProgress; loadFlag?: boolean }) => {
     current.current = { ...current.current, ...next };
     if (next.progress) setProgress(next.progress);
     if (next.loadFlag !== undefined) setLoadFlag(next.loadFlag);
-  };
+  }, []);
 
-  const load = async () => {
-    const { progress: p, loadFlag: allowed } = current.current;
-    if (!allowed || isComplete(p)) return;
-    setBoth({ loadFlag: false });
-    if (p.belonging) {
-      const { outcome, refusalText } = await life.guard(getCourseBelong(params.id ?? ''));
-      setFirstLoad(outcome.ok ? 'ready' : 'failed');
-      if (!outcome.ok) return void toast(refusalText ?? FAILED);
-      setEntries((list) => [...list, ...outcome.data]);
-      setBoth({ progress: { ...current.current.progress, loadedOnce: true } });
-      return;
-    }
-    const { outcome, refusalText } = await life.guard(
-      getMoreCourses({
+  const batch = useLoad(
+    async (): Promise<Outcome<Batch>> => {
+      const p = current.current.progress;
+      if (p.belonging)
+        return asBatch(await getCourseBelong(params.id ?? ''), (data) => ({ entries: data }));
+      const page = await getMoreCourses({
         category_id: params.category_id ?? '',
         control_type: params.category_type ?? '',
         _start: p.pagesLoaded * COURSE_PAGE_SIZE,
         _limit: COURSE_PAGE_SIZE,
-      }),
-    );
-    setFirstLoad((was) => (was === 'loading' ? (outcome.ok ? 'ready' : 'failed') : was));
-    if (!outcome.ok) return void toast(refusalText ?? FAILED);
-    setEntries((list) => [...list, ...outcome.data.results]);
-    const latest = current.current.progress;
-    setBoth({
-      progress: {
-        ...latest,
-        pagesLoaded: latest.pagesLoaded + 1,
-        pageCount: outcome.data.page_count,
+      });
+      return asBatch(page, (data) => ({ entries: data.results, pageCount: data.page_count }));
+    },
+    {
+      when: 'never',
+      report: { fallback: FAILED, noAnswer: FAILED },
+      onData: (answer) => {
+        setEntries((list) => [...list, ...answer.entries]);
+        const latest = current.current.progress;
+        setBoth({
+          progress: latest.belonging
+            ? { ...latest, loadedOnce: true }
+            : {
+                ...latest,
+                pagesLoaded: latest.pagesLoaded + 1,
+                pageCount: answer.pageCount ?? latest.pageCount,
+              },
+        });
       },
-    });
-  };
+    },
+  );
+  const { reload } = batch;
+  const load = useCallback(() => {
+    const { progress: p, loadFlag: allowed } = current.current;
+    if (!allowed || isComplete(p)) return;
+    setBoth({ loadFlag: false });
+    void reload();
+  }, [reload, setBoth]);
 
-  useEffect(() => {
-    void (async () => {
-      await load();
-    })();
-    // The first page loads when the list is first shown; later ones at its end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads when the list is first shown; later ones at its end.
+  useEffect(() => load(), [load]);
 
   const flickStarted = () => setBoth({ loadFlag: true });
   const complete = isComplete(progress);
@@ -109,8 +117,11 @@ export function Courses() {
         </View>
       ) : null}
       <StatesView
-        load={{ status: firstLoad === 'loading' ? 'loading' : 'ready' }}
+        // An empty list is only ever the first load's: until it answers it means nothing yet,
+        // not a stopped course.
+        load={batch}
         isEmpty={entries.length === 0}
+        failureText={FAILED}
         empty={<EmptyView type="courseStop" />}
       >
         <FlatList
@@ -130,7 +141,7 @@ export function Courses() {
             />
           )}
           getItemLayout={(_, index) => ({ ...layouts[index]!, index })}
-          onEndReached={() => void load()}
+          onEndReached={load}
           onEndReachedThreshold={0.1}
           onMomentumScrollBegin={flickStarted}
           // A browser reports no flicks; any scrolling by the reader counts as one there.

@@ -40,6 +40,31 @@ describe('my orders', () => {
     expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
   });
 
+  it('shows no empty view while the first page is on its way', async () => {
+    sandbox.state.catalogue.seededOrders.set(parentId(), []);
+    sandbox.misbehave('/orders', { delayMs: 500, times: 1 });
+    await openOrders();
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无已购内容')).toBeNull();
+    expect(screen.queryByText('登录后可查看')).toBeNull();
+    expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+  });
+
+  it('a first page that did not come says so in the page, not that nothing was bought', async () => {
+    sandbox.misbehave('/orders', { drop: true, times: 1 });
+    await openOrders();
+    expect(await screen.findByRole('alert')).toHaveTextContent('网络开小差了~~');
+    expect(screen.queryByText('暂无已购内容')).toBeNull();
+  });
+
+  it('a refused first page says nothing and leaves the list empty', async () => {
+    sandbox.misbehave('/orders', { envelope: { err_code: 5, errMsg: '拒绝' }, times: 1 });
+    await openOrders();
+    expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差了~~')).toBeNull();
+    expect(screen.queryByText('拒绝')).toBeNull();
+  });
+
   it('pages through every order with N + 1 requests and never asks a page twice', async () => {
     await openOrders();
     await screen.findAllByText(/订单号: /);

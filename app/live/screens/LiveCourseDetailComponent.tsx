@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import {
   WindowSize,
   type Size,
 } from '../../common';
-import { toastFailure, truthy } from '../../shell';
+import { truthy, useLoad } from '../../shell';
 import { getLiveCourseDetail, purchasable, type LiveCourseDetail } from '../api';
 import { CouponBar } from '../components/CouponBar';
 import { fittedSize } from '../liveRules';
@@ -29,27 +29,18 @@ export function LiveCourseDetailComponent() {
   const { id, hiddenBtn } = useRouteParams<'toLiveCourseDetail'>();
   const barHidden = truthy(hiddenBtn);
   const life = useScreenLife();
-  const [course, setCourse] = useState<LiveCourseDetail | null>(null);
   const [coverSize, setCoverSize] = useState<Size | null>(null);
-  const coupons = useCourseCoupons(life);
-  const { loadCoupons } = coupons;
-
-  useEffect(() => {
-    const getCourse = async () => {
-      const outcome = await life.guard(getLiveCourseDetail(Number(id)));
-      if (!outcome.ok) return toastFailure(outcome, { field: 'message' });
-      setCourse(outcome.data);
+  const { data: course } = useLoad(() => getLiveCourseDetail(Number(id)), {
+    key: id,
+    report: { field: 'message' },
+    onData: (detail) =>
       life
-        .guard(getImageSize(outcome.data.cover))
+        .guard(getImageSize(detail.cover))
         .then((natural) => setCoverSize(fittedSize(W, natural)))
         // A cover whose size cannot be read is not drawn.
-        .catch(() => undefined);
-      if (!barHidden) void loadCoupons(outcome.data);
-    };
-    void getCourse();
-    // The course loads once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        .catch(() => undefined),
+  });
+  const coupons = useCourseCoupons(life, barHidden ? undefined : course);
 
   const onBuy = () => {
     // Without a course (its request failed) the purchase page opens with nothing to buy.

@@ -28,7 +28,12 @@ const ok = (data: string): Outcome<string> => ({
 });
 const lost: Outcome<string> = { ok: false, kind: 'noAnswer' };
 
-type Probe = { request: () => Promise<Outcome<string>>; options: LoadOptions<string> };
+type Probe = {
+  request: () => Promise<Outcome<string>>;
+  options: LoadOptions<string>;
+  /** What each press of "again" resolved with. */
+  settled?: (Outcome<string> | undefined)[];
+};
 let probe: Probe;
 
 function Loader() {
@@ -40,7 +45,10 @@ function Loader() {
       <Pressable accessibilityRole="button" onPress={() => setKey(key + 1)}>
         <Text>next</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => void state.reload()}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void state.reload().then((o) => probe.settled?.push(o))}
+      >
         <Text>again</Text>
       </Pressable>
     </>
@@ -68,15 +76,35 @@ function renderStack(initial: 'Loader' | 'Other' | 'beneath' = 'Loader') {
 }
 
 describe('a screen load', () => {
-  it('shows the answer of the latest run, whatever order the answers come in', async () => {
+  it.each([
+    ['at once', {}],
+    ['as a transition', { transition: true }],
+  ])(
+    'shows the answer of the latest run, whatever order the answers come in (%s)',
+    async (_, how) => {
+      const answers = pendingAnswers();
+      probe = { request: answers.request, options: { report: false, ...how } };
+      renderStack();
+      fireEvent.press(screen.getByRole('button', { name: 'again' }));
+      expect(answers.count()).toBe(2);
+      await answers.answer(1, ok('second'));
+      await answers.answer(0, ok('first'));
+      expect(screen.getByText('ready:second')).toBeOnTheScreen();
+    },
+  );
+
+  it('a run that a newer one replaced resolves with the outcome that is drawn', async () => {
     const answers = pendingAnswers();
-    probe = { request: answers.request, options: { report: false } };
+    const settled: Probe['settled'] = [];
+    probe = { request: answers.request, options: { report: false }, settled };
     renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'again' }));
-    expect(answers.count()).toBe(2);
-    await answers.answer(1, ok('second'));
-    await answers.answer(0, ok('first'));
-    expect(screen.getByText('ready:second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answers.answer(1, ok('older'));
+    expect(settled).toEqual([]);
+    await answers.answer(2, ok('newer'));
+    expect(settled).toEqual([ok('newer'), ok('newer')]);
+    expect(screen.getByText('ready:newer')).toBeOnTheScreen();
   });
 
   it('reports a failure once, through the screen rule, and keeps nothing of another record', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Failure, FailureTextOptions, Outcome } from './load';
 import { toastFailure } from './toastFailure';
@@ -31,13 +31,18 @@ export type LoadOptions<T> = {
   report?: FailureTextOptions | false | ((failure: Failure) => void);
   /** Keeps what was drawn while the same record loads again (a list refreshed on return). */
   keepWhileReloading?: boolean;
+  /** Draws the answer as a transition: a long list or a page of pictures after what is urgent. */
+  transition?: boolean;
   /** Called with each answer that is applied, for screens that derive more state from it. */
   onData?: (data: T) => void;
 };
 
 export type LoadHandle<T> = LoadState<T> & {
-  /** Runs the load now; an answer for an older run is dropped. */
-  reload(): Promise<Outcome<T> | undefined>;
+  /**
+   * Runs the load now. An answer for an older run is dropped: a run that a newer one replaced
+   * resolves with the newer run's outcome, so whoever waits learns what is now drawn.
+   */
+  reload(): Promise<Outcome<T>>;
   /** Replaces the drawn data (after a local change the backend confirmed). */
   setData(update: (data: T | undefined) => T): void;
 };
@@ -54,6 +59,7 @@ export function useLoad<T>(
   const life = useScreenLife();
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
   const latest = useRef(0);
+  const latestRun = useRef<Promise<Outcome<T>> | null>(null);
   const currentKey = useRef(key);
 
   // The request and options of the latest render, read at each run, so a load may close over
@@ -63,7 +69,7 @@ export function useLoad<T>(
     latestArgs.current = { request, options, key, keepWhileReloading };
   });
 
-  const run = useCallback(async (): Promise<Outcome<T> | undefined> => {
+  const start = useCallback(async (): Promise<Outcome<T>> => {
     const {
       request: send,
       options: opts,
@@ -76,9 +82,11 @@ export function useLoad<T>(
     const kept = (previous: LoadState<T>) => (keep && sameRecord ? previous.data : undefined);
     setState((previous) => ({ status: 'loading', data: kept(previous) }));
     const outcome = await life.guard(send());
-    if (ticket !== latest.current) return undefined;
+    if (ticket !== latest.current) return latestRun.current ?? outcome;
     if (outcome.ok) {
-      setState({ status: 'ready', data: outcome.data });
+      const ready = () => setState({ status: 'ready', data: outcome.data });
+      if (opts.transition) startTransition(ready);
+      else ready();
       opts.onData?.(outcome.data);
     } else {
       setState((previous) => ({ status: 'failed', data: kept(previous), failure: outcome }));
@@ -88,6 +96,12 @@ export function useLoad<T>(
     }
     return outcome;
   }, [life]);
+
+  const run = useCallback(() => {
+    const next = start();
+    latestRun.current = next;
+    return next;
+  }, [start]);
 
   useEffect(() => {
     if (when === 'show') void run();

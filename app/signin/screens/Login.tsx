@@ -30,17 +30,17 @@ export function Login() {
   const route = useRoute();
   const params: Params = useRouteParams<'Login'>();
   const [redirect] = useState(() => readLoginRedirect(params));
+  // The way back is this screen as it was created; later parameters are read through it.
+  const [handle] = useState(() => routeHandle(route.key, params));
   const [appleSupported, setAppleSupported] = useState(false);
   const life = useScreenLife();
 
   useEffect(() => {
     // The back key does nothing while this screen exists, also under the screens stacked on it.
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
-    backService.setTopLevelNavigator(routeHandle(route.key, params), 'redirectRouteName');
+    backService.setTopLevelNavigator(handle, 'redirectRouteName');
     return () => backKey.remove();
-    // Registered once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [handle]);
 
   useEffect(() => {
     life.guard(appleSignIn.isSupported()).then(setAppleSupported, () => undefined);
