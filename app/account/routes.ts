@@ -1,5 +1,5 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
 import type { ProfileData } from './profileRules';
 
 export const accountRoutes = {

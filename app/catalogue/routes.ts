@@ -1,5 +1,5 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
 
 /** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
 export type CourseDetailParams = {

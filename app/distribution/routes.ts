@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { plainHeader } from '../common/stackHeaders';
 import { colors } from '../common/theme';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import type { Yuan } from '../shell';
 
 // The centre and its pages carry white headers on an orange bar.

@@ -1,5 +1,5 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
 import type { LiveCourseDetail } from './api';
 import type { PurchaseCoupon } from './purchaseRules';
 

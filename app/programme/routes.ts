@@ -1,5 +1,5 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
 import type { CourseProgress } from './api';
 
 /** The top tabs of the school stack carry a label of their own. */

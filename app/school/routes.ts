@@ -1,5 +1,7 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
+import { colors } from '../common/theme';
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '../common';
+import { ToastHost } from '../common/ToastHost';
 import { FaultBoundary } from '../common/FaultBoundary';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
@@ -12,10 +12,15 @@ import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
-import { PlatformSheetHost } from './platform';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
+
+// The simulated payment and sign-in apps' sheet is drawn only once one of them asks, so its code
+// comes after the start; a sheet asked for sooner waits in its store and shows when the code is in.
+const PlatformSheetHost = lazy(() =>
+  import('./platform/PlatformSheetHost').then((m) => ({ default: m.PlatformSheetHost })),
+);
 
 const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
 // The browser tab shows the screen's header title, never a route name.
@@ -66,7 +71,9 @@ export function App() {
           </NavigationContainer>
         </FaultBoundary>
         <RootBackKey />
-        <PlatformSheetHost />
+        <Suspense fallback={null}>
+          <PlatformSheetHost />
+        </Suspense>
         <ToastHost />
       </View>
     </SafeAreaProvider>

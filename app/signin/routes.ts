@@ -1,5 +1,6 @@
 import { noHeader, noSwipeBack, titled, withBackText } from '../common/stackHeaders';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import { colors } from '../common/theme';
 import type { BabyRecord } from './api';
 

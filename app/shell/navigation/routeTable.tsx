@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
-import { img } from '../../assets/img';
-import { route, type LooseParams, type ParamsOf, type RouteDecl } from '../../common';
+import { publicImg } from '../../assets/img/public';
+import {
+  route,
+  type LooseParams,
+  type ParamsOf,
+  type RouteDecl,
+} from '../../common/navigation/routeDecl';
 import { programmeHeader, withBackText } from '../../common/stackHeaders';
 import { accountRoutes } from '../../account/routes';
 import { bookingRoutes } from '../../booking/routes';
@@ -137,7 +142,7 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'LiveCourse',
-          tab: { label: '首页', icon: { on: img.public.homeOn, off: img.public.homeOff } },
+          tab: { label: '首页', icon: { on: publicImg.homeOn, off: publicImg.homeOff } },
           routes: [
             screen('LiveHomepage'),
             screen('LiveOrderList'),
@@ -151,13 +156,13 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'appointmentCourse',
-          tab: { label: '约课', icon: { on: img.public.yuekeOn, off: img.public.yuekeOff } },
+          tab: { label: '约课', icon: { on: publicImg.yuekeOn, off: publicImg.yuekeOff } },
           routes: [screen('AppointmentHome')],
         },
         {
           kind: 'stack',
           name: 'HomeBottom',
-          tab: { label: '学堂', icon: { on: img.public.xuetangOn, off: img.public.xuetangOff } },
+          tab: { label: '学堂', icon: { on: publicImg.xuetangOn, off: publicImg.xuetangOff } },
           routes: [
             screen('Home'),
             topTabs('Top', [topTab('CurrentWeek'), topTab('MyCourse'), topTab('GrowthRecord')]),
@@ -176,7 +181,7 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'MineBottom',
-          tab: { label: '我的', icon: { on: img.public.mineOn, off: img.public.mineOff } },
+          tab: { label: '我的', icon: { on: publicImg.mineOn, off: publicImg.mineOff } },
           routes: [
             screen('Mine'),
             screen('About'),

@@ -21,7 +21,6 @@ export const analytics: Analytics = useNative ? nativeAnalytics : sandboxAnalyti
 
 export { appleSignIn } from './apple';
 export { AppleSignInButton } from './AppleSignInButton';
-export { PlatformSheetHost } from './PlatformSheetHost';
 
 // Sandbox controls for tests of the paying and signing-in screens.
 export { setSandboxPaymentDelay, recordedEvents, clearRecordedEvents };
