@@ -31,12 +31,30 @@ require('esbuild').buildSync({
   target: 'es2020',
   logLevel: 'error',
 });
+// On the web the navigators' frame size comes from the shell's own module, which does not force a
+// layout while the first screen is committed (see the module).
+const frameSizeModule = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'useFrameSize.js',
+);
+const ownFrameSize = path.join(__dirname, 'app', 'shell', 'navigation', 'frameSize.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot' && context.originModulePath === schemaModule) {
     return { type: 'sourceFile', filePath: schemaSubset };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(frameSizeModule)
+  ) {
+    return { type: 'sourceFile', filePath: ownFrameSize };
+  }
+  return resolved;
 };
 // On the web, Expo gathers every module that two lazily loaded chunks share into one chunk that
 // index.html loads at start, so the start would carry the vector library, the carousel and the

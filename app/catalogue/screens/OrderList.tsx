@@ -95,9 +95,6 @@ export function OrderList() {
         index,
       })}
       initialNumToRender={ORDER_PAGE_SIZE}
-      // A few cards at a time, so that no frame while scrolling has many to draw.
-      maxToRenderPerBatch={3}
-      windowSize={5}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}

@@ -6,6 +6,9 @@ import { navigateTo } from '../../common/navigation';
 import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
 
+/** Where a start goes: the tabs with a stored session, else the login stack. */
+export const gateTarget = (token: string | null) => (token ? 'Container' : 'LoginRouter');
+
 /**
  * The session gate: signed-in parents go to the tabs, others to the login stack. It asks the
  * backend nothing; an expired token shows itself on the first request answered 401.
@@ -15,8 +18,7 @@ export function Auth() {
   useLayoutEffect(() => {
     let open = true;
     readToken().then((token) => {
-      const signedIn = Boolean(token);
-      if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
+      if (open) navigateTo(gateTarget(token));
     });
     return () => {
       open = false;
