@@ -5,6 +5,9 @@
 // declarations, not its sources.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/Expo.fx');
+// The native-module core's globals (globalThis.expo), which Expo's media and storage modules
+// expect to find in place before they are first evaluated.
+require('expo-modules-core/src/polyfill');
 
 export const registerRootComponent = (
   require('expo/src/launch/registerRootComponent') as {

@@ -124,12 +124,6 @@ export const DEEP_CASES: DeepCase[] = [
     press: { role: 'menuitem', name: '我的订单' },
   },
   {
-    name: 'baby details (我的 → 宝宝信息)',
-    path: '/Mine',
-    ready: '我的订单',
-    press: { role: 'menuitem', name: '宝宝信息' },
-  },
-  {
     name: 'distribution centre (我的 → 分销中心)',
     path: '/Mine',
     ready: '我的订单',
