@@ -25,7 +25,14 @@ const boundaries = [
     SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
       target: `./app/${target}`,
       from: `./app/${from}`,
-      except: target === 'shell' ? ['./index.ts', './routes.ts'] : ['./index.ts'],
+      // Route declarations read the shell's parameter readers directly, so the start-up code
+      // does not bring in the rest of the shell's index.
+      except:
+        target === 'shell'
+          ? ['./index.ts', './routes.ts']
+          : from === 'shell'
+            ? ['./index.ts', './navigation/routeParams.ts']
+            : ['./index.ts'],
       message: `Reach ${from} through its index.ts.`,
     })),
   ),

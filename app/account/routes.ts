@@ -1,6 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
-import { param } from '../shell';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 import type { ProfileData } from './profileRules';
 
 export const accountRoutes = {

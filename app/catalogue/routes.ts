@@ -1,6 +1,6 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
-import { route } from '../common';
-import { param } from '../shell';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 
 /** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
 export type CourseDetailParams = {

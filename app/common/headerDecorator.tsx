@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { img } from '../assets/img';
+import { publicImg } from '../assets/img/public';
 import { headerBackTarget } from './backRules';
 import { checkedParams, openNamedRoute, type Params } from './navigation';
 import { colors, fontSizes } from './theme';
@@ -135,7 +135,7 @@ export function decorateHeader(
         headerTitle: () => <BackTitle onPress={back} title={label} />,
       };
     }
-    const arrow = customLeft || !showYellowImg ? img.public.backBlack : img.public.backYellow;
+    const arrow = customLeft || !showYellowImg ? publicImg.backBlack : publicImg.backYellow;
     return {
       ...look,
       title: text,

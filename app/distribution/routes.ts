@@ -2,8 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { plainHeader } from '../common/stackHeaders';
 import { colors } from '../common/theme';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
-import { param, type Yuan } from '../shell';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
+import type { Yuan } from '../shell';
+import { param } from '../shell/navigation/routeParams';
 
 // The centre and its pages carry white headers on an orange bar.
 const ORANGE_BAR: Pick<

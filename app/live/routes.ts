@@ -1,6 +1,7 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
-import { route, type Handoff } from '../common';
-import { param } from '../shell';
+import type { Handoff } from '../common/navigation/handoff';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 import type { LivePurchaseHandoff } from './usePurchaseRecords';
 
 export const liveRoutes = {

@@ -1,6 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
-import { param } from '../shell';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 import type { CourseProgress } from './api';
 
 /** The top tabs of the school stack carry a label of their own. */

@@ -1,6 +1,9 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { colors, decorateHeader, route, type Handoff, type StackScreenOptions } from '../common';
-import { param } from '../shell';
+import { decorateHeader } from '../common/headerDecorator';
+import type { Handoff } from '../common/navigation/handoff';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
+import { colors } from '../common/theme';
+import { param } from '../shell/navigation/routeParams';
 import type { LibraryId } from './api';
 import type { ProgrammeHandoff } from './programmeHandoff';
 

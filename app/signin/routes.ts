@@ -1,7 +1,8 @@
 import { noHeader, noSwipeBack, titled, withBackText } from '../common/stackHeaders';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import { colors } from '../common/theme';
-import { param } from '../shell';
+import { param } from '../shell/navigation/routeParams';
 import type { BabyRecord } from './api';
 
 const login = () => import('./screens/Login').then((m) => m.Login);

@@ -66,7 +66,9 @@ export function DayClasses<C extends ClassRecord>(props: Props<C>) {
         keyExtractor={props.keyOf}
         renderItem={({ item }) => renderCard(item)}
         initialNumToRender={6}
-        windowSize={7}
+        // A few cards at a time, so that no frame while scrolling has many to draw.
+        maxToRenderPerBatch={3}
+        windowSize={5}
         ListEmptyComponent={emptyView}
         refreshControl={props.refreshControl}
         contentContainerStyle={styles.listContent}

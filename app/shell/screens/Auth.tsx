@@ -6,6 +6,9 @@ import { navigateTo, navigationRef } from '../../common/navigation';
 import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
 
+/** Where a start goes: the tabs with a stored session, else the login stack. */
+export const gateTarget = (token: string | null) => (token ? 'Container' : 'LoginRouter');
+
 /**
  * The session gate: signed-in parents go to the tabs, others to the login stack. It asks the
  * backend nothing; an expired token shows itself on the first request answered 401.
@@ -17,7 +20,7 @@ export function Auth() {
     let stopWaiting: () => void = () => undefined;
     readToken().then((token) => {
       if (!open) return;
-      const target = token ? 'Container' : 'LoginRouter';
+      const target = gateTarget(token);
       // The phone builds' container first waits for the link the app was opened with, so the
       // gate can be drawn before the container takes actions.
       if (navigationRef.isReady()) navigateTo(target);
