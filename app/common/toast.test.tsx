@@ -25,7 +25,7 @@ describe('toast', () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it('a toast shown before the app\'s host has loaded is drawn when the host comes, for its time left', async () => {
+  it("a toast shown before the app's host has loaded is drawn when the host comes, for its time left", async () => {
     await act(async () => toast('网络开小差啦~~'));
     await later(500);
     const show = jest.spyOn(Toast, 'show');
