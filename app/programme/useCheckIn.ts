@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { navigateTo, toast, type ScreenLife } from '../common';
-import { config } from '../shell';
+import { navigateTo, type ScreenLife } from '../common';
+import { toastFailure } from '../shell';
 import { checkIn, firstLook, type CourseProgress } from './api';
 
 /** Each star animation stays this long. */
@@ -29,7 +29,7 @@ export function useCheckIn(life: ScreenLife, courseId: number) {
   const reportFirstLook = async () => {
     const outcome = await life.guard(firstLook(courseId));
     if (outcome.ok) show('three');
-    else if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    else if (outcome.kind === 'noAnswer') toastFailure(outcome);
   };
 
   /** `openedWith`: the record the course held when the screen opened. */
@@ -39,7 +39,7 @@ export function useCheckIn(life: ScreenLife, courseId: number) {
     const outcome = await life.guard(checkIn(courseId));
     if (!outcome.ok && outcome.kind === 'noAnswer') {
       running.current = false;
-      toast(config.ERR_MSG);
+      toastFailure(outcome);
       return;
     }
     if (outcome.ok) show('two');

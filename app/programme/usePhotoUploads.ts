@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { toast, type ScreenLife } from '../common';
-import { config } from '../shell';
+import { toastFailure } from '../shell';
 import { uploadFile, type PickedPicture, type UploadedFile } from './api';
 import {
   pendingRemoved,
@@ -43,7 +43,7 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
       const files = uploadedFiles(outcome.data);
       if (files) return apply((s) => uploadSucceeded(s, key, files));
     }
-    if (!outcome.ok && outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    if (!outcome.ok && outcome.kind === 'noAnswer') toastFailure(outcome);
     const reason = uploadFailureText(
       !outcome.ok && outcome.kind === 'refused' ? outcome.errMsg : null,
     );

@@ -9,11 +9,10 @@ import {
   navigateTo,
   spacing,
   StatesView,
-  toast,
   useRouteParams,
   useScreenLife,
 } from '../../common';
-import { truthy } from '../../shell';
+import { toastFailure, truthy } from '../../shell';
 import { getCourseBelong, getMoreCourses, type CourseEntry } from '../api';
 import { CourseCard } from '../components/CourseCard';
 import {
@@ -25,7 +24,9 @@ import {
   type ListProgress,
 } from '../courseListRules';
 
+// A refusal shows the text of its nested data record; anything else this one text.
 const FAILED = '请求错误';
+const FAILURE_TEXT = { field: 'dataErrMsg', fallback: FAILED, noAnswer: FAILED } as const;
 
 /** The packages holding a lesson not sold alone, or the courses of a category page by page. */
 export function Courses() {
@@ -57,14 +58,14 @@ export function Courses() {
     if (!allowed || isComplete(p)) return;
     setBoth({ loadFlag: false });
     if (p.belonging) {
-      const { outcome, refusalText } = await life.guard(getCourseBelong(params.id ?? ''));
+      const outcome = await life.guard(getCourseBelong(params.id ?? ''));
       setFirstLoad(outcome.ok ? 'ready' : 'failed');
-      if (!outcome.ok) return void toast(refusalText ?? FAILED);
+      if (!outcome.ok) return toastFailure(outcome, FAILURE_TEXT);
       setEntries((list) => [...list, ...outcome.data]);
       setBoth({ progress: { ...current.current.progress, loadedOnce: true } });
       return;
     }
-    const { outcome, refusalText } = await life.guard(
+    const outcome = await life.guard(
       getMoreCourses({
         category_id: params.category_id ?? '',
         control_type: params.category_type ?? '',
@@ -73,7 +74,7 @@ export function Courses() {
       }),
     );
     setFirstLoad((was) => (was === 'loading' ? (outcome.ok ? 'ready' : 'failed') : was));
-    if (!outcome.ok) return void toast(refusalText ?? FAILED);
+    if (!outcome.ok) return toastFailure(outcome, FAILURE_TEXT);
     setEntries((list) => [...list, ...outcome.data.results]);
     const latest = current.current.progress;
     setBoth({

@@ -13,7 +13,7 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { config, persisted, toastFailure } from '../../shell';
+import { persisted, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { trialFormProblem } from '../trialRules';
 
@@ -76,7 +76,7 @@ export function PayModal({ showModal, close }: Props) {
     const outcome = await life.guard(claimTrial({ nickname, birthDate: birthday }));
     claiming.current = false;
     // Without an answer the form stays open; a refusal leaves like a success.
-    if (!outcome.ok && outcome.kind === 'noAnswer') return toast(config.ERR_MSG);
+    if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
     if (outcome.ok) toast('领取成功');
     else toastFailure(outcome);
     hide();

@@ -24,7 +24,7 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { config } from '../../shell';
+import { toastFailure } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -71,7 +71,7 @@ export function GrowthRecordItem() {
     }
     saving.current = false;
     setBusy(false);
-    if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    if (outcome.kind === 'noAnswer') toastFailure(outcome);
   };
 
   return (

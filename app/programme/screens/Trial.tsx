@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, goBack, toast, useScreenLife } from '../../common';
-import { config, persisted, toastFailure } from '../../shell';
+import { persisted, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { FullWidthPicture } from '../components/FullWidthPicture';
 import { PayModal } from '../components/PayModal';
@@ -46,7 +46,7 @@ export function Trial() {
     );
     if (!outcome.ok && outcome.kind === 'noAnswer') {
       claiming.current = false;
-      return toast(config.ERR_MSG);
+      return toastFailure(outcome);
     }
     // A refusal leaves the page like a success; the press stays spent until then.
     if (outcome.ok) toast('领取成功');
