@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, toast, useScreenLife } from '../../common';
-import { persisted, toastFailure } from '../../shell';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { bookClass, BOOKING_BARRED, getMyMobile } from '../api';
 import { bookingColors } from '../bookingColors';
 import { DialogButton, PlainDialog } from './DialogFrame';
@@ -37,7 +37,7 @@ export function AppointmentModal({ visible, onClose, id, onBooked, onBarred }: P
       const outcome = await life.guard(getMyMobile());
       if (outcome.ok) setMobile(outcome.data.mobile);
       else if (outcome.kind !== 'refused') toastFailure(outcome);
-      const stored = await life.guard(persisted.get('nickname').catch(() => null));
+      const { nickname: stored } = await life.guard(readBabyFacts());
       if (stored !== null) setNickname(stored);
     })();
   }, [visible, life]);

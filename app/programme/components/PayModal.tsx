@@ -13,7 +13,7 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { persisted, toastFailure } from '../../shell';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { trialFormProblem } from '../trialRules';
 
@@ -24,14 +24,6 @@ type Props = {
 };
 
 const AFTER_CLAIM_MS = 500;
-
-async function readKey(key: 'nickname' | 'birthdate'): Promise<string> {
-  try {
-    return (await persisted.get(key)) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The custom-course form: the baby's nickname and birthday, then the free trial is claimed. */
 export function PayModal({ showModal, close }: Props) {
@@ -53,10 +45,10 @@ export function PayModal({ showModal, close }: Props) {
   // Each opening (and closing) starts again from what the device holds.
   useEffect(() => {
     let live = true;
-    void Promise.all([readKey('nickname'), readKey('birthdate')]).then(([name, birth]) => {
+    void readBabyFacts().then((baby) => {
       if (!live) return;
-      setNickname(name);
-      setBirthday(birth);
+      setNickname(baby.nickname ?? '');
+      setBirthday(baby.birthdate ?? '');
     });
     return () => {
       live = false;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, goBack, toast, useScreenLife } from '../../common';
-import { persisted, toastFailure } from '../../shell';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { FullWidthPicture } from '../components/FullWidthPicture';
 import { PayModal } from '../components/PayModal';
@@ -23,17 +23,8 @@ export function Trial() {
 
   useEffect(() => {
     void (async () => {
-      const read = async (key: 'nickname' | 'birthdate') => {
-        try {
-          return (await persisted.get(key)) ?? '';
-        } catch {
-          return '';
-        }
-      };
-      const [nickname, birthdate] = await life.guard(
-        Promise.all([read('nickname'), read('birthdate')]),
-      );
-      setBaby({ nickname, birthdate });
+      const { nickname, birthdate } = await life.guard(readBabyFacts());
+      setBaby({ nickname: nickname ?? '', birthdate: birthdate ?? '' });
     })();
   }, [life]);
 
