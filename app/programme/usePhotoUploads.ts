@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { toast, type ScreenLife } from '../common';
+import { toast, useSubmitOnce, type ScreenLife } from '../common';
 import { toastFailure } from '../shell';
 import { uploadFile, type PickedPicture, type UploadedFile } from './api';
 import {
@@ -35,7 +35,6 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
     current.current = change(current.current);
     setState(current.current);
   };
-  const picking = useRef(false);
 
   const upload = async (key: string, picture: PickedPicture) => {
     const outcome = await life.guard(uploadFile(picture));
@@ -50,16 +49,12 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
     apply((s) => uploadFailed(s, key, reason));
   };
 
-  const onAdd = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const [onAdd] = useSubmitOnce(async () => {
     let picked: PickedPicture[] | null = null;
     try {
       picked = await life.guard(pickPictures());
     } catch {
       picked = null;
-    } finally {
-      picking.current = false;
     }
     if (!picked) return;
     if (pickTooMany(current.current, picked.length)) {
@@ -73,7 +68,7 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
     }));
     apply((s) => uploadsStarted(s, started));
     for (const photo of started) void upload(photo.key, photo.picture);
-  };
+  });
 
   const onRetry = (key: string) => {
     const photo = current.current.pending.find((p) => p.key === key);

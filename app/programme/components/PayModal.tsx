@@ -11,6 +11,7 @@ import {
   spacing,
   toast,
   useScreenLife,
+  useSubmitOnce,
   WindowSize,
 } from '../../common';
 import { readBabyFacts, toastFailure } from '../../shell';
@@ -33,7 +34,6 @@ export function PayModal({ showModal, close }: Props) {
   const [nickname, setNickname] = useState('');
   const [birthday, setBirthday] = useState('');
   const input = useRef<TextInput>(null);
-  const claiming = useRef(false);
 
   // The window follows each change of `showModal`.
   const [shownFor, setShownFor] = useState(showModal);
@@ -60,20 +60,17 @@ export function PayModal({ showModal, close }: Props) {
     close();
   };
 
-  const onConfirm = async () => {
-    if (claiming.current) return;
+  const [onConfirm] = useSubmitOnce(async () => {
     const problem = trialFormProblem(nickname, birthday);
     if (problem) return toast(problem);
-    claiming.current = true;
     const outcome = await life.guard(claimTrial({ nickname, birthDate: birthday }));
-    claiming.current = false;
     // Without an answer the form stays open; a refusal leaves like a success.
     if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
     if (outcome.ok) toast('领取成功');
     else toastFailure(outcome);
     hide();
     life.later(() => navigateTo('Home'), AFTER_CLAIM_MS);
-  };
+  });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
@@ -111,11 +108,7 @@ export function PayModal({ showModal, close }: Props) {
           <Text style={styles.note}>根据宝宝月龄定制核实的课程</Text>
           <Text style={styles.note}>请认真填写，不可修改</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onConfirm()}
-          style={styles.confirm}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onConfirm()} style={styles.confirm}>
           <Text style={styles.confirmText}>确认领取</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={hide}>
