@@ -5,7 +5,7 @@ export { RecoveryView, type FaultKind } from './RecoveryView';
 export { StatesView, type StatesViewProps, type DrawnLoad } from './StatesView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
 export { TextButton } from './TextButton';
-export { RadioGroup, type RadioOption } from './RadioGroup';
+export { RadioGroup, type RadioOption, type RadioMark } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
