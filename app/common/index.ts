@@ -5,6 +5,8 @@ export { RecoveryView, type FaultKind } from './RecoveryView';
 export { StatesView, type StatesViewProps, type DrawnLoad } from './StatesView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
 export { TextButton } from './TextButton';
+export { TextField, type TextFieldProps } from './TextField';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { RadioGroup, type RadioOption, type RadioMark } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
 export { ToastHost } from './ToastHost';

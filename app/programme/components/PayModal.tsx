@@ -9,6 +9,7 @@ import {
   navigateTo,
   radii,
   spacing,
+  TextField,
   toast,
   useScreenLife,
   useSubmitOnce,
@@ -78,18 +79,16 @@ export function PayModal({ showModal, close }: Props) {
         <View style={styles.card}>
           <Image source={img.systemCourse.trial.cardTop} style={styles.cardTop} />
           <Text style={styles.title}>定制课程</Text>
-          <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
-            <Image source={img.systemCourse.trial.nameIcon} style={styles.icon} />
-            <TextInput
-              ref={input}
-              accessibilityLabel="宝宝昵称"
-              value={nickname}
-              onChangeText={setNickname}
-              placeholder="宝宝昵称"
-              placeholderTextColor={colors.grey}
-              style={styles.input}
-            />
-          </Pressable>
+          <TextField
+            ref={input}
+            label="宝宝昵称"
+            lead={<Image source={img.systemCourse.trial.nameIcon} style={styles.icon} />}
+            value={nickname}
+            onChangeText={setNickname}
+            placeholder="宝宝昵称"
+            style={[styles.row, styles.nameRow]}
+            inputStyle={styles.input}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`宝宝生日 ${birthday}`.trim()}
@@ -163,6 +162,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.background,
   },
+  // The kit's row is a taller form row with a hairline; here it is one of two grey pills.
+  nameRow: { minHeight: 44, borderBottomWidth: 0 },
   icon: { width: 20, height: 20, marginRight: spacing.sm },
   input: { flex: 1, fontSize: fontSizes[15], color: colors.text, padding: 0 },
   birthday: { fontSize: fontSizes[15], color: colors.text },
