@@ -82,6 +82,12 @@ export function toast(text: string, options?: ToastOptions): void {
   else showNow(text, o, o.duration);
 }
 
+/** Forgets the toast on screen, for a start afresh (each test renders the app anew). */
+export function forgetToasts(): void {
+  showing = null;
+  openLayers = 0;
+}
+
 /**
  * The app's own toast host came. It loads after the start, so a toast shown before it (a failed
  * first load) is drawn now for the rest of its time.

@@ -15,7 +15,7 @@ import {
   useScreenLife,
   useSubmitOnce,
 } from '../../common';
-import { config, LoadingOverlay } from '../../shell';
+import { LoadingOverlay, toastFailure } from '../../shell';
 import { sendFeedback } from '../api';
 import { checkFeedback, FEEDBACK_RETURN_MS, FEEDBACK_TEXTS } from '../feedbackRules';
 
@@ -34,7 +34,7 @@ export function Feedback() {
     const outcome = await life.guard(sendFeedback(check.body));
     if (!outcome.ok) {
       // Whatever the backend says, the parent sees the standard message; the texts stay.
-      toast(config.ERR_MSG);
+      toastFailure(outcome, { field: 'none' });
       return;
     }
     toast(FEEDBACK_TEXTS.sent);
