@@ -4,7 +4,7 @@
 // the modules that grew, from the builds' source maps, against the baseline last recorded with
 // `npx tsx scripts/bench/budgets.ts --record` (commit the file it writes).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { BUDGETS, describeVerdict, judge } from './budgetRules';
 import { exportBuild, hermesSize, inTurns, REPO, webSizes } from './builds';
@@ -24,9 +24,15 @@ function readBaseline(): Baseline | undefined {
 
 async function main() {
   const started = Date.now();
+  // `npm test` hands over the web export it built for the browser tests (with source maps), so the
+  // app's web build is made once per run.
+  const shared = process.env.BUDGETS_APP_WEB;
   const [appWeb, floorWeb, appAndroid, floorAndroid] = await inTurns(
     [
-      () => exportBuild('app', 'web', { tag: 'budgets' }),
+      () =>
+        shared
+          ? Promise.resolve(resolve(REPO, shared))
+          : exportBuild('app', 'web', { tag: 'budgets' }),
       () => exportBuild('floor', 'web', { tag: 'budgets' }),
       () => exportBuild('app', 'android', { tag: 'budgets' }),
       () => exportBuild('floor', 'android', { tag: 'budgets' }),
