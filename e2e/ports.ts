@@ -3,7 +3,8 @@
 // pair of its own (e2e/run.mjs); the web export knows one API origin, the build origin, and the
 // browser reroutes what the app sends there to the sandbox of its run.
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4510);
-export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4511);
+// The web server sits on the port above its sandbox unless told otherwise.
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? E2E_SANDBOX_PORT + 1);
 export const sandboxUrl = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 export const webUrl = `http://127.0.0.1:${E2E_WEB_PORT}`;
 /** The API origin and web host the app was built with, as the app itself names them. */
