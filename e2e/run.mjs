@@ -52,7 +52,8 @@ if (chosen.length) {
 // screens run side by side against a sandbox of their own, each browser misbehaving for itself.
 const cores = availableParallelism();
 const journeyWorkers = process.env.E2E_JOURNEY_WORKERS ?? '1';
-const chaosWorkers = process.env.E2E_CHAOS_WORKERS ?? String(Math.max(1, Math.floor(cores / 3)));
+const chaosWorkers =
+  process.env.E2E_CHAOS_WORKERS ?? String(Math.max(1, Math.floor((cores * 2) / 3)));
 const [journeys, chaos] = await Promise.all([
   run(
     ['--project=journeys'],

@@ -30,7 +30,7 @@ export const FAULT_NAMES = (Object.keys(FAULTS) as FaultName[]).filter((fault) =
 );
 // Under these the envelope still reads success: a form that reads only the code rightly goes on
 // to its next screen, and what it typed going with it is no lost input.
-const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes'];
+const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite', 'huge', 'deep'];
 
 /**
  * The app's own request time-out (its settings' default; the web export sets none). A hung
@@ -286,10 +286,17 @@ export class ScreenCrawl {
     const found: { name: string; button: ReturnType<typeof buttons.nth> }[] = [];
     for (let i = (await buttons.count()) - 1; i >= 0; i--) {
       const button = buttons.nth(i);
-      const name = ((await button.getAttribute('aria-label')) ?? (await button.innerText())).trim();
-      if (name === '返回') continue;
-      if ((await button.getAttribute('aria-disabled')) === 'true') continue;
-      if (!(await button.isEnabled())) continue;
+      // A control that went while the list was read (a layer closing) is no control to tap.
+      const read = await Promise.all([
+        button.getAttribute('aria-label', { timeout: 1000 }),
+        button.innerText({ timeout: 1000 }),
+        button.getAttribute('aria-disabled', { timeout: 1000 }),
+        button.isEnabled({ timeout: 1000 }),
+      ]).catch(() => undefined);
+      if (!read) continue;
+      const [label, text, disabled, enabled] = read;
+      const name = (label ?? text).trim();
+      if (name === '返回' || disabled === 'true' || !enabled) continue;
       found.push({ name, button });
     }
     return found;
