@@ -19,19 +19,23 @@ rmSync(chaosResults, { force: true });
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** Runs one step with its output kept; resolves with its exit status once it has been printed. */
-function step(name, command, args, env = {}) {
+/**
+ * Runs one step with its output kept (or, for a step that runs alone, passed straight through);
+ * resolves with its exit status once it has been printed.
+ */
+function step(name, command, args, env = {}, alone = false) {
   return new Promise((done) => {
     const since = Date.now();
+    if (alone) process.stdout.write(`\n== ${name}: ${command} ${args.join(' ')}\n`);
     const child = spawn(command, args, {
       env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     });
     const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     const finish = (status) => {
-      process.stdout.write(`\n== ${name}: ${command} ${args.join(' ')}\n`);
+      if (!alone) process.stdout.write(`\n== ${name}: ${command} ${args.join(' ')}\n`);
       process.stdout.write(Buffer.concat(output));
       process.stdout.write(`== ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds(since)}\n`);
       done(status);
@@ -78,7 +82,9 @@ await Promise.all([
 console.log(`\n(steps before the browser stage: ${seconds(started)})`);
 
 if ((await built) === 0) {
-  await step('browser', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' }).then(record('browser'));
+  await step('browser', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' }, true).then(
+    record('browser'),
+  );
 } else {
   record('browser')(1);
 }

@@ -544,23 +544,31 @@ export class ScreenCrawl {
     };
   }
 
-  /** The code the screen fetched after its start: its own chunk and the parts loaded with it. */
+  /**
+   * The code the screen fetched after the app's start: its own chunk and the parts loaded with
+   * it, less what its stack's root fetches alone (the root's own row tries those).
+   */
   private async laterChunks(): Promise<string[]> {
     const start = new Set(
       [...(await (await fetch(`${webUrl}/`)).text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
         (m) => new URL(m[1]!, webUrl).pathname,
       ),
     );
-    const fetched: string[] = [];
-    const listen = (request: import('@playwright/test').Request) => {
-      const url = new URL(request.url());
-      if (url.origin === webUrl && request.resourceType() === 'script' && !start.has(url.pathname))
-        fetched.push(url.pathname);
+    const fetchedOpening = async (address: string) => {
+      const fetched = new Set<string>();
+      const listen = (request: import('@playwright/test').Request) => {
+        const url = new URL(request.url());
+        if (url.origin === webUrl && request.resourceType() === 'script')
+          if (!start.has(url.pathname)) fetched.add(url.pathname);
+      };
+      this.page.on('request', listen);
+      await this.open(address);
+      this.page.off('request', listen);
+      return fetched;
     };
-    this.page.on('request', listen);
-    await this.open();
-    this.page.off('request', listen);
-    return [...new Set(fetched)];
+    const { name, stackRoot } = this.route;
+    const beneath = name === stackRoot ? new Set<string>() : await fetchedOpening(`/${stackRoot}`);
+    return [...(await fetchedOpening(this.address()))].filter((chunk) => !beneath.has(chunk));
   }
 
   /**
