@@ -159,6 +159,15 @@ export class ScreenCrawl {
           if (text && told.at(-1) !== text) told.push(text);
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
+      // Counts every change to the page, so the crawl can tell when the drawing has stopped.
+      const changes = { count: 0 };
+      (window as unknown as { chaosChanges: typeof changes }).chaosChanges = changes;
+      new MutationObserver(() => (changes.count += 1)).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     }, PARENT_TOKEN);
     const crawl = new ScreenCrawl(context, page, route, client);
     page.on('pageerror', (error) => crawl.errors.push(String(error.message ?? error)));
@@ -214,6 +223,14 @@ export class ScreenCrawl {
       .catch(() => undefined);
   }
 
+  private async changes(): Promise<number> {
+    return this.page
+      .evaluate(
+        () => (window as unknown as { chaosChanges?: { count: number } }).chaosChanges?.count ?? 0,
+      )
+      .catch(() => 0);
+  }
+
   private async spinning(): Promise<boolean> {
     return this.page
       .evaluate(() =>
@@ -226,12 +243,14 @@ export class ScreenCrawl {
 
   /**
    * Until every request the screen sent (and every piece of code it fetched) has been answered
-   * and drawn, and no spinner is left: twice in a row, a frame apart. A hung request is given up
-   * by the app's own time-out, with the page's clock run forward through it.
+   * and drawn, no spinner is left and the page stopped changing: twice in a row, a frame apart.
+   * A hung request is given up by the app's own time-out, with the page's clock run forward
+   * through it.
    */
   private async settle(): Promise<void> {
     const until = Date.now() + SETTLE_LIMIT_MS;
     let quiet = 0;
+    let seen = -1;
     while (Date.now() < until) {
       const hung = this.hung;
       if (hung && this.sent.some((r) => describe(r) === describe(hung))) {
@@ -239,7 +258,9 @@ export class ScreenCrawl {
         await this.page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
       }
       if (this.pending.size === 0 && !(await this.spinning())) {
-        quiet += 1;
+        const changes = await this.changes();
+        quiet = changes === seen ? quiet + 1 : 0;
+        seen = changes;
         if (quiet === 2) return;
         await this.frame();
         continue;

@@ -91,7 +91,8 @@ export function chaosTable(reports: ScreenReport[]): string {
     '',
     `${crawled.length} screens, ${checks} checks (a cell counts the requests checked with that fault).`,
     'A crash is an uncaught error, the recovery view, an empty page, a loading layer left up, a',
-    'control that takes no tap or a back that leads nowhere. "Told by toast": checks after which',
+    'control that takes no tap or a back that leads nowhere; wrong data shown, lost input and',
+    'requests that should not have been sent are counted apart. "Told by toast": checks after which',
     'a toast said something (a fault the screen does not read, such as `results: null` on a',
     'request whose answer only counts by its code, rightly passes as success).',
   ];
