@@ -4,7 +4,7 @@
 // web export is built once among them and shared by the budgets and the browser stage.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { WEB_DIST, webExport } from '../e2e/webExport.mjs';
 
@@ -54,8 +54,14 @@ const record = (name) => (status) => {
   return status;
 };
 
-// ESLint and Jest take most cores each; the export and the budgets' builds take a few.
-const built = webExport().then(record('web export'));
+// ESLint and Jest take most cores each; the export and the budgets' builds take a few. The
+// budgets build the floor while the export is made, and measure the export once it is done.
+const exportStatus = '.cache/web-export.status';
+writeFileSync(exportStatus, 'running');
+const built = webExport().then((status) => {
+  writeFileSync(exportStatus, status === 0 ? 'ok' : 'failed');
+  return record('web export')(status);
+});
 await Promise.all([
   step('lint', 'npx', [
     'eslint',
@@ -71,13 +77,10 @@ await Promise.all([
   step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]).then(
     record('jest'),
   ),
-  built.then((status) =>
-    status === 0
-      ? step('budgets', 'npx', ['tsx', 'scripts/bench/budgets.ts'], {
-          BUDGETS_APP_WEB: WEB_DIST,
-        }).then(record('budgets'))
-      : record('budgets')(1),
-  ),
+  step('budgets', 'npx', ['tsx', 'scripts/bench/budgets.ts'], {
+    BUDGETS_APP_WEB: WEB_DIST,
+    BUDGETS_APP_WEB_STATUS: exportStatus,
+  }).then(record('budgets')),
 ]);
 console.log(`\n(steps before the browser stage: ${seconds(started)})`);
 
