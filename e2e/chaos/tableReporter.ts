@@ -37,7 +37,22 @@ export function kindTable(reports: ScreenReport[]): string {
     'Input lost',
     'Requests that should not have been sent',
   ];
-  const rows = [...byKind].map(([kind, results]) => [
+  // Answers first, then addresses, then the rest, each in the order the crawl tries them.
+  const order = [
+    'answer: ',
+    'HTTP 401',
+    'out-of-range',
+    'crafted id',
+    'oversized',
+    'forged',
+    'wrong-shaped',
+  ];
+  const rank = (kind: string) => {
+    const at = order.findIndex((start) => kind.startsWith(start));
+    return at === -1 ? order.length : at;
+  };
+  const kinds = [...byKind].sort(([a], [b]) => rank(a) - rank(b));
+  const rows = kinds.map(([kind, results]) => [
     kind,
     String(results.length),
     String(results.filter(crashed).length),
