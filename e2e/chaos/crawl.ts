@@ -95,6 +95,14 @@ export type ScreenReport = {
 };
 
 type SentRequest = { method: string; path: string; query: string; body?: string };
+
+function sentOf(request: import('@playwright/test').Request): SentRequest {
+  const url = new URL(request.url());
+  const path = url.pathname.startsWith(`${API_PATH}/`)
+    ? url.pathname.slice(API_PATH.length)
+    : url.pathname;
+  return { method: request.method(), path, query: url.search };
+}
 const describe = (r: SentRequest) => `${r.method} ${r.path}${r.query}`;
 
 async function control(path: string, body: unknown): Promise<void> {
@@ -117,7 +125,7 @@ export class ScreenCrawl {
   /** The app's requests (and code) not answered yet: a screen has settled once none are left. */
   private pending = new Set<import('@playwright/test').Request>();
   /** The request under a hang: once it is out, the page's clock runs through the time-out. */
-  private hung: SentRequest | undefined;
+  private hung: ((request: SentRequest) => boolean) | undefined;
 
   private constructor(
     private readonly context: BrowserContext,
@@ -253,8 +261,7 @@ export class ScreenCrawl {
     let seen = -1;
     while (Date.now() < until) {
       const hung = this.hung;
-      if (hung && this.sent.some((r) => describe(r) === describe(hung))) {
-        this.hung = undefined;
+      if (hung && [...this.pending].some((request) => hung(sentOf(request)))) {
         await this.page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
       }
       if (this.pending.size === 0 && !(await this.spinning())) {
@@ -442,7 +449,7 @@ export class ScreenCrawl {
   }
 
   private async misbehave(request: SentRequest, fault: FaultName): Promise<void> {
-    this.hung = fault === 'hang' ? request : undefined;
+    this.hung = fault === 'hang' ? (r) => describe(r) === describe(request) : undefined;
     await control('misbehave', {
       path: `${request.path}${request.query}`,
       method: request.method,
@@ -641,14 +648,16 @@ export class ScreenCrawl {
       });
     };
     await this.page.route(`**${API_PATH}${probe.confirmation}**`, confirm);
+    // Held confirmations are given up by the app's time-out; settling runs the clock through it.
+    if (failure === 'confirmation hangs') this.hung = (r) => r.path.startsWith(probe.confirmation);
     const orders = () => this.sent.filter((r) => r.path.startsWith(probe.order)).length;
     const details: string[] = [];
     try {
       await probe.pay(this.page);
-      await this.settleThroughConfirmation(probe);
+      await this.settle();
       const after = await this.health();
       // The parent tries again, as one left without word would.
-      if (await probe.payAgain(this.page)) await this.settleThroughConfirmation(probe);
+      if (await probe.payAgain(this.page)) await this.settle();
       const failures = [...after.failures];
       details.push(...after.details);
       if (orders() > 1) {
@@ -664,16 +673,8 @@ export class ScreenCrawl {
         told: after.told,
       };
     } finally {
+      this.hung = undefined;
       await this.page.unroute(`**${API_PATH}${probe.confirmation}**`, confirm);
-    }
-  }
-
-  private async settleThroughConfirmation(probe: PaymentProbe): Promise<void> {
-    await this.settle();
-    // Held confirmations are given up by the app's time-out; run the clock through it.
-    if (this.sent.some((r) => r.path.startsWith(probe.confirmation))) {
-      await this.page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
-      await this.settle();
     }
   }
 
