@@ -116,7 +116,6 @@ export function OrderList() {
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
-      scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
       ListFooterComponent={<View style={styles.footer} />}
     />
