@@ -392,7 +392,10 @@ export class ScreenCrawl {
   }
 
   /** What the parent is left with: crash signs, a covered or dead screen, a back that does nothing. */
-  private async health(keeps: Record<string, string> = {}): Promise<{
+  private async health(
+    keeps: Record<string, string> = {},
+    mayGoOn = false,
+  ): Promise<{
     failures: Failure[];
     details: string[];
     told: string[];
@@ -434,6 +437,9 @@ export class ScreenCrawl {
         .getByLabel(label, { exact: true })
         .inputValue({ timeout: 2000 })
         .catch(() => '(gone)');
+      // A form that read success may go on a moment later (after its toast): it lost nothing.
+      const wentOn = new URL(page.url()).pathname !== `/${this.route.name}`;
+      if (shown === '(gone)' && mayGoOn && wentOn) continue;
       if (shown !== value) {
         failures.push('lost input');
         details.push(`${label}: "${shown}" instead of "${value}"`);
@@ -495,8 +501,9 @@ export class ScreenCrawl {
       await this.settle();
       left = new URL(this.page.url()).pathname !== here;
     }
-    const keeps = left && SUCCESS_ENVELOPE.includes(fault.fault) ? {} : probe.keeps;
-    return { sent, health: await this.health(keeps) };
+    const goesOn = SUCCESS_ENVELOPE.includes(fault.fault);
+    const keeps = left && goesOn ? {} : probe.keeps;
+    return { sent, health: await this.health(keeps, goesOn) };
   }
 
   /**
