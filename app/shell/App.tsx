@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
+import { loadedLater } from './loadedLater';
 import { PlatformSheetHost } from './platform';
 import { settings } from './settings';
 
@@ -20,13 +21,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
 quietFieldFocus();
 
-// The payment dialogs come after the start too: no payment can be under way before a pay page's
-// code, which brings the payment store, has loaded.
-// The toast library is not drawn by the first frame either; a toast shown before its host is in
-// is drawn when it comes (see toast.ts).
-const ToastHost = lazy(() => import('../common/ToastHost').then((m) => ({ default: m.ToastHost })));
-const PaymentDialogHost = lazy(() =>
-  import('../common/payment/PaymentDialogHost').then((m) => ({ default: m.PaymentDialogHost })),
+// The toast library is not drawn by the first frame; a toast shown before its host is in is drawn
+// when it comes (see toast.ts).
+const ToastHost = loadedLater(() => import('../common/ToastHost').then((m) => m.ToastHost));
+// No payment can be under way before a pay page's code, which brings the payment store, is in.
+const PaymentDialogHost = loadedLater(() =>
+  import('../common/payment/PaymentDialogHost').then((m) => m.PaymentDialogHost),
 );
 
 const linking = linkingFor(routeTree, Platform.OS === 'web' ? [] : [`${settings.appScheme}://`]);
@@ -78,13 +78,9 @@ export function App() {
           </NavigationContainer>
         </FaultBoundary>
         <RootBackKey />
-        <Suspense fallback={null}>
-          <PaymentDialogHost />
-          <PlatformSheetHost />
-        </Suspense>
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
+        <PaymentDialogHost />
+        <PlatformSheetHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

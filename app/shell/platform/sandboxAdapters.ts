@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { loadedLater } from '../loadedLater';
 import type { Adapters } from './adapters.types';
 import { sandboxAlipay } from './alipay.sandbox';
 import { sandboxAnalytics } from './analytics.sandbox';
@@ -7,9 +6,7 @@ import { sandboxWeChat } from './wechat.sandbox';
 
 // The simulated apps' sheet is drawn only once one of them asks, so its code comes after the start;
 // a sheet asked for sooner waits in its store and shows when the code is in.
-const SheetHost = lazy(() =>
-  import('./PlatformSheetHost').then((m) => ({ default: m.PlatformSheetHost })),
-);
+const SheetHost = loadedLater(() => import('./PlatformSheetHost').then((m) => m.PlatformSheetHost));
 
 export const adapters: Adapters = {
   wechat: sandboxWeChat,

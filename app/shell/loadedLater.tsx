@@ -1,0 +1,41 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+// A failed download is tried again after this long, and so on until it comes.
+const RETRY_MS = 3000;
+
+/**
+ * A piece of the app's frame that the first frame does not draw (the toast host, the payment
+ * dialogs, the simulated apps' sheets): its code comes after the start. Unlike a screen it has no
+ * recovery view to offer, so a failed download is tried again a little later instead of taking
+ * the app down; until it comes, the piece draws nothing.
+ */
+export function loadedLater<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  function LoadedLater(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Part) return undefined;
+      let open = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        load().then(
+          (component) => {
+            loaded = component;
+            if (open) setPart(() => component);
+          },
+          () => {
+            if (open) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        open = false;
+        if (timer) clearTimeout(timer);
+      };
+    }, [Part]);
+    return Part ? <Part {...props} /> : null;
+  }
+  return LoadedLater;
+}
