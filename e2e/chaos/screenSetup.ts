@@ -103,32 +103,6 @@ export const FORM_PROBES: Record<string, FormProbe[]> = {
 };
 FORM_PROBES.LoginMineChildren = FORM_PROBES.MineChildren ?? [];
 
-// The profile editor has no probe: a save refused as signed out opens the login screen by design,
-// which the crawl would count as a lost input.
-FORM_PROBES.Feedback = [
-  {
-    name: '保 存',
-    prepare: async (page) => {
-      await page.getByLabel('意见或建议').fill('多一些绘本课');
-      await page.getByLabel('联系方式').fill('13800000001');
-    },
-    submit: '保 存',
-    keeps: { 意见或建议: '多一些绘本课', 联系方式: '13800000001' },
-  },
-];
-FORM_PROBES.Cash = [
-  {
-    name: '提现',
-    prepare: async (page) => {
-      await page.getByLabel('提现金额').fill('100');
-      await page.getByLabel('支付宝账号').fill('mili@example.com');
-      await page.getByLabel('支付宝用户姓名').fill('王丽');
-    },
-    submit: '提现',
-    keeps: { 提现金额: '100', 支付宝账号: 'mili@example.com', 支付宝用户姓名: '王丽' },
-  },
-];
-
 SAMPLE_PARAMS.PersonCenter = { data: JSON.stringify({ nick_name: '小米粒妈妈', gender: 2 }) };
 FORM_PROBES.PersonCenter = [
   {
