@@ -11,6 +11,7 @@ export {
 export { loadingCounter } from './api/loadingCounter';
 export { load, failureText, type Outcome, type Failure, type FailureTextOptions } from './api/load';
 export { toastFailure } from './api/toastFailure';
+export { sessionEnded } from './api/session';
 export * as fields from './api/schema';
 export * as v from './api/valibot';
 export { truthy } from './api/truth';

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: radii.round },
   framed: { borderWidth: 2, borderColor: colors.white },
-  texts: { flex: 1, marginLeft: spacing.md },
+  // The name may be long: it gives way, with room before the arrow, rather than reach it.
+  texts: { flex: 1, minWidth: 0, marginLeft: spacing.md, marginRight: spacing.md },
   name: { fontSize: fontSizes[22], fontWeight: 'bold', color: colors.white },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   sexIcon: { width: 12, height: 12, marginRight: 4 },
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     marginHorizontal: spacing.sm,
   },
-  arrow: { width: 7, height: 12 },
+  arrow: { width: 7, height: 12, flexShrink: 0 },
 });

@@ -31,3 +31,4 @@ export {
 export { backService, resetBackService, type RouteHandle } from './backService';
 export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
+export { offerSignIn, takeDraft, useSignInAgain, DRAFT_PARAM } from './signInAgain';

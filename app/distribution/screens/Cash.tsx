@@ -12,8 +12,10 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSignInAgain,
   useSubmitOnce,
 } from '../../common';
+import { sessionEnded } from '../../shell';
 import { cashWithdraw } from '../api';
 import {
   ALIPAY_ACCOUNT_MAX_LENGTH,
@@ -24,14 +26,17 @@ import {
   withdrawOutcome,
 } from '../withdrawRules';
 
+type CashDraft = { amount: string; alipayAccount: string; alipayName: string };
+
 /** Pays part of the withdrawable rebates out to an Alipay account. */
 export function Cash() {
   const { balance: opened } = useRouteParams<'Cash'>();
   const life = useScreenLife();
   const [balance] = useState(() => opened);
-  const [amount, setAmount] = useState('');
-  const [alipayAccount, setAlipayAccount] = useState('');
-  const [alipayName, setAlipayName] = useState('');
+  const signIn = useSignInAgain<CashDraft>();
+  const [amount, setAmount] = useState(signIn.draft?.amount ?? '');
+  const [alipayAccount, setAlipayAccount] = useState(signIn.draft?.alipayAccount ?? '');
+  const [alipayName, setAlipayName] = useState(signIn.draft?.alipayName ?? '');
 
   const changeAmount = (typed: string) => {
     const next = nextAmountText(typed, amount, balance);
@@ -45,7 +50,12 @@ export function Cash() {
       toast(check.text);
       return;
     }
-    const outcome = withdrawOutcome(await life.guard(cashWithdraw(check.body)));
+    const answer = await life.guard(cashWithdraw(check.body));
+    if (sessionEnded(answer)) {
+      signIn.offer({ amount, alipayAccount, alipayName });
+      return;
+    }
+    const outcome = withdrawOutcome(answer);
     // The page keeps its fields either way: back from the records it is still filled in.
     if (outcome.kind === 'accepted') navigateTo('WithdrawRecord');
     else toast(outcome.text);
