@@ -22,9 +22,10 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSignInAgain,
   WindowSize,
 } from '../../common';
-import { config } from '../../shell';
+import { config, sessionEnded } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -41,9 +42,11 @@ export function GrowthRecordItem() {
   const life = useScreenLife();
   // The mode is decided once, from what the editor was opened with.
   const [start] = useState(() => editorStart(params.course_progress));
-  const [text, setText] = useState(start.text);
+  // What was written before a save met an ended session, back after signing in again.
+  const signIn = useSignInAgain<{ text: string; photos: UploadedFile[] }>();
+  const [text, setText] = useState(signIn.draft?.text ?? start.text);
   const [preview, setPreview] = useState<UploadedFile | null>(null);
-  const photos = usePhotoUploads(life, start.photos);
+  const photos = usePhotoUploads(life, signIn.draft?.photos ?? start.photos);
   const saving = useRef(false);
 
   const onSave = async () => {
@@ -65,7 +68,8 @@ export function GrowthRecordItem() {
       return;
     }
     saving.current = false;
-    if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    if (sessionEnded(outcome)) signIn.offer({ text, photos: photos.state.photos });
+    else if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
   };
 
   return (

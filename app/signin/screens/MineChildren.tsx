@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
   TextButton,
   toast,
   useScreenLife,
+  useSignInAgain,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import {
@@ -45,9 +46,23 @@ export function MineChildren() {
   const route = useRoute();
   const navigation = useNavigation();
   const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
-  const [form, setForm] = useState<BabyForm>(() => initialBabyForm(readBabyRecord(params.data)));
+  const signIn = useSignInAgain<BabyForm>();
+  const [form, setForm] = useState<BabyForm>(
+    () => signIn.draft ?? initialBabyForm(readBabyRecord(params.data)),
+  );
   const [pickerShown, setPickerShown] = useState(false);
   const life = useScreenLife();
+  // After a first login the parent is signed in: backing out of the form goes on to where the
+  // login was leading, not back to the login screens.
+  useLayoutEffect(() => {
+    const next = afterBabySaved(params);
+    if (next.kind === 'redirect') {
+      navigation.setParams({
+        headerBackRouteName: next.to.name,
+        headerBackRouteParams: next.to.params,
+      } as never);
+    }
+  }, [navigation, params]);
   const change = (values: Partial<BabyForm>) => setForm((current) => ({ ...current, ...values }));
 
   const save = () => {
@@ -57,7 +72,11 @@ export function MineChildren() {
       return;
     }
     life.guard(saveBabyProfile(form)).then((saved) => {
-      if (!saved) {
+      if (saved === 'signedOut') {
+        signIn.offer(form);
+        return;
+      }
+      if (saved === 'failed') {
         toast(BABY_FORM_TEXTS.failed);
         return;
       }
