@@ -6,7 +6,13 @@ import { navigateTo } from './navigation';
 import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
-  'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress';
+  | 'noLogin'
+  | 'courseStop'
+  | 'courseSaleout'
+  | 'courseNull'
+  | 'noCourse'
+  | 'badAddress'
+  | 'noList';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -48,15 +54,21 @@ const states: Record<EmptyType, EmptyState> = {
     picture: img.public.noList,
     tip: '这个链接无法在应用内打开',
   },
+  // A list that answered with nothing in it; the screen names what is missing.
+  noList: { picture: img.public.noList, tip: '暂无内容' },
 };
 
-/** What a screen shows instead of its content: not logged in, no course to show, no page to open. */
-export function EmptyView({ type }: { type: EmptyType }) {
+/**
+ * What a screen shows instead of its content: not logged in, no course to show, no page to open,
+ * an empty list. `tip` (and a second line, `hint`) replace the type's own words.
+ */
+export function EmptyView({ type, tip, hint }: { type: EmptyType; tip?: string; hint?: string }) {
   const state = states[type];
   return (
     <View style={styles.area}>
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.tip}>{state.tip}</Text>
+      <Text style={styles.tip}>{tip ?? state.tip}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       {state.button ? (
         <TextButton
           {...state.button}
@@ -77,6 +89,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 235, height: 100 },
   tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
+  hint: { marginTop: 8, fontSize: fontSizes[13], color: colors.grey },
   button: { marginTop: 30, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

@@ -119,7 +119,10 @@ describe('refused saves keep what was typed', () => {
     expect(screen.getByRole('radio', { name: '男生' })).toBeChecked();
     press('保存');
     expect(await screen.findByText('保存成功')).toBeOnTheScreen();
-    expect(saves().map((r) => r.body.nick_name)).toEqual(['米粒的妈妈', '米粒的妈妈']);
+    expect(saves().map((r) => (r.body as { nick_name: string }).nick_name)).toEqual([
+      '米粒的妈妈',
+      '米粒的妈妈',
+    ]);
   });
 
   it('keeps a new avatar through signing in again', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  appEvents,
   colors,
   fontSizes,
   KeyboardAware,
@@ -17,6 +18,7 @@ import {
 } from '../../common';
 import { sessionEnded } from '../../shell';
 import { cashWithdraw } from '../api';
+import { toCents } from '../money';
 import {
   ALIPAY_ACCOUNT_MAX_LENGTH,
   ALIPAY_NAME_MAX_LENGTH,
@@ -32,7 +34,8 @@ type CashDraft = { amount: string; alipayAccount: string; alipayName: string };
 export function Cash() {
   const { balance: opened } = useRouteParams<'Cash'>();
   const life = useScreenLife();
-  const [balance] = useState(() => opened);
+  // From a web address the balance is outside input: only an amount is shown and compared.
+  const [balance] = useState(() => (toCents(opened) === null ? undefined : opened));
   const signIn = useSignInAgain<CashDraft>();
   const [amount, setAmount] = useState(signIn.draft?.amount ?? '');
   const [alipayAccount, setAlipayAccount] = useState(signIn.draft?.alipayAccount ?? '');
@@ -57,7 +60,10 @@ export function Cash() {
     }
     const outcome = withdrawOutcome(answer);
     // The page keeps its fields either way: back from the records it is still filled in.
-    if (outcome.kind === 'accepted') navigateTo('WithdrawRecord');
+    if (outcome.kind === 'accepted') {
+      appEvents.emit('withdrawn');
+      navigateTo('WithdrawRecord');
+    }
     else toast(outcome.text);
   });
 
