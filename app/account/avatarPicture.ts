@@ -44,9 +44,11 @@ const fileNameOf = (fileName: string | null | undefined, uri: string): string =>
  * in (HEIC, GIF...) is sent as the JPEG it was turned into, with the name to match, so the type
  * never claims data the upload does not hold.
  */
-export function avatarFile(
-  picked: { fileName?: string | null; mimeType?: string | null; uri: string },
-): { fileName: string; mimeType: string; format: (typeof WRITABLE)[Writable] } {
+export function avatarFile(picked: {
+  fileName?: string | null;
+  mimeType?: string | null;
+  uri: string;
+}): { fileName: string; mimeType: string; format: (typeof WRITABLE)[Writable] } {
   const name = fileNameOf(picked.fileName, picked.uri);
   const type = (picked.mimeType ?? '').toLowerCase();
   if (isWritable(type)) return { fileName: name, mimeType: type, format: WRITABLE[type] };

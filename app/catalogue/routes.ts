@@ -25,11 +25,11 @@ const courseDetail = () => import('./screens/CourseDetail').then((m) => m.Course
 // The course detail and the order list open under several routes: the route chosen decides the
 // tab they open in.
 export const catalogueRoutes = {
-  LiveOrderList: route(orderList, titled('我的订单')),
-  courseList: route(orderList, titled('我的订单')),
-  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
-  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader),
-  courseDetail: route<CourseDetailParams>(courseDetail, noHeader),
+  LiveOrderList: route(orderList, titled('我的订单'), 'optional'),
+  courseList: route(orderList, titled('我的订单'), 'optional'),
+  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
+  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
+  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
   Courses: route<CoursesParams>(
     () => import('./screens/Courses').then((m) => m.Courses),
     withBackText('课程'),

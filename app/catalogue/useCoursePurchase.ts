@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 import {
   navigateTo,
   usePaymentFlow,
+  useSession,
   weChatPayRequest,
   type CheckOutcome,
   type OrderResult,
 } from '../common';
-import { config, readToken, wechat } from '../shell';
+import { config, wechat } from '../shell';
 import { createOrder } from './api';
 import type { CourseDetailParams } from './routes';
 
@@ -29,6 +30,7 @@ const signIn = (params: CourseDetailParams) =>
  * course is simply asked for again.
  */
 export function useCoursePurchase({ params, check }: Options) {
+  const session = useSession();
   const flow = usePaymentFlow<void, null>({
     apps: { weChat: wechat },
     async createOrder(): Promise<OrderResult<null>> {
@@ -60,11 +62,8 @@ export function useCoursePurchase({ params, check }: Options) {
 
   const buy = async () => {
     if (flow.busy) return;
-    const token = await readToken();
-    if (!token) {
-      signIn(params);
-      return;
-    }
+    // Asked at the tap: the session may have ended since the page opened.
+    if (!(await session.require({ name: 'courseDetail', params }))) return;
     flow.start();
   };
 

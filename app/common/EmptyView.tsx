@@ -6,13 +6,7 @@ import { navigateTo } from './navigation';
 import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
-  | 'noLogin'
-  | 'courseStop'
-  | 'courseSaleout'
-  | 'courseNull'
-  | 'noCourse'
-  | 'badAddress'
-  | 'noList';
+  'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress' | 'noList';
 
 type EmptyState = {
   picture: ImageSourcePropType;

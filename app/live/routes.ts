@@ -4,7 +4,11 @@ import type { LiveCourseDetail } from './api';
 import type { PurchaseCoupon } from './purchaseRules';
 
 export const liveRoutes = {
-  LiveHomepage: route(() => import('./screens/LiveHomepage').then((m) => m.LiveHomepage), noHeader),
+  LiveHomepage: route(
+    () => import('./screens/LiveHomepage').then((m) => m.LiveHomepage),
+    noHeader,
+    'required',
+  ),
   toLiveCourseDetail: route<{ id?: number | string; hiddenBtn?: boolean }>(
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,

@@ -3,7 +3,7 @@ import { colors, decorateHeader, route, type StackScreenOptions } from '../commo
 import type { LibraryId, OrderPreview } from './api';
 
 export const schoolRoutes = {
-  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
+  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader, 'required'),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
     // A header style of its own drops the decorator's bottom line: the header picture follows.

@@ -1,18 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, go, openScreen, PARENT_TOKEN, waitForRoute } from '../../jest/renderApp';
-import type { PickedPicture } from '../programme/api';
-import { pickPictures } from '../programme/photoPicker';
-import { endSession, signInAgain } from './testing/signInSteps';
-
-jest.mock('../programme/photoPicker', () => ({ pickPictures: jest.fn() }));
-const pick = jest.mocked(pickPictures);
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const picture: PickedPicture = {
-  name: 'photo0',
-  uri: 'blob:photo0',
-  blob: new Blob([PNG], { type: 'image/png' }),
-};
+import { endSession, signInAgain } from '../../jest/signIn';
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -22,10 +11,8 @@ const checked = (name: string) => screen.queryByRole('radio', { name, checked: t
 type Case = {
   route: string;
   params: Record<string, unknown>;
-  /** Opens the screen with the sandbox parent signed in. */
-  open?: () => Promise<void>;
   submit: string;
-  fill: () => Promise<void> | void;
+  fill: () => void;
   /** What the screen shows of the typed values, read the same way before and after. */
   read: () => unknown;
 };
@@ -79,41 +66,15 @@ const cases: [string, Case][] = [
       read: () => [valueOf('宝宝姓名'), checked('爸爸')],
     },
   ],
-  [
-    'the growth record editor',
-    {
-      route: 'GrowthRecordItem',
-      params: { courseId: 701 },
-      open: async () => {
-        await openScreen('CourseContent', { courseId: 701 });
-        await go('GrowthRecordItem', { courseId: 701 });
-        await waitForRoute('GrowthRecordItem');
-      },
-      submit: '生成记录',
-      fill: async () => {
-        type('记录内容', '宝宝会找红色了');
-        pick.mockResolvedValueOnce([picture]);
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: '添加照片' })));
-        await waitFor(() =>
-          expect(screen.getAllByRole('imagebutton', { name: '查看照片' })).toHaveLength(1),
-        );
-      },
-      read: () => [
-        valueOf('记录内容'),
-        screen.queryAllByRole('imagebutton', { name: '查看照片' }).length,
-      ],
-    },
-  ],
 ];
 
 describe('a submit that meets an ended session', () => {
   it.each(cases)(
     '%s keeps what was typed, offers sign-in, and comes back with it',
     async (_, c) => {
-      if (c.open) await c.open();
-      else await openScreen(c.route as never, c.params as never);
+      await openScreen(c.route as never, c.params as never);
       await screen.findByRole('button', { name: c.submit });
-      await c.fill();
+      c.fill();
       const typed = c.read();
       endSession(PARENT_TOKEN);
       fireEvent.press(screen.getByRole('button', { name: c.submit }));

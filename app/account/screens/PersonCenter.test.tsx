@@ -4,7 +4,7 @@ import { currentRoute, openScreen, PARENT_TOKEN, waitForRoute } from '../../../j
 import { requestsTo, sent } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { ACCOUNT_PEOPLE } from '../../../sandbox/content/account';
-import { endSession, signInAgain } from '../../signin/testing/signInSteps';
+import { endSession, signInAgain } from '../../../jest/signIn';
 import { pickAvatar } from '../avatarPicture';
 
 jest.mock('../avatarPicture', () => ({

@@ -57,9 +57,7 @@ export function PersonCenter() {
   const signIn = useSignInAgain<ProfileDraft>();
   const { draft } = signIn;
   const [nickName, setNickName] = useState(() => draft?.nick_name ?? String(data.nick_name ?? ''));
-  const [gender, setGender] = useState<unknown>(() =>
-    draft ? draft.gender : initialGender(data),
-  );
+  const [gender, setGender] = useState<unknown>(() => (draft ? draft.gender : initialGender(data)));
   const [avatarId, setAvatarId] = useState<number | string>(draft?.avatarId ?? '');
   const [upload, setUpload] = useState<AvatarUpload>(draft?.upload ?? EMPTY_UPLOAD);
   const [isUploadAvatar, setIsUploadAvatar] = useState(false);

@@ -26,11 +26,12 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSession,
   WindowSize,
   type CheckOutcome,
 } from '../../common';
 import { CourseSharePoster } from '../../distribution';
-import { readToken, truthy } from '../../shell';
+import { truthy } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
 import { CourseMediaArea } from '../components/CourseMediaArea';
 import { CourseTags } from '../components/CourseTags';
@@ -61,7 +62,7 @@ export function CourseDetail() {
   const [course, setCourse] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
-  const [signedIn, setSignedIn] = useState(false);
+  const { signedIn } = useSession();
   const [poster, setPoster] = useState<{ wasPlaying: boolean } | null>(null);
   const [coverHeight, setCoverHeight] = useState(() => coverHeightFor(WindowSize));
   const [media, player] = useCourseMedia(life, () =>
@@ -92,9 +93,6 @@ export function CourseDetail() {
   const purchase = useCoursePurchase({ params, check: loadCourse });
 
   useEffect(() => {
-    void (async () => {
-      if (await life.guard(readToken())) setSignedIn(true);
-    })();
     void (async () => {
       await loadCourse();
     })();

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyView, navigateTo, toast, useScreenLife } from '../../common';
-import { config, failureText, readToken } from '../../shell';
+import { colors, EmptyView, navigateTo, toast, useScreenLife, useSession } from '../../common';
+import { config, failureText } from '../../shell';
 import { getOrders, type Order } from '../api';
 import { OrderCard, ORDER_ROW_HEIGHT } from '../components/OrderCard';
 import {
@@ -25,7 +25,8 @@ export function OrderList() {
   const [pager, setPager] = useState<Pager<Order>>(emptyPager);
   // Answers and scroll events arrive between renders; each must see the pages the last one left.
   const current = useRef(pager);
-  const [signedIn, setSignedIn] = useState(false);
+  const session = useSession();
+  const [signedIn, setSignedIn] = useState(session.signedIn);
   const [refresh, setRefresh] = useState(false);
 
   const update = (next: Pager<Order>) => {
@@ -62,15 +63,11 @@ export function OrderList() {
   };
 
   useEffect(() => {
-    void (async () => {
-      const token = await life.guard(readToken());
-      if (token) {
-        setSignedIn(true);
-        update(asking(current.current, 0));
-        void loadPage(0);
-      }
-      config.$stat('click_tab_btn', { tabName: '课程' });
-    })();
+    if (session.signedIn) {
+      update(asking(current.current, 0));
+      void loadPage(0);
+    }
+    config.$stat('click_tab_btn', { tabName: '课程' });
     // The list loads once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

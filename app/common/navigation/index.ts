@@ -32,3 +32,4 @@ export { backService, resetBackService, type RouteHandle } from './backService';
 export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
 export { offerSignIn, takeDraft, useSignInAgain, DRAFT_PARAM } from './signInAgain';
+export { SessionContext, useSession, type Session, type SessionNeed } from './session';

@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { SessionNeed } from './session';
+
 export type StackScreenOptions =
   | NativeStackNavigationOptions
   | ((props: {
@@ -35,6 +37,8 @@ export type LooseParams = CrossParams & Record<string, unknown>;
 export type RouteDecl<P extends object = NoParams> = {
   load: () => Promise<ComponentType<any>>;
   options?: StackScreenOptions;
+  /** What the screen needs of the session; the shell's gate sees to it. None: it never asks. */
+  session?: SessionNeed;
   /** Brands the declaration with its parameters; never set at run time. */
   readonly params?: P;
 };
@@ -46,8 +50,9 @@ export type RouteDecl<P extends object = NoParams> = {
 export function route<P extends object = object>(
   load: () => Promise<ComponentType<any>>,
   options?: StackScreenOptions,
+  session?: SessionNeed,
 ): RouteDecl<P & CrossParams> {
-  return { load, options };
+  return session ? { load, options, session } : { load, options };
 }
 
 /** The loader of a route whose screen is not built yet. */

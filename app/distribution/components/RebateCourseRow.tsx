@@ -4,7 +4,6 @@ import { colors, fontSizes, radii, spacing } from '../../common';
 import type { RebateCourse } from '../api';
 import { withUnit } from '../listRules';
 
-
 type Props = {
   item: RebateCourse;
   onOpen: (item: RebateCourse) => void;

@@ -63,8 +63,7 @@ export function Cash() {
     if (outcome.kind === 'accepted') {
       appEvents.emit('withdrawn');
       navigateTo('WithdrawRecord');
-    }
-    else toast(outcome.text);
+    } else toast(outcome.text);
   });
 
   return (

@@ -89,7 +89,9 @@ describe('the distribution centre', () => {
 
   it('shows the new balance once a withdrawal was accepted', async () => {
     await openCentre();
-    await waitFor(() => expect(screen.getByLabelText('已返利收入金额')).toHaveTextContent('100.00'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('已返利收入金额')).toHaveTextContent('100.00'),
+    );
     press('提现');
     await waitForRoute('Cash');
     const type = (label: string, text: string) =>

@@ -14,6 +14,7 @@ import { schoolRoutes } from '../../school/routes';
 import { signinRoutes } from '../../signin/routes';
 import { Auth } from '../screens/Auth';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { withSessionGate } from './sessionGate';
 import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
 const shellRoutes = {
@@ -88,7 +89,10 @@ const components = new Map<RouteDecl<any>, LazyScreen<object>>();
 const componentOf = (decl: RouteDecl<any>) => {
   let component = components.get(decl);
   if (!component) {
-    component = lazyScreen(decl.load);
+    const { load, session } = decl;
+    component = lazyScreen(
+      session ? () => load().then((screen) => withSessionGate(screen, session)) : load,
+    );
     components.set(decl, component);
   }
   return component;

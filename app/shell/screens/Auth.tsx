@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../common/navigation';
-import { readToken } from '../storage/persisted';
+import { readSession } from '../storage/session';
 import { colors } from '../../common/theme';
 
 /**
@@ -14,8 +14,7 @@ export function Auth() {
   // Read before the first paint, so a start shows its first screen rather than a spinner frame.
   useLayoutEffect(() => {
     let open = true;
-    readToken().then((token) => {
-      const signedIn = Boolean(token);
+    void readSession().then((signedIn) => {
       if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
     });
     return () => {

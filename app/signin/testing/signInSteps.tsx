@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { go, renderApp, waitForRoute } from '../../../jest/renderApp';
-import { sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
 
 export const storedToken = () => persisted.get('jwt');
@@ -45,23 +44,4 @@ export async function signInByPhone(mobile: string, code = '1234') {
   await screen.findByText('发送成功');
   typeCode(code);
   press('立即登录');
-}
-
-/**
- * Ends the sandbox parent's session as the backend would (its token is no longer known), so the
- * next request answers 401.
- */
-export function endSession(token = 'sandbox-token-parent') {
-  const account = sandbox.state.accounts.find((a) => a.token === token);
-  if (!account) throw new Error(`no sandbox account with ${token}`);
-  account.token = `${token}-renewed`;
-}
-
-/** On the login screen a screen opened: signs in again as the sandbox parent by phone. */
-export async function signInAgain(mobile = '13800000001') {
-  await waitForRoute('Login');
-  fireEvent.press(await screen.findByRole('button', { name: '手机登录' }));
-  await waitForRoute('LoginByPhone');
-  await screen.findByText('手机号登录');
-  await signInByPhone(mobile);
 }

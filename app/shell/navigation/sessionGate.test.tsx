@@ -1,0 +1,44 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { currentRoute, go, openScreen, renderApp, waitForRoute } from '../../../jest/renderApp';
+import { sentPaths } from '../../../jest/requests';
+import { sandbox } from '../../../sandbox';
+import { persisted } from '../storage/persisted';
+
+describe('the sign-in gate of the routes', () => {
+  it.each([
+    ['LiveHomepage', {}],
+    ['Home', {}],
+  ])('opens the login screen for %s without a session, having sent nothing', async (name) => {
+    await renderApp();
+    await waitForRoute('Login');
+    await go('WebviewLink', { uri: '' });
+    sandbox.clearRequests();
+    await go(name);
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toEqual({ redirectRouteName: name });
+    expect(sentPaths()).toEqual([]);
+  });
+
+  it('draws a screen that takes either signed out', async () => {
+    await renderApp();
+    await waitForRoute('Login');
+    await go('WebviewLink', { uri: '' });
+    sandbox.clearRequests();
+    await go('courseList');
+    expect(await screen.findByText('登录后可查看')).toBeOnTheScreen();
+    expect(sentPaths().filter((path) => path.includes('order'))).toEqual([]);
+  });
+
+  it('asks again when a gated screen loads later: a session ended meanwhile leads to sign-in', async () => {
+    await openScreen('LiveHomepage');
+    await waitFor(() => expect(sentPaths().length).toBeGreaterThan(0));
+    await persisted.remove('jwt');
+    sandbox.clearRequests();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toEqual({ redirectRouteName: 'LiveHomepage' });
+    expect(sentPaths()).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+
+import {
+  openNamedRoute,
+  SessionContext,
+  type Session,
+  type SessionNeed,
+} from '../../common/navigation';
+import { readSession } from '../storage/session';
+
+type Redirect = { name: string; params?: object };
+
+function openLogin(redirect: Redirect): void {
+  openNamedRoute('Login', {
+    redirectRouteName: redirect.name,
+    ...(redirect.params ? { headerBackRouteParams: redirect.params } : {}),
+  });
+}
+
+/**
+ * The one sign-in gate for screens: a route that declares a session need gets its screen drawn
+ * only once the session is known. Without a session a `required` screen is not drawn at all (so
+ * it sends nothing) and the login screen opens, to come back to this route; an `optional` one is
+ * drawn signed out.
+ */
+export function withSessionGate<P extends object>(
+  Screen: ComponentType<P>,
+  need: SessionNeed,
+): ComponentType<P> {
+  function Gated(props: P) {
+    const route = useRoute();
+    // Read once per opening, before the screen is drawn: undefined until then.
+    const [signedIn, setSignedIn] = useState<boolean>();
+
+    useLayoutEffect(() => {
+      let open = true;
+      void readSession().then((present) => {
+        if (open) setSignedIn(present);
+      });
+      return () => {
+        open = false;
+      };
+    }, []);
+
+    const shut = need === 'required' && signedIn === false;
+    useLayoutEffect(() => {
+      if (shut) openLogin({ name: route.name });
+    }, [shut, route.name]);
+
+    const session = useMemo<Session>(
+      () => ({
+        signedIn: signedIn === true,
+        async require(redirect) {
+          if (await readSession()) return true;
+          openLogin(redirect ?? { name: route.name });
+          return false;
+        },
+      }),
+      [signedIn, route.name],
+    );
+
+    if (signedIn === undefined || shut) return null;
+    return (
+      <SessionContext.Provider value={session}>
+        <Screen {...props} />
+      </SessionContext.Provider>
+    );
+  }
+  return Gated;
+}
