@@ -9,6 +9,11 @@ export const accountRoutes = {
   PersonCenter: route<{ data: ProfileData }>(
     () => import('./screens/PersonCenter').then((m) => m.PersonCenter),
     titled('个人资料'),
+    'required',
   ),
-  Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈')),
+  Feedback: route(
+    () => import('./screens/Feedback').then((m) => m.Feedback),
+    titled('用户反馈'),
+    'required',
+  ),
 };

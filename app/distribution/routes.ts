@@ -23,6 +23,7 @@ const orangePlain = (title: string): NativeStackNavigationOptions => ({
 
 const people = () => import('./screens/People');
 
+// Everything but the rules is the seller's own: without a session the login screen opens instead.
 export const distributionRoutes = {
   DistributionRule: route(
     () => import('./screens/DistributionRule').then((m) => m.DistributionRule),
@@ -31,17 +32,20 @@ export const distributionRoutes = {
   DistributionCenter: route(
     () => import('./screens/DistributionCenter').then((m) => m.DistributionCenter),
     orange('分销中心'),
+    'required',
   ),
   WithdrawRecord: route(
     () => import('./screens/WithdrawRecord').then((m) => m.WithdrawRecord),
     orange('提现记录'),
+    'required',
   ),
-  Fans: route(() => people().then((m) => m.Fans), orange('粉丝')),
-  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员')),
-  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单')),
+  Fans: route(() => people().then((m) => m.Fans), orange('粉丝'), 'required'),
+  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员'), 'required'),
+  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单'), 'required'),
   /** `balance`: the withdrawable amount as the centre received it; absent before it loaded. */
   Cash: route<{ balance?: Yuan }>(
     () => import('./screens/Cash').then((m) => m.Cash),
     orange('提现'),
+    'required',
   ),
 };

@@ -24,8 +24,16 @@ export const signinRoutes = {
   ),
   UserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   PrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
-  LoginMineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false })),
-  MineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false })),
+  LoginMineChildren: route<BabyFormParams>(
+    babyForm,
+    titled('宝宝信息', { swipeBack: false }),
+    'required',
+  ),
+  MineChildren: route<BabyFormParams>(
+    babyForm,
+    titled('宝宝信息', { swipeBack: false }),
+    'required',
+  ),
   MUserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   MPrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
 };

@@ -8,18 +8,27 @@ import { persisted } from '../storage/persisted';
 
 describe('the sign-in gate of the routes', () => {
   it.each([
-    ['LiveHomepage', {}],
-    ['Home', {}],
-  ])('opens the login screen for %s without a session, having sent nothing', async (name) => {
-    await renderApp();
-    await waitForRoute('Login');
-    await go('WebviewLink', { uri: '' });
-    sandbox.clearRequests();
-    await go(name);
-    await waitForRoute('Login');
-    expect(currentRoute()?.params).toEqual({ redirectRouteName: name });
-    expect(sentPaths()).toEqual([]);
-  });
+    ['LiveHomepage', undefined, { redirectRouteName: 'LiveHomepage' }],
+    ['Home', undefined, { redirectRouteName: 'Home' }],
+    ['DistributionCenter', undefined, { redirectRouteName: 'DistributionCenter' }],
+    [
+      'Cash',
+      { balance: '120.00' },
+      { redirectRouteName: 'Cash', headerBackRouteParams: { balance: '120.00' } },
+    ],
+  ])(
+    'opens the login screen for %s without a session, having sent nothing',
+    async (name, params, login) => {
+      await renderApp();
+      await waitForRoute('Login');
+      await go('WebviewLink', { uri: '' });
+      sandbox.clearRequests();
+      await go(name, params);
+      await waitForRoute('Login');
+      expect(currentRoute()?.params).toEqual(login);
+      expect(sentPaths()).toEqual([]);
+    },
+  );
 
   it('draws a screen that takes either signed out', async () => {
     await renderApp();

@@ -44,20 +44,26 @@ export function withSessionGate<P extends object>(
     }, []);
 
     const shut = need === 'required' && signedIn === false;
+    // Signing in comes back to this route, on the same item when it was opened with one.
+    const here = useMemo<Redirect>(() => {
+      const params = route.params ?? {};
+      return Object.keys(params).length ? { name: route.name, params } : { name: route.name };
+    }, [route.name, route.params]);
+
     useLayoutEffect(() => {
-      if (shut) openLogin({ name: route.name });
-    }, [shut, route.name]);
+      if (shut) openLogin(here);
+    }, [shut, here]);
 
     const session = useMemo<Session>(
       () => ({
         signedIn: signedIn === true,
         async require(redirect) {
           if (await readSession()) return true;
-          openLogin(redirect ?? { name: route.name });
+          openLogin(redirect ?? here);
           return false;
         },
       }),
-      [signedIn, route.name],
+      [signedIn, here],
     );
 
     if (signedIn === undefined || shut) return null;
