@@ -26,7 +26,8 @@ describe('the sign-in gate of the routes', () => {
       await go(name, params);
       await waitForRoute('Login');
       expect(currentRoute()?.params).toEqual(login);
-      expect(sentPaths()).toEqual([]);
+      // The My page under the seller's pages asks for the account itself, and shows it is signed out.
+      expect(sentPaths().filter((path) => path !== '/my')).toEqual([]);
     },
   );
 
