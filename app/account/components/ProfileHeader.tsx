@@ -50,7 +50,7 @@ export function ProfileHeader({ nick_name, gender, avatar, mobile, onPress }: Pr
             <Text style={styles.fact}>{mobile}</Text>
           </View>
         </View>
-        <Image source={img.mine.arrowWhite} style={styles.arrow} />
+        <Image source={img.mine.arrowWhite} style={styles.arrow} testID="profileArrow" />
       </ImageBackground>
     </Pressable>
   );
