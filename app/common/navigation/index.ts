@@ -31,5 +31,5 @@ export {
 export { backService, resetBackService, type RouteHandle } from './backService';
 export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
-export { offerSignIn, takeDraft, useSignInAgain, DRAFT_PARAM } from './signInAgain';
+export { offerSignIn, useSignInAgain } from './signInAgain';
 export { SessionContext, useSession, type Session, type SessionNeed } from './session';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { openNamedRoute, type Params } from './navigateTo';
 
@@ -7,7 +7,7 @@ import { openNamedRoute, type Params } from './navigateTo';
  * The parameter that names a kept draft. Only a key travels with the route: typed texts and
  * picked pictures stay in memory, out of the web address and its history.
  */
-export const DRAFT_PARAM = 'signInDraft';
+const DRAFT_PARAM = 'signInDraft';
 
 const drafts = new Map<string, unknown>();
 let made = 0;
@@ -34,12 +34,9 @@ export function offerSignIn(name: string, params: unknown, draft?: unknown): voi
   openNamedRoute('Login', { redirectRouteName: name, headerBackRouteParams: back });
 }
 
-/** The draft kept under `key`, once: a second screen opened with the same key starts afresh. */
-export function takeDraft<T>(key: unknown): T | undefined {
-  if (typeof key !== 'string' || !drafts.has(key)) return undefined;
-  const draft = drafts.get(key) as T;
-  drafts.delete(key);
-  return draft;
+/** The draft kept under `key`, if any. */
+function takeDraft<T>(key: unknown): T | undefined {
+  return typeof key === 'string' ? (drafts.get(key) as T | undefined) : undefined;
 }
 
 /**
@@ -49,7 +46,13 @@ export function takeDraft<T>(key: unknown): T | undefined {
  */
 export function useSignInAgain<T>(): { draft: T | undefined; offer: (draft: T) => void } {
   const route = useRoute();
-  const [draft] = useState(() => takeDraft<T>((route.params as Params | undefined)?.[DRAFT_PARAM]));
+  const key = (route.params as Params | undefined)?.[DRAFT_PARAM];
+  const [draft] = useState(() => takeDraft<T>(key));
+  // Given to one opening only, and forgotten once that screen is really shown (a render that is
+  // thrown away and started again still finds it): a later opening with the same key starts afresh.
+  useEffect(() => {
+    if (typeof key === 'string') drafts.delete(key);
+  }, [key]);
   const offer = useCallback(
     (kept: T) => offerSignIn(route.name, route.params, kept),
     [route.name, route.params],
