@@ -25,7 +25,14 @@ const boundaries = [
     SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
       target: `./app/${target}`,
       from: `./app/${from}`,
-      except: target === 'shell' ? ['./index.ts', './routes.ts'] : ['./index.ts'],
+      // Route declarations read the shell's parameter readers directly, so the start-up code
+      // does not bring in the rest of the shell's index.
+      except:
+        target === 'shell'
+          ? ['./index.ts', './routes.ts']
+          : from === 'shell'
+            ? ['./index.ts', './navigation/routeParams.ts']
+            : ['./index.ts'],
       message: `Reach ${from} through its index.ts.`,
     })),
   ),
@@ -58,13 +65,30 @@ module.exports = defineConfig([
               message:
                 'Use `v` from the shell: the build ships only the schema functions it names (app/shell/api/valibot.ts).',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Use the kit's `ModalLayer`: a toast shown while it is open has to be drawn on it.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                "Use the kit's `RefreshControl`: the web build's own does nothing when pulled.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['app/shell/api/valibot.ts', 'app/**/*.test.{ts,tsx}'],
+    files: [
+      'app/shell/api/valibot.ts',
+      'app/common/ModalLayer.tsx',
+      'app/common/RefreshControl.tsx',
+      'app/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

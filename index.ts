@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
+// First, so that Expo's start-up effects run before the app's modules.
+import { registerRootComponent } from './app/shell/expoLaunch';
 import { AppRegistry } from 'react-native';
 
 import { App } from './app/shell/App';

@@ -1,5 +1,7 @@
 // Three platform projects: most tests run as iOS; files named *.android.test.* and *.web.test.*
-// run under those platforms' module resolution (BackHandler, .web.tsx variants...).
+// run under those platforms' module resolution (BackHandler, .web.tsx variants...). The screen
+// suites of the subsystems with Android branches (paying, booking, the programme, the school, live
+// courses and the catalogue) run as Android too.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
@@ -25,7 +27,11 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/**/*.android.test.ts?(x)',
+        '<rootDir>/app/{common/payment,booking,programme,school,live,catalogue}/**/*.test.tsx',
+      ],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(ios|web)\\.test\\.tsx?$'],
     },
     {
       ...shared,

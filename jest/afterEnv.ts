@@ -21,4 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLoadingCounter();
   resetBackService();
+  // Required here rather than imported above, so that a test file's own module mocks (the toast)
+  // reach the payment flow it loads.
+  (await import('../app/common/payment/usePaymentFlow')).resetPayments();
 });

@@ -39,14 +39,15 @@ jest.mock('expo-secure-store', () => {
 });
 
 // jest-expo's image loader fake answers getSize through a callback, but React Native 0.85 awaits a
-// promise from the native module. Every remote picture measures 320 × 240; a test that needs
-// other sizes or a failure spies on Image.getSize.
+// promise from the native module: a [width, height] pair on iOS, a { width, height } record on
+// Android. Every remote picture measures 320 × 240; a test that needs other sizes or a failure
+// spies on Image.getSize.
 {
-  const { NativeModules } = require('react-native');
+  const { NativeModules, Platform } = require('react-native');
   const [width, height] = [320, 240];
   const loader = {
     prefetchImage: jest.fn(async () => true),
-    getSize: jest.fn(async () => [width, height]),
+    getSize: jest.fn(async () => (Platform.OS === 'android' ? { width, height } : [width, height])),
     getSizeWithHeaders: jest.fn(async () => ({ width, height })),
     queryCache: jest.fn(async () => ({})),
   };

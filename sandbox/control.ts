@@ -62,6 +62,19 @@ export function controlRoutes(sandbox: Sandbox): Hono {
     return c.json({ ok: true, orderId, delayMs: delay });
   });
 
+  // What the simulated payment apps show: like the real ones, they learn the amount from the
+  // payment service, never from the paying app.
+  control.get('/order/:orderId', (c) => {
+    const order = sandbox.state.orders.get(c.req.param('orderId'));
+    if (!order) return c.json({ ok: false, error: 'unknown order' }, 404);
+    const amount = order.details.amount ?? order.details.price;
+    return c.json({
+      ok: true,
+      orderId: order.id,
+      amount: typeof amount === 'string' || typeof amount === 'number' ? String(amount) : null,
+    });
+  });
+
   control.post('/clock', async (c) => {
     const { at } = await jsonBody(c.req.raw);
     const date = typeof at === 'string' ? new Date(at) : null;

@@ -95,6 +95,39 @@ describe('libraries', () => {
   });
 });
 
+describe('what the school opens in the course area', () => {
+  it('serves every growth-topic course, picture book and banner course under its own name', async () => {
+    const sb = createSandbox();
+    const client = apiClient(sb, parent.token);
+    const { topics, bookGroups } = sb.state.school;
+    const opened = [...Object.values(topics).flat(), ...bookGroups].flatMap((g) => g.course);
+    expect(opened.length).toBeGreaterThan(0);
+    for (const course of opened) {
+      const detail = (await client.get(`/courses/${course.id}`)).body;
+      expect([course.id, detail.err_code, detail.results?.name]).toEqual([
+        course.id,
+        0,
+        course.name,
+      ]);
+      expect(detail.results.cover).toBe(course.cover?.file_url);
+    }
+    const banners = (await client.get('/app/index')).body.results.banner as {
+      id: number;
+      ref_type: number;
+      is_separate_sale: number;
+    }[];
+    // A course sold by itself opens its detail; one sold in packages lists the packages.
+    for (const banner of banners.filter((b) => b.ref_type !== 1 && b.ref_type !== 2)) {
+      const path = banner.is_separate_sale
+        ? `/courses/${banner.id}`
+        : `/courses/${banner.id}/belong`;
+      const answer = (await client.get(path)).body;
+      const found = banner.is_separate_sale ? answer.results?.name : answer.results?.length;
+      expect([banner.id, answer.err_code, Boolean(found)]).toEqual([banner.id, 0, true]);
+    }
+  });
+});
+
 describe('programme order', () => {
   it('previews a card with the weeks until the baby is two and a half', async () => {
     const client = apiClient(createSandbox({ now: () => today }), parent.token);

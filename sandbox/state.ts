@@ -1,4 +1,4 @@
-import { catalogueState, type CatalogueState } from './content/catalogue';
+import { catalogueState, COURSE_IDS, detailPage, type CatalogueState } from './content/catalogue';
 import {
   BOOKING_SIGN_IN,
   bookingContent,
@@ -9,7 +9,12 @@ import { emptyAccountArea, seedAccountArea, type AccountArea } from './content/a
 import { rebateCourses, type DistributionArea } from './content/distribution';
 import { liveContent, liveHomeContent, type HomeContent, type LiveContent } from './content/live';
 import { programmeState, programmeVideoIds, type ProgrammeState } from './content/programme';
-import { schoolContent, seedSchoolParents, type SchoolContent } from './content/school';
+import {
+  libraryCatalogueCourses,
+  schoolContent,
+  seedSchoolParents,
+  type SchoolContent,
+} from './content/school';
 import { formatDateTime, formatDay, monthsBefore } from './dates';
 import { SIGN_IN_DATA } from './signInData';
 import type { Urls } from './urls';
@@ -96,6 +101,16 @@ export function createState(urls: Urls, now: Date): State {
     sell: { books: new Map(), courses: rebateCourses(urls) },
     nextId: 1000,
   };
+  // The school's library courses open in the course area: free single video courses there.
+  const template = state.catalogue.content.courses.get(COURSE_IDS.teachAtHome);
+  if (template)
+    for (const course of libraryCatalogueCourses(state.school, urls))
+      state.catalogue.content.courses.set(course.id, {
+        ...template,
+        ...course,
+        item_id: 9000 + course.id,
+        detail: detailPage(course.name, urls),
+      });
   // Programme videos get their playback tokens from the same service as the catalogue's.
   for (const id of programmeVideoIds(state.programme.content))
     state.catalogue.content.videoIds.add(id);

@@ -17,6 +17,7 @@ const steps = [
   ['types', 'npm', ['run', '--silent', 'typecheck']],
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
   ['budgets', 'npx', ['tsx', 'scripts/bench/budgets.ts']],
+  ['native', 'npm', ['run', '--silent', 'native:check']],
   ['browser', 'node', ['e2e/run.mjs']],
 ];
 

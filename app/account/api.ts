@@ -4,32 +4,33 @@ import { api, fields, load, type Outcome } from '../shell';
 import { isSessionEnded } from './mineRules';
 import { saveOutcome, type AvatarUpload, type SaveOutcome } from './profileRules';
 
-const { id, ignored, text } = fields;
+const { drawnOnly, id, ignored, text } = fields;
 
 /** The baby as the account summary carries it; handed on to the baby form as it came. */
 const AccountBabySchema = v.looseObject({
-  baby_id: v.optional(v.nullable(id())),
-  name: v.optional(v.nullable(v.string())),
+  baby_id: drawnOnly(v.optional(v.nullable(id())), undefined),
+  name: drawnOnly(v.optional(v.nullable(v.string())), undefined),
   /** A date text with a time of day. */
-  birth_date: v.optional(v.nullable(v.string())),
-  gender: v.optional(v.nullable(v.union([v.number(), v.string()]))),
-  relation: v.optional(v.nullable(v.string())),
+  birth_date: drawnOnly(v.optional(v.nullable(v.string())), undefined),
+  gender: drawnOnly(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined),
+  relation: drawnOnly(v.optional(v.nullable(v.string())), undefined),
 });
 
 /** The signed-in parent's account, as `GET /my` answers it. */
 const AccountSummarySchema = v.object({
   /** Absent (or null) while no baby has been recorded. */
-  baby: v.optional(v.nullable(AccountBabySchema)),
+  // A baby record that cannot be read is still a baby: the form opens for a missing one only.
+  baby: v.optional(v.nullable(drawnOnly(AccountBabySchema, {}))),
   /** "seller" opens the distribution centre. */
-  userRole: v.optional(text()),
-  nick_name: text(),
+  userRole: drawnOnly(v.optional(text()), ''),
+  nick_name: drawnOnly(text(), ''),
   /** 1 male, 2 female, anything else not stated; kept as sent, the editor reads it so. */
-  gender: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  gender: drawnOnly(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined),
   /** Empty: the default head picture. */
-  avatar: text(),
-  mobile: text(),
+  avatar: drawnOnly(text(), ''),
+  mobile: drawnOnly(text(), ''),
   /** The user id that share posters credit. */
-  id: v.optional(id(), ''),
+  id: drawnOnly(v.optional(id(), ''), ''),
 });
 export type AccountSummary = v.InferOutput<typeof AccountSummarySchema>;
 

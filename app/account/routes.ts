@@ -1,5 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 import type { ProfileData } from './profileRules';
 
 export const accountRoutes = {
@@ -9,11 +10,9 @@ export const accountRoutes = {
   PersonCenter: route<{ data: ProfileData }>(
     () => import('./screens/PersonCenter').then((m) => m.PersonCenter),
     titled('个人资料'),
-    'required',
+    { params: { data: param.record() }, session: 'required' },
   ),
-  Feedback: route(
-    () => import('./screens/Feedback').then((m) => m.Feedback),
-    titled('用户反馈'),
-    'required',
-  ),
+  Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈'), {
+    session: 'required',
+  }),
 };

@@ -1,4 +1,4 @@
-import { v } from '../shell';
+import { v, path } from '../shell';
 
 import { api, fields, FileRefSchema, load, truthy, type Outcome } from '../shell';
 
@@ -165,9 +165,9 @@ export function bookClass(body: {
 }
 
 export function cancelBooking(aboutCourseId: number): Promise<Outcome<unknown>> {
-  return load(api.get(`/live_broadcast/about_course/canceled/${aboutCourseId}`), ignored());
+  return load(api.get(path`/live_broadcast/about_course/canceled/${aboutCourseId}`), ignored());
 }
 
 export function getClassIntroduction(id: number): Promise<Outcome<ClassIntroduction>> {
-  return load(api.get(`/live_broadcast/about_course/${id}`), ClassIntroductionSchema);
+  return load(api.get(path`/live_broadcast/about_course/${id}`), ClassIntroductionSchema);
 }

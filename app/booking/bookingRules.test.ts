@@ -106,6 +106,9 @@ describe('state button of a bookable class', () => {
       '预约',
     ],
     ['a category outside the rights', { category: 3 }, wednesday, 'noRight', '不可约'],
+    // The backend decides on a day the app cannot read; the card does not close it by guessing.
+    ['an unreadable class day', { class_date: '待定' }, wednesday, 'book', '预约'],
+    ['a class day of no calendar', { class_date: '2026-02-30x' }, wednesday, 'book', '预约'],
   ])('%s', (_, overrides, now, key, text) => {
     expect(bookingButton(bookable(overrides), rights, now)).toMatchObject({ key, text });
   });

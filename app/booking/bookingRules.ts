@@ -1,4 +1,4 @@
-import { formatTime } from '../common';
+import { formatTime } from '../common/formatTime';
 import type { BookableClass, BookedClass, ClassRecord, DayRecord, Rights } from './api';
 
 /** Class types, by a class's `category`; rights of `type` 1 and 2 open the first two. */
@@ -43,12 +43,7 @@ export function categoryColours(category: number): [string, string] {
 // ---------------------------------------------------------------------------------------------
 // Days
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar day as the class lists name it, "mm.DD". */
-export function dayText(date: Date): string {
-  return `${pad2(date.getMonth() + 1)}.${pad2(date.getDate())}`;
-}
+export { dayText } from './today';
 
 const DAY_TEXT = /^(\d{2})\.(\d{2})$/;
 

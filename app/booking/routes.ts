@@ -1,5 +1,5 @@
 import { noHeader } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
 import { bookingToday } from './today';
 
 // The booking screens' today is taken when the app starts, which is when the route table reads
@@ -10,5 +10,6 @@ export const bookingRoutes = {
   AppointmentHome: route(
     () => import('./screens/AppointmentHome').then((m) => m.AppointmentHome),
     noHeader,
+    { session: 'optional' },
   ),
 };

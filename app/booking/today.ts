@@ -1,4 +1,9 @@
-import { dayText } from './bookingRules';
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar day as the class lists name it, "mm.DD". */
+export function dayText(date: Date): string {
+  return `${pad2(date.getMonth() + 1)}.${pad2(date.getDate())}`;
+}
 
 export type BookingToday = {
   /** Midnight of the local day. */

@@ -20,6 +20,19 @@ import { loadFourteenDays, loadTwoWeeks, type WeeksOutcome } from './weekLoading
 export type HomeTab = 0 | 1;
 
 /**
+ * Where a tab's list stands: nothing answered yet (nothing is said about the day, the loading
+ * layer shows), answered (an empty day says so), or failed before any days came.
+ */
+export type ListStatus = 'waiting' | 'answered' | 'failed';
+
+/** A failure keeps a list that has answered before; only a list never shown is failed. */
+const afterFailure = (status: ListStatus): ListStatus =>
+  status === 'answered' ? 'answered' : 'failed';
+
+/** A list that failed before any days came waits again while it is asked once more. */
+const retrying = (status: ListStatus): ListStatus => (status === 'failed' ? 'waiting' : status);
+
+/**
  * The appointment home's state and loads: the rights on first show (and on every focus while the
  * parent is on trial), the booked classes once the trial value is known, and each tab's list when
  * the tab is chosen or pulled.
@@ -35,6 +48,8 @@ export function useAppointmentHome() {
   const [bookingDays, setBookingDays] = useState<DayRecord<BookableClass>[]>([]);
   const [bookingSelected, setBookingSelected] = useState(today.text);
   const [suitableOnly, setSuitableOnly] = useState(true);
+  const [bookedStatus, setBookedStatus] = useState<ListStatus>('waiting');
+  const [bookingStatus, setBookingStatus] = useState<ListStatus>('waiting');
 
   // The loads read the trial value at the time they run, not at the time they were created.
   const trialRef = useRef<boolean | null>(null);
@@ -50,9 +65,14 @@ export function useAppointmentHome() {
       trialRef.current = outcome.data.is_trial;
       setTrial(outcome.data.is_trial);
       setCategories(rightCategories(outcome.data));
-    } else if (outcome.kind !== 'refused') {
-      // A refusal of the rights is silent; the rest of the screen still works without them.
-      toastFailure(outcome);
+      return;
+    }
+    // A refusal of the rights is silent; the rest of the screen still works without them.
+    if (outcome.kind !== 'refused') toastFailure(outcome);
+    // Until the trial value is known no list can be asked for: the tab says it did not load.
+    if (trialRef.current === null) {
+      setBookedStatus(afterFailure);
+      setBookingStatus(afterFailure);
     }
   }, [life]);
 
@@ -61,10 +81,16 @@ export function useAppointmentHome() {
     counter: { current: number },
     mine: number,
     set: (days: DayRecord<C>[]) => void,
+    setStatus: (next: (status: ListStatus) => ListStatus) => void,
   ) => {
     if (counter.current !== mine) return;
-    if (outcome.ok) set(outcome.days);
-    else toastFailure(outcome.failure);
+    if (outcome.ok) {
+      set(outcome.days);
+      setStatus(() => 'answered');
+    } else {
+      toastFailure(outcome.failure);
+      setStatus(afterFailure);
+    }
   };
 
   const loadBooked = useCallback(async () => {
@@ -73,7 +99,7 @@ export function useAppointmentHome() {
     const outcome = await life.guard(
       loadTwoWeeks((week_seq) => getBookedClasses({ week_seq, is_trial })),
     );
-    apply(outcome, bookedLoad, mine, setBookedDays);
+    apply(outcome, bookedLoad, mine, setBookedDays, setBookedStatus);
   }, [life]);
 
   const loadBookable = useCallback(
@@ -86,7 +112,7 @@ export function useAppointmentHome() {
       const outcome = await life.guard(
         loadFourteenDays((week_seq) => getBookableClasses({ ...query, week_seq }), today.date),
       );
-      apply(outcome, bookingLoad, mine, setBookingDays);
+      apply(outcome, bookingLoad, mine, setBookingDays, setBookingStatus);
     },
     [life, today.date],
   );
@@ -105,11 +131,28 @@ export function useAppointmentHome() {
     if (trial !== null) void loadBooked();
   }, [trial, loadBooked]);
 
+  // The booking tab chosen before the trial value was known could not load then; it loads as
+  // soon as it can, or it would stay blank until the parent switched tabs twice.
+  const bookingPending = useRef(false);
+  useEffect(() => {
+    if (trial === null || !bookingPending.current) return;
+    bookingPending.current = false;
+    void loadBookable(suitableOnly);
+  }, [trial, loadBookable, suitableOnly]);
+
   const loadTab = useCallback(
     (which: HomeTab) => {
-      if (trialRef.current === null) return;
-      if (which === 0) void loadBooked();
-      else void loadBookable(suitableOnly);
+      if (trialRef.current === null) {
+        bookingPending.current = which === 1;
+        return;
+      }
+      if (which === 0) {
+        setBookedStatus(retrying);
+        void loadBooked();
+      } else {
+        setBookingStatus(retrying);
+        void loadBookable(suitableOnly);
+      }
     },
     [loadBooked, loadBookable, suitableOnly],
   );
@@ -125,9 +168,18 @@ export function useAppointmentHome() {
 
   const refreshTab = useCallback(() => loadTab(tab), [loadTab, tab]);
 
+  /** "重试" of a tab whose list never came: the rights first when they are what failed. */
+  const retryTab = useCallback(() => {
+    if (trialRef.current !== null) return loadTab(tab);
+    setBookedStatus(retrying);
+    setBookingStatus(retrying);
+    void loadRights();
+  }, [loadTab, tab, loadRights]);
+
   const flipFilter = useCallback(() => {
     const flipped = !suitableOnly;
     setSuitableOnly(flipped);
+    setBookingStatus(retrying);
     void loadBookable(flipped);
   }, [suitableOnly, loadBookable]);
 
@@ -140,14 +192,17 @@ export function useAppointmentHome() {
     tab,
     selectTab,
     refreshTab,
+    retryTab,
     categories,
     booked: {
+      status: bookedStatus,
       days: bookedDays,
       selected: bookedSelected,
       classes: classesOf(bookedDays, bookedSelected),
       select: (day: DayRecord<BookedClass>) => setBookedSelected(day.date),
     },
     booking: {
+      status: bookingStatus,
       days: bookingDays,
       selected: bookingSelected,
       classes: classesOf(bookingDays, bookingSelected),

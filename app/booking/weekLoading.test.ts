@@ -55,9 +55,19 @@ describe('booked classes of two weeks', () => {
     });
   });
 
+  it.each<[string, Record<number, WeekOutcome>, string[], number]>([
+    // Nothing to read the next week from: no booked classes, which is an answer.
+    ['an empty first week', { 5: ok([]) }, [], 1],
+    ['an empty second week', { 5: ok(week(5, ['12.21'])), 6: ok([]) }, ['12.21'], 2],
+  ])('%s shows what came', async (_, answers, dates, requests) => {
+    const { fetchWeek, asked } = backend(answers, 5);
+    const outcome = await loadTwoWeeks(fetchWeek);
+    expect(outcome.ok && outcome.days.map((d) => d.date)).toEqual(dates);
+    expect(asked).toHaveLength(requests);
+  });
+
   it.each<[string, Record<number, WeekOutcome>, string, number]>([
     ['a refused first week', { 5: refused('请稍后') }, 'refused', 1],
-    ['an empty first week', { 5: ok([]) }, 'noAnswer', 1],
     ['a second week without answer', { 5: ok(week(5, ['12.21'])), 6: noAnswer }, 'noAnswer', 2],
   ])('%s changes nothing', async (_, answers, kind, requests) => {
     const { fetchWeek, asked } = backend(answers, 5);
@@ -88,9 +98,19 @@ describe('bookable classes of 14 days', () => {
     ]);
   });
 
+  it('ends at an empty later week with the days received before it', async () => {
+    const { fetchWeek, asked } = backend({ ...weeks, 3: ok([]) }, 1);
+    const outcome = await loadFourteenDays(fetchWeek, today);
+    expect(asked).toEqual([undefined, 2, 3]);
+    expect(outcome.ok && outcome.days.map((d) => d.date)).toEqual([
+      ...['12.30', '12.31', '01.01', '01.02', '01.03'],
+      ...['01.04', '01.05', '01.06', '01.07', '01.08', '01.09', '01.10'],
+    ]);
+  });
+
   it.each<[string, WeekOutcome, object]>([
-    ['an empty week stops the load like a missing answer', ok([]), { kind: 'noAnswer' }],
     ['a refusal stops it with the backend’s text', refused('维护中'), { errMsg: '维护中' }],
+    ['a missing answer stops it with nothing kept', noAnswer, { kind: 'noAnswer' }],
   ])('%s', async (_, third, failure) => {
     const { fetchWeek, asked } = backend({ ...weeks, 3: third }, 1);
     await expect(loadFourteenDays(fetchWeek, today)).resolves.toEqual({

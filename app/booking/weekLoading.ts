@@ -11,9 +11,9 @@ export type FetchWeek<C extends ClassRecord> = (
   weekSeq?: number,
 ) => Promise<Outcome<DayRecord<C>[]>>;
 
-// A week without days has no first day to read `week_seq` from, so nothing can follow it: it ends
-// the load the way a missing answer does, and the lists shown before stay.
-const EMPTY_WEEK: Failure = { ok: false, kind: 'noAnswer' };
+// A week without days has no first day to read `week_seq` from, so nothing can follow it. It is
+// still an answer, not a failure: the load ends with the days received before it, and nothing is
+// reported (a parent whose later weeks have no classes yet still sees the days that do).
 
 /** The booked classes: this week, then the week after, shown together once both have answered. */
 export async function loadTwoWeeks<C extends ClassRecord>(
@@ -22,7 +22,7 @@ export async function loadTwoWeeks<C extends ClassRecord>(
   const first = await fetchWeek();
   if (!first.ok) return { ok: false, failure: first };
   const [firstDay] = first.data;
-  if (!firstDay) return { ok: false, failure: EMPTY_WEEK };
+  if (!firstDay) return { ok: true, days: [] };
   const second = await fetchWeek(firstDay.week_seq + 1);
   if (!second.ok) return { ok: false, failure: second };
   return { ok: true, days: [...first.data, ...second.data] };
@@ -38,7 +38,7 @@ export async function loadFourteenDays<C extends ClassRecord>(
   for (let asked = 1; ; asked += 1) {
     const answer = await fetchWeek(weekSeq);
     if (!answer.ok) return { ok: false, failure: answer };
-    if (answer.data.length === 0) return { ok: false, failure: EMPTY_WEEK };
+    if (answer.data.length === 0) return { ok: true, days };
     const collected = addBookingWeek(days, answer.data, today, asked);
     days = collected.days;
     if (collected.next === null) return { ok: true, days };

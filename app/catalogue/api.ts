@@ -1,4 +1,4 @@
-import { v } from '../shell';
+import { v, path, pathText } from '../shell';
 
 import {
   api,
@@ -10,7 +10,7 @@ import {
   type WeChatPayFields,
 } from '../shell';
 
-const { flag, id, list, num, optionalNum, text, yuan } = fields;
+const { drawnOnly, flag, id, list, num, optionalNum, text, yuan } = fields;
 
 /** The stream of a video course. */
 const CourseMediaSchema = v.object({
@@ -68,8 +68,8 @@ const CourseRecordSchema = v.object({
   items: list(PackageEntrySchema),
   price: v.optional(yuan()),
   through_price: v.optional(yuan()),
-  /** The share reward; absent or 0 when there is none. */
-  first_cash: v.optional(v.nullable(yuan())),
+  /** The share reward; absent or 0 when there is none, and none when it cannot be read. */
+  first_cash: drawnOnly(v.optional(v.nullable(yuan())), undefined),
   item_id: v.optional(id()),
   cover: v.optional(text()),
   /** 2 audio, anything else video. */
@@ -88,17 +88,17 @@ export function getCourse(
   type: number | string,
   package_id: number | string = '',
 ) {
-  return load(api.get(`/courses/${id}`, { type, package_id }), CourseRecordSchema);
+  return load(api.get(path`/courses/${id}`, { type, package_id }), CourseRecordSchema);
 }
 
 /** Counts a view of a course or of a parent-school lesson; the answer means nothing to the app. */
 export function reportCourseRead(id: number | string) {
-  return load(api.get(`/course/read/${id}`), fields.ignored());
+  return load(api.get(path`/course/read/${id}`), fields.ignored());
 }
 
 /** The playback token of an encrypted stream; `results` is the token whatever `err_code` says. */
 export async function getVodToken(videoId: number | string): Promise<string | undefined> {
-  const answer = await api.get<unknown>(`/vod/token/get/${videoId}`);
+  const answer = await api.get(path`/vod/token/get/${pathText(videoId)}`);
   const token = v.safeParse(v.union([v.string(), v.number()]), answer.body.results);
   return token.success && token.output !== '' ? String(token.output) : undefined;
 }
@@ -149,7 +149,7 @@ export async function createOrder(body: {
   plf: string;
 }): Promise<OrderStep> {
   try {
-    const answer = await api.post<unknown>('/orders', body);
+    const answer = await api.post('/orders', body);
     return orderStep(answer.body);
   } catch {
     return { kind: 'failed' };
@@ -231,7 +231,7 @@ async function withNestedText<T>(
 
 /** The packages that hold a lesson which is not sold on its own. */
 export function getCourseBelong(id: number | string) {
-  const request = api.get(`/courses/${id}/belong`);
+  const request = api.get(path`/courses/${id}/belong`);
   return withNestedText(request, load(request, list(CourseEntrySchema)));
 }
 

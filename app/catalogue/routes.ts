@@ -1,5 +1,6 @@
 import { noHeader, titled, withBackText } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 
 /** What opens a course detail; callers also pass `stf` and `tags`, which the page does not use. */
 export type CourseDetailParams = {
@@ -19,19 +20,32 @@ export type CoursesParams = {
   category_type?: number | string;
 };
 
+const courseDetailNeeds = {
+  params: { id: param.id(), type: param.id(), package_id: param.id(), stf: param.text() },
+  session: 'optional',
+} as const;
+
 const orderList = () => import('./screens/OrderList').then((m) => m.OrderList);
 const courseDetail = () => import('./screens/CourseDetail').then((m) => m.CourseDetail);
 
 // The course detail and the order list open under several routes: the route chosen decides the
 // tab they open in.
 export const catalogueRoutes = {
-  LiveOrderList: route(orderList, titled('我的订单'), 'optional'),
-  courseList: route(orderList, titled('我的订单'), 'optional'),
-  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
-  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
-  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, 'optional'),
+  LiveOrderList: route(orderList, titled('我的订单'), { session: 'optional' }),
+  courseList: route(orderList, titled('我的订单'), { session: 'optional' }),
+  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
+  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
+  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
   Courses: route<CoursesParams>(
     () => import('./screens/Courses').then((m) => m.Courses),
     withBackText('课程'),
+    {
+      params: {
+        is_separate_sale_from: param.flag(),
+        id: param.id(),
+        category_id: param.id(),
+        category_type: param.id(),
+      },
+    },
   ),
 };

@@ -75,6 +75,10 @@ export function useCourseMedia(life: ScreenLife, scrollToTop: () => void) {
     void orientation.unlockAll();
     setFullscreen(false);
     setScrolling(true);
+    // The page was at its top when full screen began; the controls pressed in full screen may
+    // have scrolled it while it could not scroll by hand (a browser brings a focused control into
+    // view), so it goes back there once laid out inline again.
+    life.later(scrollToTop, 0);
   };
 
   /** A video error: fetch the playback token once and play again with it; after that, give up. */

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
 import {
-  navigateTo,
+  offerSignIn,
+  toast,
   usePaymentFlow,
   useSession,
+  useSubmitOnce,
   weChatPayRequest,
   type CheckOutcome,
   type OrderResult,
@@ -21,8 +23,7 @@ type Options = {
 };
 
 /** Signing in returns to this course with the same parameters. */
-const signIn = (params: CourseDetailParams) =>
-  navigateTo('Login', { redirectRouteName: 'courseDetail', headerBackRouteParams: params });
+const signIn = (params: CourseDetailParams) => offerSignIn('courseDetail', params);
 
 /**
  * Buying a catalogue course ("上课" and the lock over the cover): WeChat Pay through the shared
@@ -31,7 +32,8 @@ const signIn = (params: CourseDetailParams) =>
  */
 export function useCoursePurchase({ params, check }: Options) {
   const session = useSession();
-  const flow = usePaymentFlow<void, null>({
+  // Each course has its own purchase, and it outlives the page.
+  const flow = usePaymentFlow<void, null>(`course:${String(params.id)}`, {
     apps: { weChat: wechat },
     async createOrder(): Promise<OrderResult<null>> {
       config.$stat('btn_buy_click_count', { course_id: params.id });
@@ -56,16 +58,19 @@ export function useCoursePurchase({ params, check }: Options) {
       }
     },
     check,
-    onPaid: () => undefined,
+    // The open page redraws the course as bought; a parent who has left it is told here.
+    onPaid: (onScreen) => {
+      if (!onScreen) toast('支付成功');
+    },
     texts: { refused: RELOAD_FAILED, failed: RELOAD_FAILED },
   });
 
-  const buy = async () => {
+  const [buy] = useSubmitOnce(async () => {
     if (flow.busy) return;
     // Asked at the tap: the session may have ended since the page opened.
     if (!(await session.require({ name: 'courseDetail', params }))) return;
-    flow.start();
-  };
+    return flow.start();
+  });
 
-  return { buy, dialog: flow.dialog, busy: flow.busy };
+  return { buy, busy: flow.busy };
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_SHEET_HEIGHT } from './DatePicker.types';
 import { colors, fontSizes, spacing } from './theme';
+import { ModalLayer } from './ModalLayer';
 
 type DateSheetProps = {
   show: boolean;
@@ -18,7 +19,7 @@ type DateSheetProps = {
  */
 export function DateSheet({ show, onConfirm, onClose, children }: DateSheetProps) {
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={show} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -38,7 +39,7 @@ export function DateSheet({ show, onConfirm, onClose, children }: DateSheetProps
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

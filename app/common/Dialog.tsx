@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalLayer } from './ModalLayer';
 import { colors, radii } from './theme';
 
 type DimmedModalProps = {
@@ -29,14 +23,14 @@ export function DimmedModal({
   children,
 }: DimmedModalProps) {
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType={animationType}
       onRequestClose={onRequestClose}
     >
       <View style={[styles.ground, style]}>{children}</View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

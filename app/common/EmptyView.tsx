@@ -6,7 +6,14 @@ import { navigateTo } from './navigation';
 import { colors, fontSizes, buttonStyles } from './theme';
 
 export type EmptyType =
-  'noLogin' | 'courseStop' | 'courseSaleout' | 'courseNull' | 'noCourse' | 'badAddress' | 'noList';
+  | 'noLogin'
+  | 'courseStop'
+  | 'courseSaleout'
+  | 'courseNull'
+  | 'noCourse'
+  | 'noLesson'
+  | 'badAddress'
+  | 'noList';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -43,6 +50,11 @@ const states: Record<EmptyType, EmptyState> = {
     tip: '暂无课程',
     button: { label: '看看别的', onPress: lookElsewhere },
   },
+  // A course whose lessons are still to come; the header leads back.
+  noLesson: {
+    picture: img.public.courseNull,
+    tip: '课程还在更新中，敬请期待',
+  },
   // A web view given an address it does not open (another app's scheme, a file, nothing).
   badAddress: {
     picture: img.public.noList,
@@ -56,8 +68,25 @@ const states: Record<EmptyType, EmptyState> = {
  * What a screen shows instead of its content: not logged in, no course to show, no page to open,
  * an empty list. `tip` (and a second line, `hint`) replace the type's own words.
  */
-export function EmptyView({ type, tip, hint }: { type: EmptyType; tip?: string; hint?: string }) {
-  const state = states[type];
+export function EmptyView({
+  type,
+  tip,
+  hint,
+  redirectRouteName,
+}: {
+  type: EmptyType;
+  tip?: string;
+  hint?: string;
+  /** `noLogin` only: where signing in returns to (`Mine` unless given). */
+  redirectRouteName?: string;
+}) {
+  const state =
+    type === 'noLogin' && redirectRouteName
+      ? {
+          ...states.noLogin,
+          button: { label: '登  录', onPress: () => navigateTo('Login', { redirectRouteName }) },
+        }
+      : states[type];
   return (
     <View style={styles.area}>
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />

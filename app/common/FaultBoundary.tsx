@@ -14,12 +14,21 @@ export function faultKind(error: unknown): FaultKind {
   return 'render';
 }
 
+let retries = 0;
+
+/** How many times "重试" has been pressed in any boundary; parts loaded later read it (lazyPart). */
+export function retriesSoFar(): number {
+  return retries;
+}
+
 type Props = {
   children: ReactNode;
   /** Told once per fault, before the recovery view shows. */
   onFault?(error: unknown, kind: FaultKind): void;
   /** "重试" was pressed; the children are drawn afresh right after. */
   onRetry?(): void;
+  /** Given when what failed held the only way back (a screen with its own header). */
+  onBack?: () => void;
 };
 
 type State = { failed: FaultKind | null };
@@ -40,12 +49,16 @@ export class FaultBoundary extends Component<Props, State> {
   }
 
   private retry = () => {
+    retries += 1;
     this.props.onRetry?.();
     this.setState({ failed: null });
   };
 
   render() {
-    if (this.state.failed) return <RecoveryView kind={this.state.failed} onRetry={this.retry} />;
+    if (this.state.failed)
+      return (
+        <RecoveryView kind={this.state.failed} onRetry={this.retry} onBack={this.props.onBack} />
+      );
     return this.props.children;
   }
 }

@@ -1,13 +1,16 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { TOAST_TYPE, toastDefaults, type ToastLayoutProps } from './toast';
+import { TOAST_TYPE, toastDefaults, toastLayerOpened, type ToastLayoutProps } from './toast';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 type LayoutParams = ToastConfigParams<Partial<ToastLayoutProps> | undefined>;
 
 function ToastLayout({ text1, onPress, props }: LayoutParams) {
   const { height } = useWindowDimensions();
+  // A host that has shown nothing yet draws nothing, so no empty alert waits on every layer.
+  if (!text1) return null;
   const placement = props?.placement ?? toastDefaults.position;
   const shadow = props?.shadow ?? toastDefaults.shadow;
   const opacity = props?.opacity ?? toastDefaults.opacity;
@@ -36,8 +39,12 @@ const config: ToastConfig = {
   [TOAST_TYPE]: (params: LayoutParams) => <ToastLayout {...params} />,
 };
 
-/** The one place toasts are drawn: put it last inside the app's root, above the navigator. */
-export function ToastHost() {
+/**
+ * Where toasts are drawn: one last inside the app's root, above the navigator, and one in each
+ * open modal layer (`layered`, see ModalLayer); the one mounted last, the topmost, draws.
+ */
+export function ToastHost({ layered = false }: { layered?: boolean }) {
+  useEffect(() => (layered ? toastLayerOpened() : undefined), [layered]);
   return <Toast config={config} type={TOAST_TYPE} position="top" topOffset={0} />;
 }
 

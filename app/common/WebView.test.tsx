@@ -69,12 +69,15 @@ describe('page growing to its content', () => {
   it.each([
     ['a taller page', 640, 640],
     ['a shorter page, up to the minimum', 40, 100],
+    ['a page growing without end, up to the cap', 5_000_000, 20_000],
   ])('takes the height of %s', async (_, reported, height) => {
     draw();
     await act(async () =>
       fireEvent(screen.getByLabelText('课程介绍'), 'message', heightReport(reported)),
     );
     expect(size().height).toBe(height);
+    // Only what the cap cuts off is left to scroll inside.
+    expect(screen.getByLabelText('课程介绍').props.scrollEnabled).toBe(reported > 20_000);
   });
 
   it('ignores messages that are no height report', async () => {

@@ -4,7 +4,14 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { EmptyView } from './EmptyView';
-import { HEIGHT_REPORT_SCRIPT, isWebAddress, readPageHeight } from './webPage';
+import { PageOrigin } from './PageOrigin';
+import {
+  framedHeight,
+  HEIGHT_REPORT_SCRIPT,
+  isWebAddress,
+  MAX_PAGE_HEIGHT,
+  readPageHeight,
+} from './webPage';
 import type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
 
 export type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
@@ -29,17 +36,23 @@ export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps
     );
   }
   return (
-    <WebView
-      source={{ uri }}
-      style={[styles.fill, style]}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={onlyWebPages}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View style={[styles.fill, style]}>
+      <PageOrigin uri={uri} />
+      <WebView
+        source={{ uri }}
+        style={styles.fill}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={onlyWebPages}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
   );
 }
 
-/** A page built from an HTML fragment, as tall as its content; it never scrolls by itself. */
+/**
+ * A page built from an HTML fragment, as tall as its content up to a cap; it scrolls by itself
+ * only beyond the cap.
+ */
 export function AutoHeightWebView({
   html,
   width,
@@ -47,20 +60,20 @@ export function AutoHeightWebView({
   scalesPageToFit = false,
   accessibilityLabel,
 }: AutoHeightWebViewProps) {
-  const [height, setHeight] = useState(minHeight);
+  const [reported, setReported] = useState(0);
   const onMessage = (event: WebViewMessageEvent) => {
-    const reported = readPageHeight(event.nativeEvent.data);
-    if (reported !== null) setHeight(Math.max(minHeight, reported));
+    const height = readPageHeight(event.nativeEvent.data);
+    if (height !== null) setReported(height);
   };
   return (
     <WebView
       source={{ html }}
-      style={{ width, height: Math.max(minHeight, height) }}
+      style={{ width, height: framedHeight(reported, minHeight) }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={fragmentPages}
       injectedJavaScript={HEIGHT_REPORT_SCRIPT}
       onMessage={onMessage}
-      scrollEnabled={false}
+      scrollEnabled={reported > MAX_PAGE_HEIGHT}
       scalesPageToFit={scalesPageToFit}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

@@ -26,6 +26,21 @@ describe('web page by address, in the browser build', () => {
     expect(rights).not.toContain('allow-top-navigation');
   });
 
+  it.each([
+    ['another site', 'https://mp.example.cn/s/abc?from=1', 'https://mp.example.cn'],
+    ['another port of the web host', 'http://127.0.0.1:8081/a', 'http://127.0.0.1:8081'],
+    ['the web host', 'http://127.0.0.1:4000/app/protocol/userProtocol/', null],
+  ])('names where a page of %s comes from above it, as a browser would', async (_, uri, origin) => {
+    await renderInDom(<WebPageView uri={uri} />);
+    const bar = document.querySelector('[aria-label^="网页由"]');
+    expect(bar?.textContent ?? null).toBe(origin);
+    if (bar) {
+      // Above the page: the bar comes first in the page's area.
+      const [frame] = frames();
+      expect(bar.compareDocumentPosition(frame!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it.each([['javascript:alert(1)'], ['weixin://dl/business'], ['/'], [null]])(
     'explains instead of framing %s',
     async (uri) => {
@@ -76,5 +91,15 @@ describe('page growing to its content, in the browser build', () => {
 
     await post(first?.contentWindow ?? null, 20);
     expect(first?.style.height).toBe('60px');
+  });
+
+  it('stops a page that grows without end at the cap, and lets it scroll inside', async () => {
+    await renderInDom(
+      <AutoHeightWebView html={richTextPage('<p>一</p>')} width={345} minHeight={60} />,
+    );
+    const [frame] = frames();
+    await post(frame?.contentWindow ?? null, 5_000_000);
+    expect(frame?.style.height).toBe('20000px');
+    expect(frame?.getAttribute('scrolling')).toBe('yes');
   });
 });

@@ -2,7 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from './EmptyView';
-import { isWebAddress, isWebHostPage, readPageHeight, withHeightReport } from './webPage';
+import { PageOrigin } from './PageOrigin';
+import {
+  framedHeight,
+  isWebAddress,
+  isWebHostPage,
+  MAX_PAGE_HEIGHT,
+  readPageHeight,
+  withHeightReport,
+} from './webPage';
 import type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
 
 export type { AutoHeightWebViewProps, WebPageViewProps } from './WebView.types';
@@ -26,6 +34,7 @@ export const frameRights = (uri: string) =>
 export function WebPageView({ uri, style, accessibilityLabel }: WebPageViewProps) {
   return (
     <View style={[styles.fill, style]}>
+      <PageOrigin uri={uri} />
       {isWebAddress(uri) ? (
         <iframe
           src={uri}
@@ -71,8 +80,9 @@ export function AutoHeightWebView({
       srcDoc={withHeightReport(html)}
       title={accessibilityLabel ?? ''}
       sandbox="allow-scripts"
-      scrolling="no"
-      style={{ ...frameStyle, width, height: Math.max(minHeight, reported), overflow: 'hidden' }}
+      // A page taller than the cap scrolls inside its frame instead.
+      scrolling={reported > MAX_PAGE_HEIGHT ? 'yes' : 'no'}
+      style={{ ...frameStyle, width, height: framedHeight(reported, minHeight) }}
     />
   );
 }

@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { img } from '../assets/img';
+import { publicImg } from '../assets/img/public';
 import { headerBackTarget } from './backRules';
-import { openNamedRoute, type Params } from './navigation';
+import { checkedParams, openNamedRoute, type Params } from './navigation';
 import { colors, fontSizes } from './theme';
 
 export type HeaderOptions = Omit<NativeStackNavigationOptions, 'headerTitle'> & {
@@ -28,7 +28,7 @@ export type HeaderOptions = Omit<NativeStackNavigationOptions, 'headerTitle'> & 
 
 /** What a native-stack `options` function receives, as far as the header needs it. */
 export type HeaderContext = {
-  route: { params?: object | undefined };
+  route: { name?: string; params?: object | undefined };
   navigation: { goBack(): void; canGoBack(): boolean };
 };
 
@@ -115,7 +115,7 @@ export function decorateHeader(
 ): (context: HeaderContext) => NativeStackNavigationOptions {
   const { customLeft, customTitle, showYellowImg, title, headerTitle, ...passed } = options;
   return ({ route, navigation }) => {
-    const params = route.params as Params | undefined;
+    const params = checkedParams(route.name ?? '', route.params);
     // A stack's first screen has nowhere to go back to; the navigator would report that as an error.
     const back = () => headerBack(params, () => navigation.canGoBack() && navigation.goBack());
     const text = headerTitleFor(params, options);
@@ -135,7 +135,7 @@ export function decorateHeader(
         headerTitle: () => <BackTitle onPress={back} title={label} />,
       };
     }
-    const arrow = customLeft || !showYellowImg ? img.public.backBlack : img.public.backYellow;
+    const arrow = customLeft || !showYellowImg ? publicImg.backBlack : publicImg.backYellow;
     return {
       ...look,
       title: text,

@@ -2,10 +2,14 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { EmptyView, type EmptyType } from './EmptyView';
 export { RecoveryView, type FaultKind } from './RecoveryView';
+export { StatesView, type StatesViewProps, type DrawnLoad } from './StatesView';
 export { Dialog, DimmedModal, dialogWindow } from './Dialog';
+export { ModalLayer } from './ModalLayer';
+export { RefreshControl } from './RefreshControl';
 export { TextButton } from './TextButton';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
+export { lazyPart } from './lazyPart';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
 export { formatTime, withFormatTime, type TimeInput } from './formatTime';
@@ -45,3 +49,4 @@ export {
 export * from './payment';
 export * from './regionPicker';
 export { appEvents, createEmitter, type AppEvents, type Emitter } from './appEvents';
+export * from './address';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { img } from '../assets/img';
+import { publicImg } from '../assets/img/public';
 import { decorateHeader } from './headerDecorator';
 import { colors } from './theme';
 import type { StackScreenOptions } from './navigation';
@@ -39,7 +39,7 @@ export function stackHeader(look: StackHeaderLook) {
           onPress={() => nav.goBack()}
           style={{ marginLeft: look.back.marginLeft }}
         >
-          <Image source={img.public.backBlack} style={size} resizeMode="contain" />
+          <Image source={publicImg.backBlack} style={size} resizeMode="contain" />
         </Pressable>
       ),
       headerRight: () => <View style={size} />,

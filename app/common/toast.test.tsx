@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Dialog } from './Dialog';
 import { toast } from './toast';
 import { ToastHost } from './ToastHost';
 
@@ -56,5 +58,40 @@ describe('toast', () => {
     });
     shown?.onPress?.();
     expect(hide).not.toHaveBeenCalled();
+  });
+});
+
+describe('toast over dialogs', () => {
+  function Screen({ dialog }: { dialog: boolean }) {
+    return (
+      <Dialog visible={dialog}>
+        <Text>是否确认取消</Text>
+      </Dialog>
+    );
+  }
+
+  it('is drawn on the open dialog, and goes on at the root when the dialog closes', async () => {
+    render(
+      <>
+        <ToastHost />
+        <Screen dialog />
+      </>,
+    );
+    await act(async () => toast('网络开小差啦~~'));
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(within(layer).getByRole('alert')).toHaveTextContent('网络开小差啦~~');
+
+    await later(500);
+    const show = jest.spyOn(Toast, 'show');
+    screen.rerender(
+      <>
+        <ToastHost />
+        <Screen dialog={false} />
+      </>,
+    );
+    expect(screen.queryByText('是否确认取消')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('网络开小差啦~~');
+    // It keeps to its own time: what was left of it when the dialog went.
+    expect(show.mock.calls.at(-1)?.[0]).toMatchObject({ visibilityTime: 1500 });
   });
 });

@@ -37,26 +37,63 @@ export const toastDefaults: Required<ToastOptions> = {
 
 const EDGE_OFFSET = 60;
 
-/** Shows `text` briefly over the current screen; needs one `ToastHost` at the app's root. */
+/** The toast on screen, kept so that it can move down a layer when the layer it is on closes. */
+let showing: {
+  text: string;
+  options: Required<ToastOptions>;
+  until: number;
+  /** How many modal layers were open when it was shown: the one it is drawn on. */
+  layer: number;
+} | null = null;
+let openLayers = 0;
+
+function showNow(text: string, o: Required<ToastOptions>, duration: number) {
+  const props: ToastLayoutProps = { placement: o.position, shadow: o.shadow, opacity: o.opacity };
+  showing = { text, options: o, until: Date.now() + duration, layer: openLayers };
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: text,
+    props,
+    visibilityTime: duration,
+    autoHide: true,
+    // The library knows only top and bottom: a middle toast is laid out from the top by a
+    // window-high layout that centres its box (see ToastHost).
+    position: o.position === 'bottom' ? 'bottom' : 'top',
+    topOffset: o.position === 'middle' ? 0 : EDGE_OFFSET,
+    bottomOffset: EDGE_OFFSET,
+    swipeable: false,
+    animationConfig: { type: 'timing', duration: o.animation ? 200 : 0 },
+    onPress: o.hideOnPress
+      ? () => {
+          showing = null;
+          Toast.hide();
+        }
+      : () => undefined,
+  });
+}
+
+/**
+ * Shows `text` briefly over the current screen, on top of any open dialog: the topmost toast host
+ * draws it (one at the app's root, one in each open `ModalLayer`).
+ */
 export function toast(text: string, options?: ToastOptions): void {
   const o = { ...toastDefaults, ...options };
-  const props: ToastLayoutProps = { placement: o.position, shadow: o.shadow, opacity: o.opacity };
-  const show = () =>
-    Toast.show({
-      type: TOAST_TYPE,
-      text1: text,
-      props,
-      visibilityTime: o.duration,
-      autoHide: true,
-      // The library knows only top and bottom: a middle toast is laid out from the top by a
-      // window-high layout that centres its box (see ToastHost).
-      position: o.position === 'bottom' ? 'bottom' : 'top',
-      topOffset: o.position === 'middle' ? 0 : EDGE_OFFSET,
-      bottomOffset: EDGE_OFFSET,
-      swipeable: false,
-      animationConfig: { type: 'timing', duration: o.animation ? 200 : 0 },
-      onPress: o.hideOnPress ? () => Toast.hide() : () => undefined,
-    });
-  if (o.delay > 0) setTimeout(show, o.delay);
-  else show();
+  if (o.delay > 0) setTimeout(() => showNow(text, o, o.duration), o.delay);
+  else showNow(text, o, o.duration);
+}
+
+/**
+ * A modal layer's toast host came; the call it returns tells that the layer went away, often in
+ * the same tap that showed a toast on it: that toast goes on in the host below for the rest of
+ * its time.
+ */
+export function toastLayerOpened(): () => void {
+  openLayers += 1;
+  return () => {
+    openLayers -= 1;
+    if (!showing || showing.layer <= openLayers) return;
+    const left = showing.until - Date.now();
+    if (left > 0) showNow(showing.text, showing.options, left);
+    else showing = null;
+  };
 }

@@ -32,10 +32,18 @@ export function withTrailingSlash(uri: string | null | undefined): string {
 const FIXED_VIEWPORT =
   'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
+/**
+ * The app's own text face (the stack the web build draws its texts with, and the system face on
+ * phones): without it a page falls back to the browser's default serif face.
+ */
+export const APP_FONT_STACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const page = (style: string, body: string) =>
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
   `<meta name="viewport" content="${FIXED_VIEWPORT}">` +
-  `<style>${style}</style></head><body>${body}</body></html>`;
+  `<style>body { font-family: ${APP_FONT_STACK}; } ${style}</style></head>` +
+  `<body>${body}</body></html>`;
 
 /**
  * A course description or introduction from the backend as a page: device width, no zooming,
@@ -88,6 +96,26 @@ export function withHeightReport(html: string): string {
   const script = `<script>${HEIGHT_REPORT_SCRIPT}</script>`;
   const end = html.lastIndexOf('</body>');
   return end < 0 ? html + script : html.slice(0, end) + script + html.slice(end);
+}
+
+/**
+ * The tallest a page grown to its content may be: a page reporting more (a runaway script, a
+ * page that grows with its own height) stops there and scrolls inside its frame.
+ */
+export const MAX_PAGE_HEIGHT = 20_000;
+
+/** The frame height for a reported content height: at least the minimum, at most the cap. */
+export function framedHeight(reported: number, minHeight: number): number {
+  return Math.min(MAX_PAGE_HEIGHT, Math.max(minHeight, reported));
+}
+
+/**
+ * What to show above a framed page that is not the service's own, as a browser shows its
+ * address: the origin it comes from. Null for the web host's pages and for non-addresses.
+ */
+export function foreignOrigin(uri: string | null | undefined): string | null {
+  if (!isWebAddress(uri) || isWebHostPage(uri)) return null;
+  return originOf(uri);
 }
 
 /** The height a page reported, or null when the message is something else. */

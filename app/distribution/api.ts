@@ -116,7 +116,9 @@ export function getSellBill() {
  * A list of people, read from `results` whatever `err_code` says; a missing or unreadable list
  * is an empty one. Null only when no answer came.
  */
-async function loadPeople(path: string): Promise<SubPerson[] | null> {
+async function loadPeople(
+  path: '/online_sell/sub_fan' | '/online_sell/sub_seller',
+): Promise<SubPerson[] | null> {
   const outcome = await load(api.get(path), v.unknown());
   if (!outcome.ok && outcome.kind === 'noAnswer') return null;
   const results = outcome.ok ? outcome.data : outcome.kind === 'refused' ? outcome.results : null;

@@ -2,8 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { plainHeader } from '../common/stackHeaders';
 import { colors } from '../common/theme';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import type { Yuan } from '../shell';
+import { param } from '../shell/navigation/routeParams';
 
 // The centre and its pages carry white headers on an orange bar.
 const ORANGE_BAR: Pick<
@@ -32,20 +34,24 @@ export const distributionRoutes = {
   DistributionCenter: route(
     () => import('./screens/DistributionCenter').then((m) => m.DistributionCenter),
     orange('分销中心'),
-    'required',
+    { session: 'required' },
   ),
   WithdrawRecord: route(
     () => import('./screens/WithdrawRecord').then((m) => m.WithdrawRecord),
     orange('提现记录'),
-    'required',
+    { session: 'required' },
   ),
-  Fans: route(() => people().then((m) => m.Fans), orange('粉丝'), 'required'),
-  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员'), 'required'),
-  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单'), 'required'),
+  Fans: route(() => people().then((m) => m.Fans), orange('粉丝'), { session: 'required' }),
+  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员'), {
+    session: 'required',
+  }),
+  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单'), {
+    session: 'required',
+  }),
   /** `balance`: the withdrawable amount as the centre received it; absent before it loaded. */
   Cash: route<{ balance?: Yuan }>(
     () => import('./screens/Cash').then((m) => m.Cash),
     orange('提现'),
-    'required',
+    { params: { balance: param.yuan() }, session: 'required' },
   ),
 };

@@ -1,4 +1,4 @@
-import { v } from '../shell';
+import { v, path } from '../shell';
 
 import {
   api,
@@ -136,14 +136,30 @@ const LiveCourseDetailSchema = v.looseObject({
   /** Gifts separated by commas. */
   give_desc: v.optional(text()),
   detail: v.optional(text()),
-  /** The id the order is placed for. */
-  item_id: num(),
+  /** The id the order is placed for; only buying reads it (see LiveCoursePurchaseSchema). */
+  item_id: optionalNum(),
   /** Set when teaching material goes out by post, so a delivery address is required. */
   is_address: flag(),
   liveCourse: list(LiveCourseItemSchema),
   series_week_num: optionalNum(),
 });
 export type LiveCourseDetail = v.InferOutput<typeof LiveCourseDetailSchema>;
+
+/** A live course as the purchase page orders it: without the id there is nothing to order. */
+export const LiveCoursePurchaseSchema = v.looseObject({
+  ...LiveCourseDetailSchema.entries,
+  item_id: num(),
+});
+export type LiveCoursePurchase = v.InferOutput<typeof LiveCoursePurchaseSchema>;
+
+/** The course as the purchase page can order it, or null when it lacks what an order needs. */
+export function purchasable(course: LiveCourseDetail): LiveCoursePurchase | null {
+  const checked = v.safeParse(LiveCoursePurchaseSchema, course);
+  return checked.success ? checked.output : null;
+}
+
+/** The coupon the purchase page is handed: none, or the one chosen on the detail. */
+export const PurchaseCouponSchema = v.object({ id: optionalNum(), discount: v.optional(yuan()) });
 
 /** A coupon the parent holds. */
 const CouponSchema = v.object({
@@ -163,12 +179,11 @@ export type Coupon = v.InferOutput<typeof CouponSchema>;
 export const PAY_METHOD = { weChat: 3, alipay: 1 } as const;
 export type PayMethod = (typeof PAY_METHOD)[keyof typeof PAY_METHOD];
 
-export type LiveBuyBody = Omit<DeliveryAddress, 'phone'> & {
+/** Without an address to post to, its fields (the phone included) go out as empty texts. */
+export type LiveBuyBody = DeliveryAddress & {
   hasAddress?: AnswerFlag;
   birth_date: string;
   nickname: string;
-  /** The 11 digits without spaces, or an empty text. */
-  phone: string;
   course_id: number;
   /** Left out when buying without a coupon. */
   couponId?: number;
@@ -203,7 +218,7 @@ export function getLiveCourses() {
 
 /** The same course path the catalogue uses, read for the fields of a live course. */
 export function getLiveCourseDetail(id: number) {
-  return load(api.get(`/courses/${id}`), LiveCourseDetailSchema);
+  return load(api.get(path`/courses/${id}`), LiveCourseDetailSchema);
 }
 
 export function getUserCoupons() {
@@ -220,7 +235,7 @@ export function buyLiveCourse(body: LiveBuyBody & { plf: PayMethod }) {
 
 /** Whether the backend has received the payment of an order (live course or programme card). */
 export function getPayStatus(orderId: number) {
-  return load(api.get(`/series/pay_status/${orderId}`), PayStatusSchema);
+  return load(api.get(path`/series/pay_status/${orderId}`), PayStatusSchema);
 }
 
 export type { FileRef, WeChatPayFields, Yuan, AnswerFlag };

@@ -5,8 +5,8 @@ import {
   packageRow,
   payButtonProblem,
   priceLine,
-  type AddressForm,
 } from './purchaseRules';
+import type { AddressDraft } from '../common';
 
 describe('price line of the pay button', () => {
   it.each([
@@ -23,16 +23,14 @@ describe('price line of the pay button', () => {
 });
 
 describe('pay button checks', () => {
-  const complete: AddressForm = {
+  const complete: AddressDraft = {
     consignee: '王妈妈',
     phone: '138 0000 0001',
     detail: '幸福路1号',
-    province: '上海市',
-    city: '上海市',
-    area: '徐汇区',
+    region: { province: '上海市', city: '上海市', area: '徐汇区' },
   };
 
-  it.each<[string, boolean, boolean, Partial<AddressForm>, string | null]>([
+  it.each<[string, boolean, boolean, Partial<AddressDraft>, string | null]>([
     ['agreement unticked, even with no address', false, true, EMPTY_ADDRESS, '请同意课程服务协议'],
     ['no address needed: only the agreement counts', true, false, EMPTY_ADDRESS, null],
     ['consignee empty', true, true, { consignee: '' }, '请填写收货人'],
@@ -48,7 +46,7 @@ describe('pay button checks', () => {
     ['second digit 2', true, true, { phone: '128 0000 0001' }, '手机格式不正确'],
     ['detail empty', true, true, { detail: '' }, '请填写地址详情'],
     ['phone checked before detail', true, true, { phone: '1', detail: '' }, '手机格式不正确'],
-    ['region empty', true, true, { province: '', city: '', area: '' }, '请填写地址'],
+    ['region empty', true, true, { region: { province: '', city: '', area: '' } }, '请填写地址'],
     ['consignee of spaces passes', true, true, { consignee: '  ' }, null],
     ['all filled', true, true, {}, null],
   ])('%s', (_, agreed, needsAddress, change, problem) => {
@@ -62,13 +60,18 @@ describe('order body', () => {
   const baby = { nickname: '小米粒', birthdate: '2025-06-01' };
 
   it('sends the phone as its digits and the coupon id', () => {
-    const form = { ...EMPTY_ADDRESS, consignee: '王', phone: '138 0000 0001', area: '徐汇区' };
+    const form = {
+      ...EMPTY_ADDRESS,
+      consignee: '王',
+      phone: '138 0000 0001',
+      region: { province: '上海市', city: '上海市', area: '徐汇区' },
+    };
     expect(buyBody({ is_address: 1, item_id: 9 }, baby, form, { id: 4, discount: 20 })).toEqual({
       hasAddress: 1,
       birth_date: '2025-06-01',
       nickname: '小米粒',
-      province: '',
-      city: '',
+      province: '上海市',
+      city: '上海市',
       district: '徐汇区',
       detail: '',
       consignee: '王',

@@ -1,4 +1,4 @@
-import { isMobileNumber, phoneDigits } from '../common';
+import { addressProblem, deliveryFields, type AddressDraft } from '../common';
 import type { AnswerFlag, LiveBuyBody, LiveCourseDetail, LiveCourseItem, Yuan } from './api';
 import { toCents } from './couponRules';
 
@@ -10,6 +10,10 @@ const truthy = (value: AnswerFlag | Yuan | undefined): boolean =>
 
 /** The shortest decimal form of an amount: "199.00" reads 199, "19.90" reads 19.9. */
 export const shortAmount = (amount: Yuan | undefined): string => String(Number(amount ?? 0) || 0);
+
+/** A price as the cards show it; a course without one is free, never a lone "¥". */
+export const priceText = (price: Yuan | undefined | null, sign = '¥'): string =>
+  truthy(price ?? undefined) ? `${sign}${price}` : '免费';
 
 /** The pay button's text and the coupon badge above it (null without a discount). */
 export function priceLine(
@@ -25,24 +29,7 @@ export function priceLine(
   };
 }
 
-/** The address form as typed; the phone as shown, with its spaces. */
-export type AddressForm = {
-  consignee: string;
-  phone: string;
-  detail: string;
-  province: string;
-  city: string;
-  area: string;
-};
-
-export const EMPTY_ADDRESS: AddressForm = {
-  consignee: '',
-  phone: '',
-  detail: '',
-  province: '',
-  city: '',
-  area: '',
-};
+export { EMPTY_ADDRESS } from '../common';
 
 /**
  * The first reason the pay button may not go on, as its toast text, or null. Texts are taken as
@@ -51,35 +38,24 @@ export const EMPTY_ADDRESS: AddressForm = {
 export function payButtonProblem(
   agreed: boolean,
   needsAddress: AnswerFlag | undefined,
-  form: AddressForm,
+  form: AddressDraft,
 ): string | null {
   if (!agreed) return '请同意课程服务协议';
   if (!truthy(needsAddress)) return null;
-  const digits = phoneDigits(form.phone);
-  if (form.consignee === '') return '请填写收货人';
-  if (digits === '') return '请填写电话号码';
-  if (!isMobileNumber(digits)) return '手机格式不正确';
-  if (form.detail === '') return '请填写地址详情';
-  if (form.province === '' && form.city === '' && form.area === '') return '请填写地址';
-  return null;
+  return addressProblem(form);
 }
 
 /** The body of POST /live_broadcast/buy without `plf`; absent values are left out. */
 export function buyBody(
-  course: Pick<LiveCourseDetail, 'is_address' | 'item_id'>,
+  course: Pick<LiveCourseDetail, 'is_address'> & { item_id: number },
   baby: { nickname: string; birthdate: string },
-  form: AddressForm,
+  form: AddressDraft,
   coupon: PurchaseCoupon,
 ): LiveBuyBody {
   const body: LiveBuyBody = {
     birth_date: baby.birthdate,
     nickname: baby.nickname,
-    province: form.province,
-    city: form.city,
-    district: form.area,
-    detail: form.detail,
-    consignee: form.consignee,
-    phone: phoneDigits(form.phone),
+    ...deliveryFields(form),
     course_id: course.item_id,
   };
   if (course.is_address !== undefined) body.hasAddress = course.is_address;
@@ -99,12 +75,6 @@ export function packageRow(item: LiveCourseItem): { label: string; tag: string; 
     value = `${item.class_num ?? ''}节 有效期${item.grant_expires_time ?? ''}天 `;
   }
   return { label, tag, value };
-}
-
-/** The region as the address field shows it, or null for its placeholder. */
-export function regionText(form: Pick<AddressForm, 'province' | 'city' | 'area'>): string | null {
-  const text = `${form.province}${form.city}${form.area}`;
-  return text === '' ? null : text;
 }
 
 /** The agreement countdown starts here when the page opens and falls by one each second. */

@@ -1,22 +1,29 @@
 import { courseDetailHeader, noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
-import type { LiveCourseDetail } from './api';
-import type { PurchaseCoupon } from './purchaseRules';
+import type { Handoff } from '../common/navigation/handoff';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
+import type { LivePurchaseHandoff } from './usePurchaseRecords';
 
 export const liveRoutes = {
   LiveHomepage: route(
     () => import('./screens/LiveHomepage').then((m) => m.LiveHomepage),
     noHeader,
-    'required',
+    { session: 'required' },
   ),
   toLiveCourseDetail: route<{ id?: number | string; hiddenBtn?: boolean }>(
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,
+    { params: { id: param.id(), hiddenBtn: param.flag() } },
   ),
-  LiveCoursePay: route<{ orderDetail?: LiveCourseDetail; coupon?: PurchaseCoupon }>(
-    () => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay),
-    titled('双语早教'),
-  ),
+  // The course and the coupon travel in memory (`handoff`); the address carries only their ids, so
+  // a page opened from outside loads them again.
+  LiveCoursePay: route<{
+    id?: number | string;
+    couponId?: number | string;
+    handoff?: Handoff<LivePurchaseHandoff>;
+  }>(() => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay), titled('双语早教'), {
+    params: { id: param.id(), couponId: param.id(), handoff: param.text() },
+  }),
   liveCourseList: route(
     () => import('./screens/LiveCourseList').then((m) => m.LiveCourseList),
     titled('早教家课程'),
@@ -24,5 +31,6 @@ export const liveRoutes = {
   LiveWebviewLinkComponent: route<{ uri?: string; title?: string }>(
     () => import('./screens/LiveWebviewLinkComponent').then((m) => m.LiveWebviewLinkComponent),
     noHeader,
+    { params: { uri: param.text(), title: param.text() } },
   ),
 };

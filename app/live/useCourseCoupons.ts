@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast, type ScreenLife } from '../common';
-import { toastFailure, truthy } from '../shell';
+import { truthy, useLoad } from '../shell';
 import { getUserCoupons, type LiveCourseDetail } from './api';
 import {
   bestCouponIndex,
@@ -16,37 +16,45 @@ import {
 /** Where the coupon rules read the time; tests move it with Jest's clock. */
 const now = () => Date.now();
 
+const NONE: CouponEntry[] = [];
+
 /**
- * The parent's coupons for one course: loaded once the course is known, preselected once, and
- * rechecked every minute while the screen is open so the texts count down.
+ * The parent's coupons for one course: loaded once the course is known (none for a course
+ * without a price, or while `course` is left out), preselected once, and rechecked every minute
+ * while the screen is open so the texts count down.
  */
-export function useCourseCoupons(life: ScreenLife) {
-  const [coupons, setCoupons] = useState<CouponEntry[]>([]);
+export function useCourseCoupons(life: ScreenLife, course: LiveCourseDetail | undefined) {
   const [selected, setSelected] = useState<number | null>(null);
   const [listOpen, setListOpen] = useState(false);
   const firstComputation = useRef(true);
   const stopRecheck = useRef<(() => void) | null>(null);
-
-  const loadCoupons = useCallback(
-    async (course: LiveCourseDetail) => {
-      if (!truthy(course.price)) return;
-      const outcome = await life.guard(getUserCoupons());
-      if (!outcome.ok) return toastFailure(outcome, { field: 'message' });
-      const list = offeredCoupons(outcome.data, course.price, now());
-      setCoupons(list);
-      if (list.length === 0) return;
-      if (firstComputation.current) {
-        firstComputation.current = false;
-        setSelected(bestCouponIndex(list));
-      }
-      stopRecheck.current?.();
-      stopRecheck.current = life.every(
-        () => setCoupons((current) => checkCoupons(current, course.price, now())),
-        COUPON_RECHECK_MS,
-      );
+  // The thresholds are compared with the price, so the request waits for the course.
+  const price = course?.price;
+  const offered = useLoad(
+    async () => {
+      const outcome = await getUserCoupons();
+      return outcome.ok
+        ? { ...outcome, data: offeredCoupons(outcome.data, price, now()) }
+        : outcome;
     },
-    [life],
+    {
+      when: course && truthy(price) ? 'show' : 'never',
+      report: { field: 'message' },
+      onData: (list) => {
+        if (list.length === 0) return;
+        if (firstComputation.current) {
+          firstComputation.current = false;
+          setSelected(bestCouponIndex(list));
+        }
+        stopRecheck.current?.();
+        stopRecheck.current = life.every(
+          () => offered.setData((current = []) => checkCoupons(current, price, now())),
+          COUPON_RECHECK_MS,
+        );
+      },
+    },
   );
+  const coupons = offered.data ?? NONE;
 
   const choose = useCallback(
     (index: number) => {
@@ -66,7 +74,6 @@ export function useCourseCoupons(life: ScreenLife) {
     listOpen,
     toggleList: () => setListOpen((open) => !open),
     choose,
-    loadCoupons,
     /** The `coupon` parameter of the purchase page. */
     purchaseCoupon: () => couponForPurchase(selectedEntry),
   };

@@ -1,17 +1,18 @@
-import { startTransition, useCallback, useState } from 'react';
-
-import type { ScreenLife } from '../common';
-import { toastFailure } from '../shell';
+import { useLoad } from '../shell';
 import { getLiveCourses, type LiveCourseEntry } from './api';
 
-/** The live courses on sale; the screen showing them decides when they load. */
-export function useLiveCourses(life: ScreenLife) {
-  const [entries, setEntries] = useState<LiveCourseEntry[]>([]);
-  const loadCourses = useCallback(async () => {
-    const outcome = await life.guard(getLiveCourses());
+const NONE: LiveCourseEntry[] = [];
+
+/**
+ * The live courses on sale: loaded when first shown, or, with `when` = `never`, whenever the
+ * screen showing them says. What is drawn stays until a newer answer replaces it.
+ */
+export function useLiveCourses(when: 'show' | 'never' = 'show') {
+  const { data, reload } = useLoad(getLiveCourses, {
+    when,
+    keepWhileReloading: true,
     // A long list draws after whatever the screen shows first.
-    if (outcome.ok) startTransition(() => setEntries(outcome.data));
-    else toastFailure(outcome);
-  }, [life]);
-  return { entries, loadCourses };
+    transition: true,
+  });
+  return { entries: data ?? NONE, reload };
 }

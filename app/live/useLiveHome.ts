@@ -1,7 +1,7 @@
-import { startTransition, useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { getImageSize, navigateTo, useScreenLife, useSession, WindowSize } from '../common';
-import { persisted, toastFailure } from '../shell';
+import { persisted, toastFailure, useLoad } from '../shell';
 import {
   getHomeContent,
   getLiveIntroduce,
@@ -27,6 +27,7 @@ import { useLiveCourses } from './useLiveCourses';
 const REFRESH_INDICATOR_MS = 2000;
 
 const W = WindowSize.width;
+const NO_INTRODUCTION: IntroduceItem[] = [];
 
 /** Writes the baby facts one after the other; a store that refuses one does not stop the rest. */
 export async function storeBabyFacts(summary: BabySummary): Promise<void> {
@@ -40,9 +41,6 @@ export async function storeBabyFacts(summary: BabySummary): Promise<void> {
  * answer; nothing here runs on focus or on a timer except the refresh indicator.
  */
 export function useLiveHome() {
-  const [summary, setSummary] = useState<BabySummary | null>(null);
-  const [home, setHome] = useState<HomeContent | null>(null);
-  const [introduce, setIntroduce] = useState<IntroduceItem[]>([]);
   const [slots, setSlots] = useState<PictureSlots>(() => placeholderSlots(W));
   const [refreshing, setRefreshing] = useState(false);
   const life = useScreenLife();
@@ -63,35 +61,47 @@ export function useLiveHome() {
     [life],
   );
 
-  const courses = useLiveCourses(life);
-  const { loadCourses } = courses;
-
-  const loadHome = useCallback(async () => {
-    const outcome = await life.guard(getHomeContent());
-    if (!outcome.ok) return toastFailure(outcome);
+  // Each load keeps what it drew until its next answer; a failure leaves it as it was.
+  const home = useLoad(getHomeContent, {
+    when: 'never',
+    keepWhileReloading: true,
     // The page's pictures and tiles draw after the baby's greeting, never ahead of it.
-    startTransition(() => setHome(outcome.data));
-    (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(outcome.data, slot));
-  }, [life, measure]);
+    transition: true,
+    onData: (content) =>
+      (Object.keys(SLOT_SOURCE) as SlotName[]).forEach((slot) => measure(content, slot)),
+  });
 
-  const loadUserInfo = useCallback(async () => {
-    const outcome = await life.guard(getUserInfo());
-    if (outcome.ok) {
-      await life.guard(storeBabyFacts(outcome.data));
-      setSummary(outcome.data);
-    } else if (outcome.kind === 'refused' && isBabyMissing(outcome.errMsg)) {
-      navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
-    } else {
-      toastFailure(outcome, { field: 'message' });
-    }
-  }, [life]);
+  const summary = useLoad(
+    async () => {
+      const outcome = await getUserInfo();
+      // The facts are stored before the greeting shows them.
+      if (outcome.ok) await storeBabyFacts(outcome.data);
+      return outcome;
+    },
+    {
+      when: 'never',
+      keepWhileReloading: true,
+      report: (failure) => {
+        if (failure.kind === 'refused' && isBabyMissing(failure.errMsg))
+          navigateTo('MineChildren', { data: {}, redirectRouteName: 'LiveHomepage' });
+        else toastFailure(failure, { field: 'message' });
+      },
+    },
+  );
 
-  const loadIntroduce = useCallback(async () => {
-    const outcome = await life.guard(getLiveIntroduce());
-    if (outcome.ok) startTransition(() => setIntroduce(outcome.data));
-    else toastFailure(outcome, { field: 'message' });
-  }, [life]);
+  const introduce = useLoad(getLiveIntroduce, {
+    when: 'never',
+    keepWhileReloading: true,
+    transition: true,
+    report: { field: 'message' },
+  });
 
+  const courses = useLiveCourses('never');
+
+  const { reload: loadHome } = home;
+  const { reload: loadUserInfo } = summary;
+  const { reload: loadIntroduce } = introduce;
+  const { reload: loadCourses } = courses;
   // Asks the gate on every run: a parent signed out meanwhile goes to the login screen instead.
   const session = useSession();
   const load = useCallback(
@@ -117,5 +127,13 @@ export function useLiveHome() {
     life.later(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   }, [life, load]);
 
-  return { summary, home, introduce, courses: courses.entries, slots, refreshing, onRefresh };
+  return {
+    summary: summary.data ?? null,
+    home: home.data ?? null,
+    introduce: introduce.data ?? NO_INTRODUCTION,
+    courses: courses.entries,
+    slots,
+    refreshing,
+    onRefresh,
+  };
 }

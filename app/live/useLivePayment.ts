@@ -1,4 +1,5 @@
 import {
+  offerSignIn,
   PAY_TYPE,
   toast,
   usePaymentFlow,
@@ -7,7 +8,15 @@ import {
   type OrderResult,
   type PayType,
 } from '../common';
-import { alipay, config, failureText, truthy, wechat } from '../shell';
+import {
+  alipay,
+  config,
+  failureText,
+  isSessionExpired,
+  truthy,
+  wechat,
+  type Failure,
+} from '../shell';
 import { buyLiveCourse, getPayStatus, type LiveBuyBody } from './api';
 import { showOrdersOverHomepage } from './orderListReset';
 
@@ -21,15 +30,29 @@ async function checkPayStatus(orderId: number): Promise<CheckOutcome> {
   return { kind: 'failed' };
 }
 
-async function createOrder(body: LiveBuyBody, plf: PayType): Promise<OrderResult<number>> {
+/** The way back to this page, with what the parent typed, after signing in again. */
+export type ReturnTrip = () => Record<string, unknown>;
+
+function refused(outcome: Failure, returnTrip: ReturnTrip): OrderResult<number> {
+  if (isSessionExpired(outcome)) {
+    offerSignIn('LiveCoursePay', returnTrip());
+  }
+  return { ok: false, message: failureText(outcome) };
+}
+
+async function createOrder(
+  body: LiveBuyBody,
+  plf: PayType,
+  returnTrip: ReturnTrip,
+): Promise<OrderResult<number>> {
   if (plf === PAY_TYPE.alipay) {
     const outcome = await buyLiveCourse({ ...body, plf });
-    if (!outcome.ok) return { ok: false, message: failureText(outcome) };
+    if (!outcome.ok) return refused(outcome, returnTrip);
     const { orderId, result } = outcome.data;
     return { ok: true, order: orderId, pay: { method: 'alipay', orderString: result } };
   }
   const outcome = await buyLiveCourse({ ...body, plf: PAY_TYPE.weChat });
-  if (!outcome.ok) return { ok: false, message: failureText(outcome) };
+  if (!outcome.ok) return refused(outcome, returnTrip);
   const request = weChatPayRequest(outcome.data);
   return { ok: true, order: outcome.data.orderId, pay: { method: 'weChat', request } };
 }
@@ -40,14 +63,17 @@ function onPaid() {
   setTimeout(showOrdersOverHomepage, ORDERS_AFTER_MS);
 }
 
+/** One live purchase at a time; it outlives the purchase page. */
+const LIVE_PURCHASE = 'live';
+
 /**
  * The live purchase's payment flow: the order body is read when the parent chooses the pay method,
  * so what is typed by then is what is sent.
  */
-export function useLivePayment(orderBody: () => LiveBuyBody) {
-  return usePaymentFlow<PayType, number>({
+export function useLivePayment(orderBody: () => LiveBuyBody, returnTrip: ReturnTrip) {
+  return usePaymentFlow<PayType, number>(LIVE_PURCHASE, {
     apps: { weChat: wechat, alipay },
-    createOrder: (plf) => createOrder(orderBody(), plf),
+    createOrder: (plf) => createOrder(orderBody(), plf, returnTrip),
     check: checkPayStatus,
     onPaid,
     texts: { refused: 'errMsgAndRecheck', failed: config.ERR_MSG },

@@ -1,4 +1,4 @@
-import { v, api, fields, FileRefSchema, load } from '../shell';
+import { v, api, path, pathText, fields, FileRefSchema, load } from '../shell';
 
 import { ExpertReadRecordSchema } from '../live';
 
@@ -151,16 +151,16 @@ export function getCurrentWeeks() {
 }
 
 export function getProgrammeCourse(id: number | string) {
-  return load(api.get(`/series/detail/${id}`), ProgrammeCourseDetailSchema);
+  return load(api.get(path`/series/detail/${id}`), ProgrammeCourseDetailSchema);
 }
 
 /** Tells the backend the parent has opened the course. */
 export function firstLook(id: number | string) {
-  return load(api.get(`/series/first_look/${id}`), fields.ignored());
+  return load(api.get(path`/series/first_look/${id}`), fields.ignored());
 }
 
 export function checkIn(id: number | string) {
-  return load(api.get(`/series/check_in/${id}`), fields.ignored());
+  return load(api.get(path`/series/check_in/${id}`), fields.ignored());
 }
 
 export function getMonthList() {
@@ -168,7 +168,7 @@ export function getMonthList() {
 }
 
 export function getWeekListByMonth(id: MonthEntry['id']) {
-  return load(api.get(`/series/weekListByMonth/${id}`), StageContentSchema);
+  return load(api.get(path`/series/weekListByMonth/${pathText(id)}`), StageContentSchema);
 }
 
 /** Claims the free trial course; `birthDate` is YYYY-MM-DD. */

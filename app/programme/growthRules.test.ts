@@ -7,6 +7,7 @@ import {
   saveProblem,
   saveRequest,
   uploadFailed,
+  uploadFailureText,
   uploadRetried,
   uploadSucceeded,
   uploadedFiles,
@@ -69,6 +70,25 @@ describe('editor mode', () => {
   ])('text %j: %s', (text, problem) => {
     expect(saveProblem(text)).toBe(problem);
   });
+
+  it.each<[string, string, PendingPhoto[], string | null]>([
+    ['a photo uploading', '会爬了', [pending('a')], '照片还在上传，请稍候再生成记录'],
+    [
+      'a photo whose upload failed',
+      '会爬了',
+      [{ ...pending('a'), status: 'failed', failure: '上传失败' }],
+      '有照片上传失败，请重试或移除后再生成记录',
+    ],
+    [
+      'one failed, one uploading',
+      '会爬了',
+      [{ ...pending('a'), status: 'failed' }, pending('b')],
+      '照片还在上传，请稍候再生成记录',
+    ],
+    ['a photo uploading and no text', '', [pending('a')], '请填写请填写宝宝记录文字'],
+  ])('with %s', (_, text, tiles, problem) => {
+    expect(saveProblem(text, tiles)).toBe(problem);
+  });
 });
 
 describe('nine photos at most, uploads in flight included', () => {
@@ -120,6 +140,16 @@ describe('uploads', () => {
   it('ignores an answer for a tile already removed', () => {
     const s = pendingRemoved(uploadsStarted({ photos: [], pending: [] }, [pending('a')]), 'a');
     expect(uploadSucceeded(s, 'a', [file(1)])).toEqual({ photos: [], pending: [] });
+  });
+
+  it.each([
+    ['图片太大', '上传失败：图片太大'],
+    ['上传失败', '上传失败'],
+    ['上传失败，请重试', '上传失败，请重试'],
+    ['', '上传失败'],
+    [null, '上传失败'],
+  ])('a refusal saying %j reads %j', (errMsg, text) => {
+    expect(uploadFailureText(errMsg)).toBe(text);
   });
 
   it.each([

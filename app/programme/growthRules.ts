@@ -3,6 +3,11 @@ import type { AppraiseBody, CourseProgress, PickedPicture, UploadedFile } from '
 export const MAX_PHOTOS = 9;
 export const TOO_MANY_PHOTOS = '最多上传9张图片';
 export const EMPTY_RECORD_TEXT = '请填写请填写宝宝记录文字';
+export const UPLOAD_FAILED = '上传失败';
+/** A photo still uploading would be left out of the record without a word. */
+export const PHOTOS_UPLOADING = '照片还在上传，请稍候再生成记录';
+/** A photo whose upload failed is not in the record until it is tried again. */
+export const PHOTOS_FAILED = '有照片上传失败，请重试或移除后再生成记录';
 
 export type EditorMode = 'submit' | 'update';
 
@@ -105,9 +110,22 @@ export type SaveRequest =
   | { kind: 'submit'; body: AppraiseBody & { day_course_id: number } }
   | { kind: 'update'; body: AppraiseBody & { id: number } };
 
-/** Only an empty text is refused: spaces count as text. */
-export const saveProblem = (text: string): string | null =>
-  text === '' ? EMPTY_RECORD_TEXT : null;
+/**
+ * What stops a save, or null. An empty text first (spaces count as text); then a photo the parent
+ * picked that is not uploaded, which the record would otherwise lose without a word.
+ */
+export function saveProblem(text: string, pending: readonly PendingPhoto[] = []): string | null {
+  if (text === '') return EMPTY_RECORD_TEXT;
+  if (pending.some((p) => p.status === 'uploading')) return PHOTOS_UPLOADING;
+  if (pending.length > 0) return PHOTOS_FAILED;
+  return null;
+}
+
+/** What a failed upload's tile says: the backend's reason after 上传失败, never the words twice. */
+export function uploadFailureText(errMsg: string | null | undefined): string {
+  if (!errMsg) return UPLOAD_FAILED;
+  return errMsg.startsWith(UPLOAD_FAILED) ? errMsg : `${UPLOAD_FAILED}：${errMsg}`;
+}
 
 /** The photos on display in display order; uploads still running are not among them. */
 export function saveRequest(

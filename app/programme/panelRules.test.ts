@@ -130,6 +130,25 @@ describe('week header', () => {
       false,
       true,
     ],
+    // Only a bought week waits to be pushed; one still to buy says so alone.
+    [
+      'not bought and locked',
+      { no_buy: true, is_locked: true },
+      '小米粒第3周',
+      ['待解锁'],
+      true,
+      true,
+      false,
+    ],
+    [
+      'trial, not bought and locked',
+      { is_trial: true, no_buy: true, is_locked: true },
+      '小米粒第3周',
+      ['体验课'],
+      false,
+      true,
+      true,
+    ],
     ['no week number', { week_seq: 0 }, '小米粒', [], false, false, true],
   ] as const)('%s', (_, extra, label, badges, padlock, notBought, opensContent) => {
     const view = weekView(week(3, extra), '小米粒');

@@ -1,5 +1,6 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { route } from '../common';
+import { route } from '../common/navigation/routeDecl';
+import { param } from '../shell/navigation/routeParams';
 import type { CourseProgress } from './api';
 
 /** The top tabs of the school stack carry a label of their own. */
@@ -18,10 +19,12 @@ export const programmeRoutes = {
   CourseContent: route<{ courseId: number }>(
     () => import('./screens/CourseContent').then((m) => m.CourseContent),
     noHeader,
+    { params: { courseId: param.id() } },
   ),
   Trial: route(() => import('./screens/Trial').then((m) => m.Trial), titled('双语早教体验课')),
   GrowthRecordItem: route<{ courseId: number; course_progress?: CourseProgress | null }>(
     () => import('./screens/GrowthRecordItem').then((m) => m.GrowthRecordItem),
     titled('成长记录'),
+    { params: { courseId: param.id(), course_progress: param.record() } },
   ),
 };

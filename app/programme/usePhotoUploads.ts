@@ -13,12 +13,11 @@ import {
   uploadRetried,
   uploadsStarted,
   uploadSucceeded,
+  uploadFailureText,
   type PendingPhoto,
   type PhotoState,
 } from './growthRules';
 import { pickPictures } from './photoPicker';
-
-const UPLOAD_FAILED = '上传失败';
 
 let uploadKeys = 0;
 
@@ -45,10 +44,9 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
       if (files) return apply((s) => uploadSucceeded(s, key, files));
     }
     if (!outcome.ok && outcome.kind === 'noAnswer') toast(config.ERR_MSG);
-    const reason =
-      !outcome.ok && outcome.kind === 'refused' && outcome.errMsg
-        ? `${UPLOAD_FAILED}：${outcome.errMsg}`
-        : UPLOAD_FAILED;
+    const reason = uploadFailureText(
+      !outcome.ok && outcome.kind === 'refused' ? outcome.errMsg : null,
+    );
     apply((s) => uploadFailed(s, key, reason));
   };
 

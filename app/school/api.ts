@@ -1,4 +1,14 @@
-import { v, api, fields, FileRefSchema, load, WeChatPayFieldsSchema } from '../shell';
+import {
+  v,
+  api,
+  path,
+  pathText,
+  fields,
+  FileRefSchema,
+  load,
+  WeChatPayFieldsSchema,
+  type DeliveryAddress,
+} from '../shell';
 
 import { ProgrammePanelDataSchema } from '../programme';
 import { playTimePath } from './libraryRules';
@@ -8,7 +18,10 @@ import { playTimePath } from './libraryRules';
 export { getUserInfo, getPayStatus } from '../live';
 export { reportCourseRead } from '../catalogue';
 
-const { flag, id, list, num, optionalNum, text, yuan, ignored } = fields;
+const { drawnOnly, flag, id, list, num, optionalNum, text, yuan, ignored } = fields;
+
+/** A count only drawn ("12人学过"); one that cannot be read is drawn as none. */
+const count = () => drawnOnly(v.optional(num(), 0), 0);
 
 /** A picture record; a missing one reads as none. */
 const cover = () => v.optional(v.nullable(FileRefSchema), undefined);
@@ -54,7 +67,7 @@ const ParentSchoolEntrySchema = v.object({
   /** Number of lessons. */
   count: v.optional(num(), 0),
   /** Number of listeners. */
-  readTime: v.optional(num(), 0),
+  readTime: count(),
 });
 export type ParentSchoolEntry = v.InferOutput<typeof ParentSchoolEntrySchema>;
 
@@ -70,7 +83,7 @@ const PictureBookEntrySchema = v.object({
   name: text(),
   cover: cover(),
   /** Number of learners. */
-  readTime: v.optional(num(), 0),
+  readTime: count(),
   statistics_point: v.optional(text()),
 });
 export type PictureBookEntry = v.InferOutput<typeof PictureBookEntrySchema>;
@@ -83,7 +96,7 @@ const LibraryCourseSchema = v.object({
   cover: cover(),
   /** Tag names separated by commas; empty pieces are possible. */
   tags: text(),
-  readTime: v.optional(num(), 0),
+  readTime: count(),
 });
 export type LibraryCourse = v.InferOutput<typeof LibraryCourseSchema>;
 
@@ -100,9 +113,9 @@ export type AgeGroup = v.InferOutput<typeof AgeGroupSchema>;
 const ParentSchoolLessonSchema = v.object({
   id: id(),
   name: text(),
-  readTime: v.optional(num(), 0),
-  /** The saved position in seconds, from which playback resumes. */
-  currentTime: v.optional(v.nullable(num()), 0),
+  readTime: count(),
+  /** The saved position in seconds, from which playback resumes; unreadable: the start. */
+  currentTime: drawnOnly(v.optional(v.nullable(num()), 0), 0),
   /** When the parent last played the lesson; absent when never played. */
   playUpdatedTime: v.optional(v.nullable(text())),
   /** Only "audio/mp3" lessons get a player. */
@@ -114,7 +127,7 @@ const ParentSchoolLessonSchema = v.object({
 });
 export type ParentSchoolLesson = v.InferOutput<typeof ParentSchoolLessonSchema>;
 
-const ParentSchoolCourseSchema = v.object({
+export const ParentSchoolCourseSchema = v.object({
   name: text(),
   subject: text(),
   cover_url: text(),
@@ -126,7 +139,7 @@ export type ParentSchoolCourse = v.InferOutput<typeof ParentSchoolCourseSchema>;
 export type CardType = 1 | 2;
 
 /** What a programme card holds for this baby; passed whole to the pay page. */
-const OrderPreviewSchema = v.object({
+export const OrderPreviewSchema = v.object({
   /** 1 倾心卡, anything else 年卡. */
   type: optionalNum(),
   nickname: text(),
@@ -140,19 +153,12 @@ const OrderPreviewSchema = v.object({
 });
 export type OrderPreview = v.InferOutput<typeof OrderPreviewSchema>;
 
-export type ProgrammeOrderBody = {
+export type ProgrammeOrderBody = DeliveryAddress & {
   type: number;
   birth_date: string;
   nickname: string;
   /** Upper case here, unlike the catalogue order. */
   plf: 'IOS' | 'ANDROID';
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  consignee: string;
-  /** The 11 digits without spaces. */
-  phone: string;
 };
 
 /** The created order, with the WeChat Pay request fields beside it. */
@@ -186,7 +192,7 @@ export function getHomePictureBooks() {
 
 export function getGrowthTopic(topicId: LibraryId) {
   return load(
-    api.get(`/app/growth_topic/detail/${topicId}`),
+    api.get(path`/app/growth_topic/detail/${pathText(topicId)}`),
     v.object({ growth: list(AgeGroupSchema) }),
   );
 }
@@ -197,7 +203,10 @@ export function getPictureBookList() {
 }
 
 export function getParentSchool(courseId: LibraryId) {
-  return load(api.get(`/app/parent_school/detail/${courseId}`), ParentSchoolCourseSchema);
+  return load(
+    api.get(path`/app/parent_school/detail/${pathText(courseId)}`),
+    ParentSchoolCourseSchema,
+  );
 }
 
 /** Saves where the parent stopped; `seconds` keeps its fractions (12.34 goes out as 12.34). */

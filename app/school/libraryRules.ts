@@ -1,3 +1,5 @@
+import { path, pathDecimal, pathText, type ApiPath } from '../shell';
+
 /** A course row shows at most this many tags. */
 const SHOWN_TAGS = 2;
 
@@ -22,9 +24,9 @@ export function lessonClock(seconds: number | null | undefined): string {
  * The position report of a lesson, with the seconds as the player gives them (12.34 stays
  * 12.34). A time the player could not give goes out as 0 rather than as "NaN".
  */
-export function playTimePath(id: number | string, seconds: number): string {
+export function playTimePath(id: number | string, seconds: number): ApiPath {
   const at = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  return `/app/submit/play_time/${id}/${at}`;
+  return path`/app/submit/play_time/${pathText(id)}/${pathDecimal(at)}`;
 }
 
 // Backend date-times carry no zone and mean the phone's local time.

@@ -1,9 +1,16 @@
 import { noHeader, titled } from '../common/stackHeaders';
-import { colors, decorateHeader, route, type StackScreenOptions } from '../common';
-import type { LibraryId, OrderPreview } from './api';
+import { decorateHeader } from '../common/headerDecorator';
+import type { Handoff } from '../common/navigation/handoff';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
+import { colors } from '../common/theme';
+import { param } from '../shell/navigation/routeParams';
+import type { LibraryId } from './api';
+import type { ProgrammeHandoff } from './programmeHandoff';
 
 export const schoolRoutes = {
-  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader, 'required'),
+  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader, {
+    session: 'required',
+  }),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
     // A header style of its own drops the decorator's bottom line: the header picture follows.
@@ -15,6 +22,7 @@ export const schoolRoutes = {
   GrowthTopic: route<{ id?: LibraryId }>(
     () => import('./screens/GrowthTopic').then((m) => m.GrowthTopic),
     titled('成长专题'),
+    { params: { id: param.textId() } },
   ),
   ForeignTeacher: route(
     () => import('./screens/ForeignTeacher').then((m) => m.ForeignTeacher),
@@ -23,9 +31,13 @@ export const schoolRoutes = {
   ParentSchool: route<{ id?: LibraryId }>(
     () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
     titled('家长学堂'),
+    { params: { id: param.textId() } },
   ),
-  PayPage: route<{ orderDetail?: OrderPreview }>(
+  // The preview travels in memory (`handoff`); the address carries only the card type, so a page
+  // opened from outside asks for the preview again.
+  PayPage: route<{ type?: number | string; handoff?: Handoff<ProgrammeHandoff> }>(
     () => import('./screens/PayPage').then((m) => m.PayPage),
     titled('双语早教'),
+    { params: { type: param.id(), handoff: param.text() } },
   ),
 };

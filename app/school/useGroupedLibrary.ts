@@ -11,6 +11,8 @@ import type { AgeGroup } from './api';
 export function useGroupedLibrary(loadGroups: () => Promise<Outcome<AgeGroup[]>>) {
   const [groups, setGroups] = useState<AgeGroup[]>([]);
   const [chosen, setChosen] = useState<AgeGroup['id'] | null>(null);
+  // Until the list has come, the screen says nothing about what it holds.
+  const [answered, setAnswered] = useState(false);
   const life = useScreenLife();
 
   useEffect(() => {
@@ -18,6 +20,7 @@ export function useGroupedLibrary(loadGroups: () => Promise<Outcome<AgeGroup[]>>
       if (outcome.ok) {
         setGroups(outcome.data);
         setChosen(outcome.data[0]?.id ?? null);
+        setAnswered(true);
       } else if (outcome.kind !== 'noAnswer') {
         toastFailure(outcome);
       }
@@ -30,6 +33,7 @@ export function useGroupedLibrary(loadGroups: () => Promise<Outcome<AgeGroup[]>>
   return {
     groups,
     chosen,
+    answered,
     choose: (group: { id: AgeGroup['id'] }) => setChosen(group.id),
     courses,
   };

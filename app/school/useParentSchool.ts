@@ -91,9 +91,10 @@ export function useParentSchool(courseId: LibraryId) {
     const id = lessonKey(lesson.id);
     const state = lessonsRef.current[id];
     if (!state) return;
-    // A recording that failed would only be reported at a position it never played.
-    if (state.failed) return toast(AUDIO_FAILED);
-    const playing = !state.playing;
+    // A recording that failed cannot play: the tap still makes it the lesson in hand (the others
+    // stop, its first start is reported), but it does not turn to playing.
+    if (state.failed) toast(AUDIO_FAILED);
+    const playing = state.failed ? false : !state.playing;
     setCurrentId(id);
     update((all) =>
       Object.fromEntries(
@@ -110,7 +111,8 @@ export function useParentSchool(courseId: LibraryId) {
         console.warn('lesson read report failed', error),
       );
     }
-    if (!playing)
+    // A pause reports where the lesson stands; a failed one that was not playing has not moved.
+    if (!playing && (state.playing || !state.failed))
       reportPosition(lesson.id, players.current.get(id)?.currentTime() ?? state.currentTime);
   };
 

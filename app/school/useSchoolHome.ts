@@ -50,10 +50,14 @@ export function useSchoolHome() {
   const [refreshing, setRefreshing] = useState(false);
   const life = useScreenLife();
 
-  /** Set once the first show found a session: from then on every focus reloads the baby. */
-  /** Set when the parent leaves the page: the next focus is a return, not the first show. */
-  const left = useRef(false);
   const navigation = useNavigation();
+  /**
+   * Whether the page is in front as far as its loads know. The first show's loads count for a
+   * page built in front, so its own focus event (which some platforms send, some do not) loads
+   * nothing more; a page built beneath another screen has not been seen yet, so its first focus
+   * is a return like any other.
+   */
+  const inFront = useRef(navigation.isFocused());
   const reloadBooksOnFocus = useRef(false);
   const reloadLibraryOnFocus = useRef(false);
 
@@ -137,17 +141,15 @@ export function useSchoolHome() {
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        left.current = true;
+        inFront.current = false;
       }),
     [navigation],
   );
 
   useFocusEvents({
     willFocus: () => {
-      // Whether the first show's own focus event arrives depends on the platform; only a return
-      // after leaving counts.
-      if (!left.current) return;
-      left.current = false;
+      if (inFront.current) return;
+      inFront.current = true;
       void loadBaby();
       if (reloadBooksOnFocus.current) void loadBooks();
       if (reloadLibraryOnFocus.current) void loadLibrary();

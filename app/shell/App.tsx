@@ -1,23 +1,36 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '../common';
+import { ToastHost } from '../common/ToastHost';
 import { FaultBoundary } from '../common/FaultBoundary';
+import { quietFieldFocus } from '../common/fieldFocus';
 import { backService, navigationRef } from '../common/navigation';
 import './config';
 import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
-import { PlatformSheetHost } from './platform';
+import { settings } from './settings';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
+quietFieldFocus();
 
-const linking = Platform.OS === 'web' ? linkingFor(routeTree) : undefined;
+// The simulated payment and sign-in apps' sheet is drawn only once one of them asks, so its code
+// comes after the start; a sheet asked for sooner waits in its store and shows when the code is in.
+const PlatformSheetHost = lazy(() =>
+  import('./platform/PlatformSheetHost').then((m) => ({ default: m.PlatformSheetHost })),
+);
+// The payment dialogs come after the start too: no payment can be under way before a pay page's
+// code, which brings the payment store, has loaded.
+const PaymentDialogHost = lazy(() =>
+  import('../common/payment/PaymentDialogHost').then((m) => ({ default: m.PaymentDialogHost })),
+);
+
+const linking = linkingFor(routeTree, Platform.OS === 'web' ? [] : [`${settings.appScheme}://`]);
 // The browser tab shows the screen's header title, never a route name.
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || 'Tobrelle',
@@ -66,7 +79,10 @@ export function App() {
           </NavigationContainer>
         </FaultBoundary>
         <RootBackKey />
-        <PlatformSheetHost />
+        <Suspense fallback={null}>
+          <PaymentDialogHost />
+          <PlatformSheetHost />
+        </Suspense>
         <ToastHost />
       </View>
     </SafeAreaProvider>

@@ -3,7 +3,9 @@
 // project's sandbox backend on loopback so a fresh checkout runs as is.
 //
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each setting is spelled
-// out below rather than looked up by a computed name.
+// out below rather than looked up by a computed name. EXPO_PUBLIC_PLATFORM_ADAPTERS (`sandbox`,
+// the default, or `native`) is read where the adapters are chosen (platform/index.ts), so that
+// Metro can leave the unused side out of the bundle.
 
 const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -23,8 +25,8 @@ export type Settings = {
   /** A number that opens the SMS code field without a request (review accounts); empty = none. */
   presetPhone: string;
   makerLines: [string, string];
-  /** Which platform adapters to use for WeChat, Alipay and analytics: the simulated ones or real SDKs. */
-  platformAdapters: 'sandbox' | 'native';
+  /** The phone builds' URL scheme: `<scheme>://RouteName?param=value` opens that route. */
+  appScheme: string;
   /** How long a request may go unanswered before it is given up as without an answer (ms). */
   requestTimeoutMs: number;
   /** The same for the multipart upload, which carries pictures over a phone's uplink (ms). */
@@ -49,7 +51,8 @@ export const settings: Settings = {
     read(process.env.EXPO_PUBLIC_MAKER_LINE_1, 'Tobrelle 早教服务'),
     read(process.env.EXPO_PUBLIC_MAKER_LINE_2, '© 2026 Tobrelle'),
   ],
-  platformAdapters: process.env.EXPO_PUBLIC_PLATFORM_ADAPTERS === 'native' ? 'native' : 'sandbox',
+  // Fixed rather than read from the environment: installed apps and links already out there use it.
+  appScheme: 'tobrelle',
   requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 };

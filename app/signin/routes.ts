@@ -1,6 +1,8 @@
 import { noHeader, noSwipeBack, titled, withBackText } from '../common/stackHeaders';
-import { decorateHeader, route, type StackScreenOptions } from '../common';
+import { decorateHeader } from '../common/headerDecorator';
+import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import { colors } from '../common/theme';
+import { param } from '../shell/navigation/routeParams';
 import type { BabyRecord } from './api';
 
 const login = () => import('./screens/Login').then((m) => m.Login);
@@ -21,19 +23,18 @@ export const signinRoutes = {
       title: '',
       headerStyle: { backgroundColor: colors.white },
     }) as StackScreenOptions,
+    { params: { unionid: param.text() } },
   ),
   UserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   PrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
-  LoginMineChildren: route<BabyFormParams>(
-    babyForm,
-    titled('宝宝信息', { swipeBack: false }),
-    'required',
-  ),
-  MineChildren: route<BabyFormParams>(
-    babyForm,
-    titled('宝宝信息', { swipeBack: false }),
-    'required',
-  ),
+  LoginMineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false }), {
+    params: { data: param.record() },
+    session: 'required',
+  }),
+  MineChildren: route<BabyFormParams>(babyForm, titled('宝宝信息', { swipeBack: false }), {
+    params: { data: param.record() },
+    session: 'required',
+  }),
   MUserProtocol: route(userProtocol, withBackText('Vandi早教用户协议')),
   MPrivacyProtocol: route(privacyProtocol, withBackText('Vandi早教用户隐私政策')),
 };

@@ -36,6 +36,9 @@ test.describe('page growing to its content', () => {
     expect(box?.width).toBe(345);
     const inner = frame.contentFrame();
     await expect(inner.getByText('课程介绍')).toBeVisible();
+    // The description is set in the app's own face, the same as the texts around it.
+    const face = await inner.getByText('课程介绍').evaluate((p) => getComputedStyle(p).fontFamily);
+    expect(face).toMatch(/^-apple-system/);
     // The whole page fits the frame's own box: nothing is left to scroll inside it.
     const inside = await (await frame.elementHandle())?.contentFrame();
     const hidden = await inside?.evaluate(

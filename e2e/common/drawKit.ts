@@ -22,8 +22,10 @@ export async function drawKitComponent(page: Page, name: string, props: object) 
         }
         throw new Error('module not found');
       };
+      // The kit's index by two of its components: the production build keeps only the names some
+      // module imports through it.
       const kit = find(
-        (e) => typeof e.EmptyView === 'function' && typeof e.decorateHeader === 'function',
+        (e) => typeof e.EmptyView === 'function' && typeof e[component] === 'function',
       );
       const react = find(
         (e) => typeof e.createElement === 'function' && typeof e.useState === 'function',
@@ -31,7 +33,6 @@ export async function drawKitComponent(page: Page, name: string, props: object) 
       const dom = find(
         (e) => typeof e.createRoot === 'function' && typeof e.hydrateRoot === 'function',
       );
-      if (typeof kit[component] !== 'function') throw new Error(`the kit has no ${component}`);
 
       const host = document.createElement('div');
       host.setAttribute(

@@ -59,4 +59,26 @@ test.describe('web link screen', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
     await expect(frame.contentFrame().getByRole('heading', { name: '用户协议' })).toBeVisible();
   });
+
+  test('a page of another origin is named above it, under the app’s header', async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    // The same sandbox under another host name is another origin to the browser.
+    const foreign = sandboxUrl.replace('127.0.0.1', 'localhost');
+    await openSignedIn(
+      page,
+      PARENT,
+      webLinkAddress(`${foreign}/app/protocol/userProtocol`, 'Home'),
+    );
+    const origin = page.getByLabel(`网页由 ${foreign} 提供`);
+    await expect(origin).toHaveText(foreign);
+    await expect(
+      page.getByTitle('网页').contentFrame().getByText('一、账号注册与使用'),
+    ).toBeVisible();
+    const [bar, frame] = [await origin.boundingBox(), await page.getByTitle('网页').boundingBox()];
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(frame!.y + 0.5);
+    await page.screenshot({ path: 'docs/webview-link-other-origin.png' });
+  });
 });

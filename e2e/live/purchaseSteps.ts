@@ -43,7 +43,7 @@ export async function fillAddress(page: Page) {
     await page.getByRole('button', { name, exact: true }).click();
   }
   await expect(page.getByText('所在地区')).toBeHidden();
-  await expect(page.getByRole('button', { name: '收货地址' })).toHaveText('北京市北京市朝阳区');
+  await expect(page.getByRole('button', { name: '收货地址' })).toContainText('北京市北京市朝阳区');
 }
 
 export const payButton = (page: Page) => page.getByRole('button', { name: /^确认支付/ });

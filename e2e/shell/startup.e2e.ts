@@ -18,8 +18,10 @@ test.describe('start-up', () => {
     await expect(tabs).toHaveCount(4);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     for (const label of ['约课', '学堂', '我的', '首页']) {
-      await page.getByRole('tab', { name: label }).click();
-      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+      // Exact: a tab's screen may have top tabs of its own whose names hold the label (已约课程).
+      const tab = page.getByRole('tab', { name: label, exact: true });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
     }
   });
 });

@@ -138,7 +138,7 @@ const lesson = (
   ...extra,
 });
 
-const detailPage = (title: string, urls: Urls) =>
+export const detailPage = (title: string, urls: Urls) =>
   `<h3>${title}</h3><p>由资深早教老师设计，每节 10 分钟，跟着视频和宝宝一起玩。</p>` +
   `<p><img src="${urls.media('img/wide-1.png')}"/></p><p>适合 0-3 岁宝宝和家长一起学习。</p>`;
 

@@ -75,14 +75,17 @@ const DAY_TITLES = ['看一看', '摸一摸', '听一听', '爬一爬', '唱一�
 
 function week(urls: Urls, seed: WeekSeed, courseBase: number): Week {
   const days = [1, 2, 3, 4, 5];
-  const cover = (n: number) => ({ file_url: urls.media(`img/course-${((n - 1) % 6) + 1}.png`) });
+  // The day courses are many: their covers name their kind, not a course.
+  const cover = (type: number) => ({
+    file_url: urls.media(`img/${type === 1 ? 'programme-game' : 'programme-english'}.png`),
+  });
   const course = (id: number, day: number, type: number, subject: string): ProgrammeCourse => ({
     id,
     day_seq: day,
     type,
     subject,
     tags: type === 1 ? '感统训练' : '英语儿歌',
-    cover: cover(id),
+    cover: cover(type),
   });
   const plans: DayPlan[] = days
     .filter((d) => !seed.missingDays?.includes(d))
@@ -144,7 +147,8 @@ function blocks(urls: Urls, course: ProgrammeCourse): ProgrammeCourseDetail {
     content_module1: [
       text(1, `<p><b>${course.subject}</b></p><p>和宝宝面对面坐好，先让宝宝看一看今天的玩具。</p>`),
       video,
-      picture(3, 'course-1.png'),
+      // Pictures of the lesson itself: the kind's own picture, an unlettered scene.
+      picture(3, english ? 'programme-english.png' : 'programme-game.png'),
     ],
     content_module2: [
       text(
@@ -160,7 +164,7 @@ function blocks(urls: Urls, course: ProgrammeCourse): ProgrammeCourseDetail {
     ],
     content_module3: [
       text(8, english ? '<p>本周儿歌：Hello Song</p>' : '<p>宝宝抓握时，不要急着帮忙。</p>'),
-      picture(9, 'tall-1.png'),
+      picture(9, 'square-1.png'),
     ],
   };
 }

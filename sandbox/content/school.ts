@@ -146,6 +146,16 @@ export const DEFAULT_PARENT_SCHOOL_ID = 'R6oGpKDB';
 
 const CATALOGUE = 1;
 
+/**
+ * Library courses and picture books open in the course area, which serves them under these ids
+ * with their own names (see libraryCatalogueCourses); they keep clear of the course area's own.
+ */
+const FIRST_BOOK_ID = 2701;
+/** The school banner's course, sold by itself and served by the course area. */
+export const BANNER_COURSE_ID = 2401;
+/** A lesson of the course area sold only in its packages (the reading camp's first lesson). */
+const READING_CAMP_LESSON_ID = 701;
+
 const cover = (urls: Urls, img: string): FileRef => ({ file_url: urls.media(`img/${img}`) });
 
 const COURSE_NAMES = [
@@ -164,7 +174,7 @@ function libraryCourses(urls: Urls, firstId: number, count: number, from = 0): L
       id: firstId + i,
       type: CATALOGUE,
       name,
-      cover: cover(urls, `course-${((from + i) % 6) + 1}.png`),
+      cover: cover(urls, `topic-course-${((from + i) % COURSE_NAMES.length) + 1}.png`),
       tags,
       readTime: 120 + 37 * (from + i),
     };
@@ -189,7 +199,7 @@ function weekPlan(urls: Urls, week_seq: number, trial: boolean, noBuy: boolean):
     type,
     subject: type === 1 ? `第${day}天成长游戏` : `Day ${day} English`,
     tags: type === 1 ? '大运动' : '听说启蒙',
-    cover: cover(urls, `course-${day}.png`),
+    cover: cover(urls, type === 1 ? 'programme-game.png' : 'programme-english.png'),
     course_progress: { stars: day === 1 ? 3 : 0 },
   });
   return {
@@ -242,7 +252,7 @@ export function schoolContent(urls: Urls): SchoolContent {
           is_separate_sale: 0,
         },
         {
-          id: 403,
+          id: BANNER_COURSE_ID,
           file: cover(urls, 'banner-3.png'),
           ref_type: 3,
           link_url: '',
@@ -250,9 +260,10 @@ export function schoolContent(urls: Urls): SchoolContent {
           is_separate_sale: 1,
           statistics_point: 'school_banner_course',
         },
-        // Sold only in packages: opens the packages holding it; no label, so stf is "index".
+        // Sold only in packages (the reading camp's first lesson): opens the packages holding it;
+        // no label, so stf is "index".
         {
-          id: 404,
+          id: READING_CAMP_LESSON_ID,
           file: cover(urls, 'marketing-2.png'),
           ref_type: 3,
           link_url: '',
@@ -264,16 +275,16 @@ export function schoolContent(urls: Urls): SchoolContent {
       seriesTrial: { file: cover(urls, 'buylink.png') },
     },
     growthTopics: [
-      { id: DEFAULT_TOPIC_ID, name: '语言发展', cover: cover(urls, 'course-1.png') },
-      { id: 'K2mQ7xLp', name: '大运动', cover: cover(urls, 'course-2.png') },
-      { id: 'V8nR4tWd', name: '情绪与睡眠', cover: cover(urls, 'course-3.png') },
+      { id: DEFAULT_TOPIC_ID, name: '语言发展', cover: cover(urls, 'topic-1.png') },
+      { id: 'K2mQ7xLp', name: '大运动', cover: cover(urls, 'topic-2.png') },
+      { id: 'V8nR4tWd', name: '情绪与睡眠', cover: cover(urls, 'topic-3.png') },
     ],
     parentSchools: [
       {
         id: DEFAULT_PARENT_SCHOOL_ID,
         name: '0-3岁科学育儿课',
         subject: '儿科专家讲喂养、睡眠与安抚',
-        cover: cover(urls, 'square-1.png'),
+        cover: cover(urls, 'parent-school-1.png'),
         count: 4,
         readTime: 2381,
       },
@@ -281,27 +292,27 @@ export function schoolContent(urls: Urls): SchoolContent {
         id: 'T9wZc3Hs',
         name: '读懂宝宝的情绪',
         subject: '哭闹、分离焦虑与发脾气',
-        cover: cover(urls, 'tall-1.png'),
+        cover: cover(urls, 'parent-school-2.png'),
         count: 0,
         readTime: 512,
       },
     ],
     homeBooks: BOOK_NAMES.slice(0, 5).map((name, i) => ({
-      id: 701 + i,
+      id: FIRST_BOOK_ID + i,
       type: CATALOGUE,
       name,
-      cover: cover(urls, `course-${i + 1}.png`),
+      cover: cover(urls, `book-${i + 1}.png`),
       readTime: 300 + 11 * i,
       ...(i === 0 ? {} : { statistics_point: `school_book_${i + 1}` }),
     })),
     topics: {
       [DEFAULT_TOPIC_ID]: [
-        { id: 1, start_month: 0, end_month: 6, course: libraryCourses(urls, 601, 3) },
-        { id: 2, start_month: 6, end_month: 12, course: libraryCourses(urls, 611, 2, 3) },
-        { id: 3, start_month: 12, end_month: 24, course: libraryCourses(urls, 621, 4, 1) },
+        { id: 1, start_month: 0, end_month: 6, course: libraryCourses(urls, 2601, 3) },
+        { id: 2, start_month: 6, end_month: 12, course: libraryCourses(urls, 2611, 2, 3) },
+        { id: 3, start_month: 12, end_month: 24, course: libraryCourses(urls, 2621, 4, 1) },
         { id: 4, start_month: 24, end_month: 36, course: [] },
       ],
-      K2mQ7xLp: [{ id: 5, start_month: 0, end_month: 12, course: libraryCourses(urls, 631, 2) }],
+      K2mQ7xLp: [{ id: 5, start_month: 0, end_month: 12, course: libraryCourses(urls, 2631, 2) }],
       // A topic whose answer has no group at all.
       V8nR4tWd: [],
     },
@@ -311,10 +322,10 @@ export function schoolContent(urls: Urls): SchoolContent {
         start_month: 0,
         end_month: 12,
         course: BOOK_NAMES.slice(0, 3).map((name, i) => ({
-          id: 701 + i,
+          id: FIRST_BOOK_ID + i,
           type: CATALOGUE,
           name,
-          cover: cover(urls, `course-${i + 1}.png`),
+          cover: cover(urls, `book-${i + 1}.png`),
           tags: 'English,,绘本',
           readTime: 300 + 11 * i,
         })),
@@ -324,10 +335,10 @@ export function schoolContent(urls: Urls): SchoolContent {
         start_month: 12,
         end_month: 36,
         course: BOOK_NAMES.slice(3).map((name, i) => ({
-          id: 704 + i,
+          id: FIRST_BOOK_ID + 3 + i,
           type: CATALOGUE,
           name,
-          cover: cover(urls, `course-${i + 4}.png`),
+          cover: cover(urls, `book-${i + 4}.png`),
           tags: '外教,原版',
           readTime: 333 + 11 * i,
         })),
@@ -337,7 +348,7 @@ export function schoolContent(urls: Urls): SchoolContent {
       [DEFAULT_PARENT_SCHOOL_ID]: {
         name: '0-3岁科学育儿课',
         subject: '儿科专家讲喂养、睡眠与安抚',
-        cover_url: urls.media('img/square-1.png'),
+        cover_url: urls.media('img/parent-school-1.png'),
         lessons: [
           {
             id: 801,
@@ -371,7 +382,7 @@ export function schoolContent(urls: Urls): SchoolContent {
       T9wZc3Hs: {
         name: '读懂宝宝的情绪',
         subject: '哭闹、分离焦虑与发脾气',
-        cover_url: urls.media('img/tall-1.png'),
+        cover_url: urls.media('img/parent-school-2.png'),
         lessons: [],
       },
     },
@@ -433,3 +444,42 @@ export function seedSchoolParents(state: State, now: Date, add: typeof addAccoun
     });
   }
 }
+
+/** A course the school opens in the course area: what the course detail shows of it. */
+export type LibraryCatalogueCourse = {
+  id: number;
+  name: string;
+  subject: string;
+  tags: string[];
+  cover: string;
+};
+
+/**
+ * The growth-topic courses, the picture books and the banner's course as the course area serves
+ * them, so each opens a detail of its own name and cover.
+ */
+export function libraryCatalogueCourses(
+  content: SchoolContent,
+  urls: Urls,
+): LibraryCatalogueCourse[] {
+  const courses = new Map<number, LibraryCatalogueCourse>();
+  const add = (id: number, name: string, subject: string, tags: string[], cover: string) => {
+    if (!courses.has(id)) courses.set(id, { id, name, subject, tags, cover });
+  };
+  for (const group of Object.values(content.topics).flat())
+    for (const c of group.course)
+      add(c.id, c.name, '成长专题', tagsOf(c.tags), c.cover?.file_url ?? '');
+  for (const group of content.bookGroups)
+    for (const c of group.course)
+      add(c.id, c.name, '外教真人讲绘本', tagsOf(c.tags), c.cover?.file_url ?? '');
+  add(
+    BANNER_COURSE_ID,
+    '每周成长计划：跟着月龄学',
+    '游戏 · 儿歌 · 绘本 一站学',
+    ['双语学堂'],
+    urls.media('img/banner-3.png'),
+  );
+  return [...courses.values()];
+}
+
+const tagsOf = (tags: string | null | undefined) => (tags ?? '').split(',').filter(Boolean);

@@ -128,7 +128,12 @@ school.post('/series/create_order', (c) => {
   const { state, now } = worldOf(c);
   const order = addOrder(
     state,
-    { accountId: parent.id, kind: PROGRAMME_ORDER, details: { ...body, type } },
+    {
+      accountId: parent.id,
+      kind: PROGRAMME_ORDER,
+      // The card's price is the backend's own, whatever the app showed.
+      details: { ...body, type, amount: String(state.school.cards[type].real_price) },
+    },
     now(),
   );
   // The sandbox WeChat sheet pays the order named by the prepay id.

@@ -13,6 +13,7 @@ import {
   svg,
 } from './shapes';
 import { line, picture, ring } from './drawing';
+import { text } from './sandboxPictures';
 import { programmePictures } from './programmePictures';
 import { schoolPictures } from './schoolPictures';
 import { minePictures } from './minePictures';
@@ -38,7 +39,8 @@ type Common = {
   height: number;
 };
 export type AppPicture =
-  | (Common & { kind: 'png' | 'jpg'; svg: string })
+  /** `lettered`: the drawing carries words, so it is rendered with the text font. */
+  | (Common & { kind: 'png' | 'jpg'; svg: string; lettered?: boolean })
   | (Common & { kind: 'gif'; frames: string[]; delay: number });
 
 // ---------------------------------------------------------------- tab bar (28 × 28)
@@ -388,10 +390,24 @@ function payCore(): string {
         )
         .join('') +
       icons.join('') +
+      text('课程核心', 157.5, 32, 14, '#FFFFFF', { anchor: 'middle', bold: 0.4 }) +
       cols
         .map(
           (x, i) =>
-            `<rect x="${x - 28}" y="162" width="56" height="12" rx="6" fill="${[c.orange, c.blue, c.pink][i]}" opacity="0.85"/>`,
+            text(
+              ['成长游戏', '英语启蒙', '教具礼包'][i]!,
+              x,
+              170,
+              14,
+              [c.orange, c.blue, c.pink][i]!,
+              {
+                anchor: 'middle',
+                bold: 0.3,
+              },
+            ) +
+            text(['每天一个游戏', '每天一首儿歌', '每月寄到家'][i]!, x, 190, 10, c.grey, {
+              anchor: 'middle',
+            }),
         )
         .join(''),
     linear('ribbon', [c.orangeDeep, c.yellow], 1, 0),
@@ -408,6 +424,7 @@ function payTeam(): string {
     315,
     180,
     `<rect width="315" height="180" rx="16" fill="url(#bg)"/>` +
+      text('专业教研团队', 157.5, 26, 15, c.text, { anchor: 'middle', bold: 0.4 }) +
       sparkle(20, 24, 6, '#FFFFFF') +
       sparkle(296, 150, 6, '#FFFFFF') +
       people
@@ -419,7 +436,10 @@ function payTeam(): string {
             `<path d="M${p.x - 30} 118 C${p.x - 28} 102 ${p.x - 16} 97 ${p.x} 97 C${p.x + 16} 97 ${p.x + 28} 102 ${p.x + 30} 118Z" fill="${p.shirt}"/>` +
             babyFace(p.x, 76, 19, { hair: p.hair, hairColor: p.hairColor }) +
             `</g>` +
-            [-14, 0, 14].map((d) => star(p.x + d, 140, 5, c.yellow)).join(''),
+            [-14, 0, 14].map((d) => star(p.x + d, 136, 5, c.yellow)).join('') +
+            text(['早教专家', '外教老师', '育儿顾问'][i]!, p.x, 162, 13, c.text, {
+              anchor: 'middle',
+            }),
         )
         .join(''),
     linear('bg', [c.yellowPale, c.cream]),
@@ -427,8 +447,6 @@ function payTeam(): string {
 }
 
 function payQuestion(): string {
-  const textLines = (x: number, y: number, widths: number[], color: string) =>
-    widths.map((w, i) => line(`M${x} ${y + i * 12} H${x + w}`, color, 5)).join('');
   const question = (cx: number, cy: number) =>
     `<circle cx="${cx}" cy="${cy}" r="15" fill="${c.orange}"/>` +
     line(`M${cx - 5} ${cy - 4} a5 5 0 1 1 7 4.6 c-1.6 0.8 -2 1.6 -2 3.4`, '#FFFFFF', 3) +
@@ -445,15 +463,15 @@ function payQuestion(): string {
       babyFace(30, 53, 9) +
       `<path d="M52 24 H180 a16 16 0 0 1 16 16 V64 a16 16 0 0 1 -16 16 H60 L50 88 V78 a16 16 0 0 1 -14 -16 V40 a16 16 0 0 1 16 -16Z" fill="#FFFFFF"/>` +
       question(68, 52) +
-      textLines(94, 46, [84, 56], c.greyPale) +
+      text('宝宝多大可以学？', 90, 57, 13, c.text) +
       `<circle cx="286" cy="128" r="14" fill="#FFFFFF"/>` +
       babyFace(286, 129, 9, { hair: 'girl', hairColor: '#5B3B22' }) +
       `<path d="M136 100 H252 a16 16 0 0 1 16 16 V140 a16 16 0 0 1 -16 16 H144 a16 16 0 0 1 -16 -16 V116 a16 16 0 0 1 16 -16Z M252 100 L266 96 L262 110Z" fill="${c.yellowLight}"/>` +
       bulb(152, 128) +
-      textLines(178, 122, [72, 50], '#FFFFFF') +
+      text('按月龄定制课程', 174, 133, 12, '#8A5A00') +
       `<path d="M52 172 H160 a16 16 0 0 1 16 16 V198 a16 16 0 0 1 -16 16 H52 a16 16 0 0 1 -16 -16 V188 a16 16 0 0 1 16 -16Z" fill="#FFFFFF"/>` +
       question(58, 193).replace(/r="15"/, 'r="12"') +
-      textLines(80, 193, [76], c.greyPale) +
+      text('每天学多久？', 76, 198, 13, c.text) +
       heart(200, 196, 8, c.pink) +
       sparkle(228, 180, 6, c.yellow) +
       star(290, 210, 6, c.yellowLight),
@@ -747,6 +765,7 @@ export function appPictures(): AppPicture[] {
     {
       area: 'systemCourse',
       file: 'payPage/hexin.png',
+      lettered: true,
       width: 315,
       height: 200,
       kind: 'png',
@@ -755,6 +774,7 @@ export function appPictures(): AppPicture[] {
     {
       area: 'systemCourse',
       file: 'payPage/team.png',
+      lettered: true,
       width: 315,
       height: 180,
       kind: 'png',
@@ -763,6 +783,7 @@ export function appPictures(): AppPicture[] {
     {
       area: 'systemCourse',
       file: 'payPage/question.png',
+      lettered: true,
       width: 315,
       height: 236,
       kind: 'png',

@@ -1,11 +1,12 @@
 /**
  * Draws every picture the app ships and the sandbox's media, deterministically.
- * Run: npx tsx scripts/assets/generate.ts [app|sandbox]
+ * Run: npx tsx scripts/assets/generate.ts [app|sandbox|icons]
  * The outputs are committed; a fresh checkout never needs to run this.
  */
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
+import { adaptiveForeground, appIcon, splashIcon } from './appIcons';
 import { appPictures, favicon, type AppPicture } from './appPictures';
 import { BITEXACT, hasFfmpeg, runFfmpeg } from './ffmpeg';
 import { TEXT_FONT, hasTextFont } from './fonts';
@@ -54,6 +55,9 @@ function writeAppPicture(p: AppPicture, ffmpeg: boolean) {
     } else if (p.kind === 'jpg') {
       if (ffmpeg) encodeJpeg(renderSvg(p.svg, scale), path);
       else skipped.push(relative(ROOT, path));
+    } else if (p.lettered) {
+      if (hasTextFont()) write(path, encodePng(renderSvg(p.svg, scale, TEXT_FONT)));
+      else skipped.push(relative(ROOT, path));
     } else {
       write(path, encodePng(renderSvg(p.svg, scale)));
     }
@@ -88,6 +92,19 @@ function generateApp(ffmpeg: boolean) {
   );
 }
 
+/** The phone builds' launcher icons and splash picture (app.config.ts names them), 1024 px. */
+function generateIcons() {
+  const ICON_SCALE = 16;
+  const icons = {
+    icon: appIcon(),
+    'adaptive-icon': adaptiveForeground(),
+    'splash-icon': splashIcon(),
+  };
+  for (const [name, drawing] of Object.entries(icons))
+    write(join(ROOT, 'app', 'assets', `${name}.png`), encodePng(renderSvg(drawing, ICON_SCALE)));
+  console.log(`icons: ${Object.keys(icons).length} files in app/assets`);
+}
+
 function generateSandbox(ffmpeg: boolean, font: boolean) {
   const before = written.size;
   const media = sandboxMedia();
@@ -111,8 +128,8 @@ function generateSandbox(ffmpeg: boolean, font: boolean) {
 
 function main() {
   const only = process.argv[2];
-  if (only && only !== 'app' && only !== 'sandbox') {
-    console.error('usage: generate.ts [app|sandbox]');
+  if (only && only !== 'app' && only !== 'sandbox' && only !== 'icons') {
+    console.error('usage: generate.ts [app|sandbox|icons]');
     process.exit(2);
   }
   const ffmpeg = hasFfmpeg();
@@ -129,7 +146,14 @@ function main() {
         'or set TEXT_FONT=/path/to/wqy-microhei.ttc). Without it the sandbox pictures and the sample\n' +
         'video are NOT regenerated; the committed copies stay as they are.',
     );
-  if (only !== 'sandbox') generateApp(ffmpeg);
+  if (only === 'icons') {
+    generateIcons();
+    return;
+  }
+  if (only !== 'sandbox') {
+    generateApp(ffmpeg);
+    generateIcons();
+  }
   if (only !== 'app') generateSandbox(ffmpeg, font);
   if (skipped.length > 0) {
     console.warn(`skipped for lack of a tool:\n  ${skipped.join('\n  ')}`);

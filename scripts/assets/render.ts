@@ -5,8 +5,8 @@ import type { Rgba } from './png';
 
 /**
  * Renders an SVG at `scale` × its own size. System fonts stay unloaded so the output is the
- * same on every machine: the app's pictures carry no text, and the sandbox's pictures name the
- * one font file they are drawn with.
+ * same on every machine: pictures that carry words (the sandbox's, and the few of the app's that
+ * are lettered) name the one font file they are drawn with.
  */
 export function renderSvg(svg: string, scale: number, fontFile?: string): Rgba {
   const rendered = new Resvg(svg, {

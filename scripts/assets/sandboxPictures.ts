@@ -641,6 +641,21 @@ function courseCover(cv: Cover, seed: number): string {
   );
 }
 
+/** The same cover for a square frame: the scene's middle, the title centred under it. */
+function squareCover(cv: Cover, seed: number): string {
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="url(#bg)"/>` +
+      confetti(seed, 400, 400, 12, ['#FFFFFF', c.yellowLight], [0, 260, 400, 400]) +
+      `<g transform="translate(-100 0)">${cv.scene}</g>` +
+      `<path d="M0 290 Q100 272 200 286 T400 282 V400 H0Z" fill="#FFFFFF" opacity="0.85"/>` +
+      text(cv.title, 200, 346, 34, cv.ink, { anchor: 'middle', bold: 1 }) +
+      text(cv.sub, 200, 380, 18, c.grey, { anchor: 'middle' }),
+    linear('bg', cv.bg, 0.7, 1),
+  );
+}
+
 const covers: Cover[] = [
   {
     title: '宝宝儿歌律动',
@@ -728,6 +743,55 @@ const covers: Cover[] = [
       text('Z', 266, 136, 30, '#FFFFFF', { bold: 1 }) +
       text('z', 292, 110, 22, '#FFFFFF', { bold: 0.8 }),
   },
+];
+
+/** The scenes of the stock covers, by what they show. */
+const SCENE = { music: 0, reading: 1, art: 2, motor: 3, nature: 4, sleep: 5 } as const;
+
+/** A cover in the look of scene `scene`, lettered with its own course's title. */
+const titled = (scene: keyof typeof SCENE, title: string, sub: string): Cover => ({
+  ...covers[SCENE[scene]]!,
+  title,
+  sub,
+});
+
+/**
+ * Covers of the school's and the programme's content, each naming what it is the cover of (or,
+ * for the programme's many day courses, only the kind of course), never another course.
+ */
+const contentCovers: { file: string; cover: Cover; square?: boolean }[] = [
+  // The growth-topic courses, in the order the sandbox names them.
+  { file: 'topic-course-1', cover: titled('motor', '宝宝的第一次爬行', '成长专题 · 大运动') },
+  { file: 'topic-course-2', cover: titled('art', '认识颜色：红黄蓝', '成长专题 · 认知') },
+  { file: 'topic-course-3', cover: titled('music', '手指谣：五只小鸭', '成长专题 · 语言') },
+  { file: 'topic-course-4', cover: titled('motor', '抓握小球游戏', '成长专题 · 精细动作') },
+  { file: 'topic-course-5', cover: titled('sleep', '睡前安抚小仪式', '成长专题 · 睡眠') },
+  { file: 'topic-course-6', cover: titled('art', '一起搭积木', '成长专题 · 空间') },
+  // The growth topics themselves.
+  { file: 'topic-1', cover: titled('reading', '语言发展', '成长专题') },
+  { file: 'topic-2', cover: titled('motor', '大运动', '成长专题') },
+  { file: 'topic-3', cover: titled('sleep', '情绪与睡眠', '成长专题') },
+  // The picture books read by foreign teachers.
+  { file: 'book-1', cover: titled('reading', 'Brown Bear', '外教真人讲绘本') },
+  { file: 'book-2', cover: titled('nature', 'Hungry Caterpillar', '外教真人讲绘本') },
+  { file: 'book-3', cover: titled('sleep', 'Goodnight Moon', '外教真人讲绘本') },
+  { file: 'book-4', cover: titled('music', 'Belly Button', '外教真人讲绘本') },
+  { file: 'book-5', cover: titled('nature', 'Dear Zoo', '外教真人讲绘本') },
+  { file: 'book-6', cover: titled('nature', 'Spot Goes to the Farm', '外教真人讲绘本') },
+  // The parent-school courses, drawn in square frames.
+  {
+    file: 'parent-school-1',
+    cover: titled('sleep', '0-3岁科学育儿课', '家长学堂 · 专家讲'),
+    square: true,
+  },
+  {
+    file: 'parent-school-2',
+    cover: titled('reading', '读懂宝宝的情绪', '家长学堂 · 专家讲'),
+    square: true,
+  },
+  // The programme's day courses, by kind.
+  { file: 'programme-game', cover: titled('motor', '成长游戏', '双语早教 · 每天十五分钟') },
+  { file: 'programme-english', cover: titled('music', '英语启蒙', '双语早教 · 英语儿歌') },
 ];
 
 // ---------------------------------------------------------------- avatar and spare proportions
@@ -876,6 +940,10 @@ export function sandboxPictures(): SandboxPicture[] {
     ...introductions.map((draw, i) => ({ file: `img/introduce-${i + 1}.png`, svg: draw() })),
     { file: 'img/buylink.png', svg: buyLink() },
     ...covers.map((cv, i) => ({ file: `img/course-${i + 1}.png`, svg: courseCover(cv, 60 + i) })),
+    ...contentCovers.map((cv, i) => ({
+      file: `img/${cv.file}.png`,
+      svg: cv.square ? squareCover(cv.cover, 80 + i) : courseCover(cv.cover, 80 + i),
+    })),
     { file: 'img/avatar.png', svg: avatar() },
     { file: 'img/tall-1.png', svg: tall() },
     { file: 'img/wide-1.png', svg: wide() },

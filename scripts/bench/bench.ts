@@ -5,30 +5,41 @@
 //      app runs, at 375 × 812 under a 4× CPU throttle;
 //   3. large data: screens over 1 000–2 000 sandbox rows, time to the first row and dropped frames
 //      while scrolling;
-//   4. API requests per screen open against what each screen is meant to send.
-// Settings: BENCH_RUNS (start-ups per case, default 15), BENCH_ROWS (default 2000), BENCH_PORT
-// (sandbox; the app and floor builds are served on the next two ports; default 4700), BENCH_PARTS
-// (a comma list of sizes,startup,large,requests; default all), BENCH_APP_WEB (an app web build
-// exported elsewhere, built against this sandbox's port, to measure instead of building one).
+//   4. API requests per screen open against what each screen is meant to send;
+//   5. the first visit to each tab after a signed-in start against the floor's tab switch, and
+//      deep screens from the press on their entry to their first request.
+// The floor is built with the app's build settings (its `.env`) and kept in .cache until its files
+// change (builds.ts).
+// Settings: BENCH_RUNS (start-ups per case, default 15), BENCH_VISIT_RUNS (tab and deep-screen
+// runs, default 7), BENCH_ROWS (default 2000), BENCH_PORT (sandbox; the app and floor builds are
+// served on the next two ports; default 4700), BENCH_PARTS (a comma list of
+// sizes,startup,large,requests,visits; default all), BENCH_APP_WEB (an app web build exported
+// elsewhere, built against this sandbox's port, to measure instead of building one).
 import { resolve } from 'node:path';
 
 import { startSandboxServer } from '../../sandbox/server';
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { kB } from './budgetRules';
-import { table } from './benchRules';
+import { median, table } from './benchRules';
 import { exportBuild, hermesSize, inTurns, webSizes, type Platform, type Which } from './builds';
 import { launch, serveBuild } from './browser';
 import { measureLargeData } from './largeData';
 import { measureRequests } from './requests';
 import { measureStartup, summarise } from './startup';
+import { measureDeepScreens, measureTabVisits, summariseVisit } from './visits';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
+const visitRuns = Number(process.env.BENCH_VISIT_RUNS ?? 7);
 const rows = Number(process.env.BENCH_ROWS ?? 2000);
 const port = Number(process.env.BENCH_PORT ?? 4700);
-const parts = new Set((process.env.BENCH_PARTS ?? 'sizes,startup,large,requests').split(','));
+const parts = new Set(
+  (process.env.BENCH_PARTS ?? 'sizes,startup,large,requests,visits').split(','),
+);
 const log = (line: string) => console.error(line);
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
-const times = (value: number) => `${value.toFixed(2)}×`;
+const times = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : '–');
+const percent = (part: number, whole: number) =>
+  whole > 0 ? `${((100 * part) / whole).toFixed(1)} %` : '–';
 
 async function main() {
   const sandboxServer = await startSandboxServer({ port });
@@ -36,7 +47,7 @@ async function main() {
   const apiOrigin = sandboxServer.url;
   const token = SIGN_IN_DATA.parent.token;
   const webEnv = { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_WEB_HOST: apiOrigin };
-  const browserParts = ['startup', 'large', 'requests'].some((p) => parts.has(p));
+  const browserParts = ['startup', 'large', 'requests', 'visits'].some((p) => parts.has(p));
 
   const wanted: (readonly [Which, Platform])[] = [
     ...(parts.has('sizes') || browserParts
@@ -152,13 +163,28 @@ async function main() {
           '',
           `3. Large data (${rows} sandbox rows, 4× CPU throttle; 40 wheel steps of 500 px)`,
           table(
-            ['screen', 'first row', 'DOM nodes', 'frames', 'dropped'],
+            ['screen', 'first row', 'DOM nodes', 'frames', 'dropped', 'dropped share'],
             results.map((r) =>
               r.skipped
-                ? [r.name, `skipped: ${r.skipped}`, '', '', '']
-                : [r.name, ms(r.firstDraw!), r.domNodes!, r.frames!, r.dropped!],
+                ? [r.name, `skipped: ${r.skipped}`, '', '', '', '']
+                : [
+                    r.name,
+                    ms(r.firstDraw!),
+                    r.domNodes!,
+                    r.frames!,
+                    r.dropped!,
+                    percent(r.dropped!, r.frames! + r.dropped!),
+                  ],
             ),
           ),
+        );
+        ratios.push(
+          ...results
+            .filter((r) => !r.skipped)
+            .map((r) => [
+              `frames dropped scrolling, ${r.name}`,
+              percent(r.dropped!, r.frames! + r.dropped!),
+            ]),
         );
       }
 
@@ -184,6 +210,50 @@ async function main() {
           ),
         );
       }
+
+      if (parts.has('visits')) {
+        log(`tab visits and deep screens: ${visitRuns} runs…`);
+        sandbox.reset();
+        const visits = await measureTabVisits(
+          browser,
+          {
+            appUrl,
+            floorUrl: `http://127.0.0.1:${port + 2}`,
+            floorText: '首页内容',
+            appText: SIGN_IN_DATA.parent.baby.name,
+            token,
+          },
+          visitRuns,
+          log,
+        );
+        const summaries = visits.map(summariseVisit);
+        const deep = await measureDeepScreens(browser, appUrl, apiOrigin, token, visitRuns, log);
+        const deepMedians = deep.map((d) => ({
+          name: d.name,
+          median: median(d.times.filter(Number.isFinite)),
+          missed: d.times.filter((t) => !Number.isFinite(t)).length,
+        }));
+        out.push(
+          '',
+          `5. First visits (signed in, 4× CPU throttle, ${visitRuns} alternating runs, medians)`,
+          table(
+            ['tab, press → first content', 'app', "floor's tab switch", 'ratio'],
+            summaries.map((v) => [v.tab, ms(v.app), ms(v.floor), times(v.ratio)]),
+          ),
+          '',
+          table(
+            ['deep screen, press → its first request leaves', 'app', 'runs without a request'],
+            deepMedians.map((d) => [d.name, ms(d.median), d.missed]),
+          ),
+        );
+        ratios.push(
+          ...summaries.map((v) => [
+            `first visit to ${v.tab}, to the floor's switch`,
+            times(v.ratio),
+          ]),
+          ...deepMedians.map((d) => [`deep screen ${d.name}, press → request`, ms(d.median)]),
+        );
+      }
     } finally {
       await browser.close();
       appServer.close();
@@ -192,7 +262,11 @@ async function main() {
   }
 
   if (ratios.length)
-    out.push('', 'Ratios to the floor app', table(['figure', 'app ÷ floor'], ratios));
+    out.push(
+      '',
+      'Figures against the floor app (ratios; shares and times where the figure is one)',
+      table(['figure', 'app ÷ floor'], ratios),
+    );
   console.log(out.join('\n'));
   await sandboxServer.close();
 }

@@ -4,7 +4,7 @@
 // the Hermes bytecode bundles, each split by module through the source maps.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { RawSourceMap } from 'source-map-js';
@@ -31,13 +31,74 @@ const settingsKey = (env: Record<string, string> = {}) =>
     .digest('hex')
     .slice(0, 8);
 
+/**
+ * The build settings the app's `.env` holds (graph optimisation, tree shaking). Expo reads a
+ * project's `.env` only in that project's folder, so the floor is handed the app's settings
+ * explicitly: both are built the same way, and a setting added to the app's `.env` reaches the
+ * floor too.
+ */
+export function buildSettings(file = join(REPO, '.env')): Record<string, string> {
+  if (!existsSync(file)) return {};
+  const settings: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!m) continue;
+    settings[m[1]!] = m[2]!.replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return settings;
+}
+
+const floorDir = join(REPO, 'bench', 'floor');
+
+/**
+ * What a floor build depends on: its own files, the dependency versions it resolves from the
+ * repository, the build settings and the platform. The same key means the same output.
+ */
+export function floorKey(platform: Platform, env: Record<string, string>): string {
+  const hash = createHash('sha1');
+  const files = readdirSync(floorDir, { recursive: true })
+    .map(String)
+    .filter((name) => !name.startsWith('.expo') && statSync(join(floorDir, name)).isFile())
+    .sort();
+  for (const name of files)
+    hash
+      .update(name)
+      .update('\0')
+      .update(readFileSync(join(floorDir, name)));
+  hash.update(readFileSync(join(REPO, 'package-lock.json')));
+  hash.update(JSON.stringify([platform, Object.entries(env).sort()]));
+  return hash.digest('hex').slice(0, 16);
+}
+
 /** One `expo export`; resolves with the output folder, rejects with the export's own output. */
-export function exportBuild(
+export async function exportBuild(
   which: Which,
   platform: Platform,
   options: BuildOptions = {},
 ): Promise<string> {
-  const out = outputDir(which, platform, options.tag);
+  if (which === 'app')
+    return runExport(which, platform, outputDir(which, platform, options.tag), options.env);
+  // The floor changes seldom: its build is kept by what it was built from and made again only
+  // when one of those changes. It reads no EXPO_PUBLIC_* setting, so only the build settings count.
+  const env = buildSettings();
+  const kept = join(REPO, '.cache', 'floor-builds', floorKey(platform, env));
+  if (!existsSync(kept)) {
+    // Built beside and moved in whole, so a build cut short is never taken for a kept one.
+    const fresh = `${kept}.${process.pid}`;
+    await runExport(which, platform, fresh, env);
+    rmSync(kept, { recursive: true, force: true });
+    renameSync(fresh, kept);
+  }
+  return kept;
+}
+
+function runExport(
+  which: Which,
+  platform: Platform,
+  out: string,
+  settings: Record<string, string> = {},
+): Promise<string> {
+  const options = { env: settings };
   rmSync(out, { recursive: true, force: true });
   const cli = join(REPO, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', platform, '--output-dir', out, '--source-maps'];

@@ -85,7 +85,42 @@ export const LARGE_CASES: LargeCase[] = [
       return '班课A';
     },
   },
+  {
+    name: 'bill (Bill)',
+    path: '/Bill',
+    seed(sandbox, rows) {
+      const book = parentBook(sandbox);
+      if (!book?.bill.length) return undefined;
+      const template = book.bill;
+      book.bill = Array.from({ length: rows }, (_, n) => ({
+        ...template[n % template.length]!,
+        id: 800_000 + n,
+        price: `9${label(n)}.00`,
+      }));
+      return `9${label(0)}.00`;
+    },
+  },
+  {
+    name: 'fans (Fans)',
+    path: '/Fans',
+    seed(sandbox, rows) {
+      const book = parentBook(sandbox);
+      if (!book?.fans.length) return undefined;
+      const template = book.fans;
+      book.fans = Array.from({ length: rows }, (_, n) => ({
+        ...template[n % template.length]!,
+        nick_name: `粉丝${label(n)}`,
+      }));
+      return `粉丝${label(0)}`;
+    },
+  },
 ];
+
+/** The signed-in parent's seller book, where the bill and the fans come from. */
+function parentBook(sandbox: Sandbox) {
+  const parent = sandbox.state.accounts.find((a) => a.token === SIGN_IN_DATA.parent.token);
+  return parent ? sandbox.state.sell.books.get(parent.id) : undefined;
+}
 
 const SCROLL_STEPS = 40;
 const SCROLL_STEP_PX = 500;

@@ -13,7 +13,7 @@ import { secureStore } from '../../../jest/secureStore';
 import { sandbox, SIGN_IN_DATA } from '../../../sandbox';
 import { ACCOUNT_PEOPLE } from '../../../sandbox/content/account';
 import { navigationRef } from '../../common';
-import { clearRecordedEvents, recordedEvents } from '../../shell';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 const { member, smallSeller } = ACCOUNT_PEOPLE;
 
@@ -160,6 +160,32 @@ describe('loading the account', () => {
     await openMine();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('登录后可查看')).toBeOnTheScreen();
+  });
+
+  const account = {
+    id: 9,
+    nick_name: '米粒妈妈',
+    gender: 2,
+    avatar: '',
+    mobile: '13800000009',
+    userRole: '',
+    baby: { baby_id: 3, name: '米粒', birth_date: '2026-01-02 00:00:00', gender: 2 },
+  };
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the nickname is a record', { nick_name: { text: 'x' } }, '13800000009'],
+    ['the avatar is a list', { avatar: ['x'] }, '米粒妈妈'],
+    ['the mobile is a record', { mobile: { n: 1 } }, '米粒妈妈'],
+    ['the sex is a record', { gender: { n: 1 } }, '米粒妈妈'],
+    ['the role is a list', { userRole: [] }, '米粒妈妈'],
+    ['the baby is a text', { baby: 'x' }, '米粒妈妈'],
+    ['the baby name is a number', { baby: { ...account.baby, name: 5 } }, '米粒妈妈'],
+  ])('stays signed in when %s', async (_, change, shown) => {
+    const results = { ...account, ...change };
+    sandbox.misbehave('/my', { envelope: { err_code: 0, errMsg: '', results } }, 'GET');
+    await openMine();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('登录后可查看')).toBeNull();
+    expect(currentRoute()?.name).toBe('Mine');
   });
 });
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, RefreshControl } from '../../common';
 import type { BookedClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
+import type { ListStatus } from '../useAppointmentHome';
 import { DayClasses } from './DayClasses';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
   onSelectDay(day: DayRecord<BookedClass>): void;
   onGoBooking(): void;
   onRefresh(): void;
+  status: ListStatus;
+  onRetry(): void;
 };
 
 /** The booked tab: two weeks of booked classes by day. */
@@ -32,6 +35,8 @@ export function ContractedCourse(props: Props) {
         classes={classes}
         keyOf={(cls) => String(cls.about_course_id)}
         renderCard={renderCard}
+        status={props.status}
+        onRetry={props.onRetry}
         empty={{
           picture: img.public.noList,
           text: '您暂无已约课程',

@@ -9,8 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '../../common';
+import { buttonStyles, colors, TextButton } from '../../common';
 import type { ClassRecord, DayRecord } from '../api';
+import type { ListStatus } from '../useAppointmentHome';
 import { DayStrip } from './DayStrip';
 
 type Props<C extends ClassRecord> = {
@@ -24,12 +25,33 @@ type Props<C extends ClassRecord> = {
   renderCard(cls: C): ReactElement;
   /** What an empty day shows: a picture, a line, and perhaps a way on. */
   empty: { picture: ImageSourcePropType; text: string; action?: ReactNode };
+  /** Whether the list has answered: an empty day is said so only once it has. */
+  status: ListStatus;
+  onRetry(): void;
   refreshControl?: FlatListProps<C>['refreshControl'];
 };
 
 /** The strip of days over the classes of the chosen one, shared by both tabs. */
 export function DayClasses<C extends ClassRecord>(props: Props<C>) {
-  const { empty, renderCard } = props;
+  const { empty, renderCard, status } = props;
+  const emptyView =
+    status === 'waiting' ? null : status === 'failed' ? (
+      <View style={styles.empty} accessibilityRole="alert">
+        <Text style={styles.emptyText}>课程没有加载出来</Text>
+        <TextButton
+          label="重试"
+          onPress={props.onRetry}
+          style={[buttonStyles.yellow, styles.retry]}
+          textStyle={buttonStyles.yellowText}
+        />
+      </View>
+    ) : (
+      <View style={styles.empty}>
+        <Image source={empty.picture} style={styles.emptyPicture} />
+        <Text style={styles.emptyText}>{empty.text}</Text>
+        {empty.action}
+      </View>
+    );
   return (
     <>
       <DayStrip
@@ -44,14 +66,10 @@ export function DayClasses<C extends ClassRecord>(props: Props<C>) {
         keyExtractor={props.keyOf}
         renderItem={({ item }) => renderCard(item)}
         initialNumToRender={6}
-        windowSize={7}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={empty.picture} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{empty.text}</Text>
-            {empty.action}
-          </View>
-        }
+        // A few cards at a time, so that no frame while scrolling has many to draw.
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        ListEmptyComponent={emptyView}
         refreshControl={props.refreshControl}
         contentContainerStyle={styles.listContent}
         style={styles.list}
@@ -66,4 +84,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 150, height: 120, resizeMode: 'contain' },
   emptyText: { marginTop: 12, fontSize: 14, color: colors.grey },
+  retry: { marginTop: 20, width: 140 },
 });

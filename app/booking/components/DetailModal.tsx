@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -17,17 +17,28 @@ type Props = {
 
 /** "课程介绍": the course, its form and age, and the teacher of one class. */
 export function DetailModal({ visible, onClose, id }: Props) {
-  const [detail, setDetail] = useState<ClassIntroduction | null>(null);
+  // The introduction held belongs to one class: another class's is never shown for this one.
+  const [held, setHeld] = useState<{ id: number; detail: ClassIntroduction } | null>(null);
+  const [failed, setFailed] = useState<number | null>(null);
+  const asking = useRef<number | null>(null);
   const life = useScreenLife();
+  const detail = held && held.id === id ? held.detail : null;
 
-  // Asked for when the class changes only: opening the same class again shows what is held.
+  // Asked for when the class changes; opening the same class again shows what is held, and asks
+  // once more only when nothing came for it.
   useEffect(() => {
-    if (id === null) return;
+    if (id === null || !visible || held?.id === id || asking.current === id) return;
+    asking.current = id;
+    setFailed(null);
     void life.guard(getClassIntroduction(id)).then((outcome) => {
-      if (outcome.ok) setDetail(outcome.data);
-      else if (outcome.kind !== 'refused') toastFailure(outcome);
+      if (asking.current === id) asking.current = null;
+      if (outcome.ok) setHeld({ id, detail: outcome.data });
+      else {
+        setFailed(id);
+        if (outcome.kind !== 'refused') toastFailure(outcome);
+      }
     });
-  }, [id, life]);
+  }, [id, visible, held, life]);
 
   return (
     <DialogFrame
@@ -54,8 +65,19 @@ export function DetailModal({ visible, onClose, id }: Props) {
           </View>
           <Text style={styles.teacherDesc}>{detail.teacher.desc}</Text>
         </ScrollView>
+      ) : failed !== null && failed === id ? (
+        <View style={[styles.scroll, styles.centred]}>
+          <Text style={styles.teacherDesc}>课程介绍没有加载出来</Text>
+        </View>
       ) : (
-        <View style={styles.scroll} />
+        // The page's loading layer lies beneath the dialog, so the dialog shows its own.
+        <View
+          style={[styles.scroll, styles.centred]}
+          accessibilityLabel="加载中"
+          accessibilityRole="progressbar"
+        >
+          <Image source={img.public.loading} style={styles.loading} />
+        </View>
       )}
     </DialogFrame>
   );
@@ -72,6 +94,8 @@ function Row({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: 380, minHeight: 120 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  loading: { width: 50, height: 50 },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', marginTop: 8 },
   label: { width: 72, fontSize: 14, color: colors.grey },

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, RefreshControl } from '../../common';
 import type { BookableClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
+import type { ListStatus } from '../useAppointmentHome';
 import { DayClasses } from './DayClasses';
 
 type Props = {
@@ -17,6 +18,8 @@ type Props = {
   onSelectDay(day: DayRecord<BookableClass>): void;
   onFilter(): void;
   onRefresh(): void;
+  status: ListStatus;
+  onRetry(): void;
 };
 
 /** The booking tab: the age filter, the coming 14 days and the classes of the chosen one. */
@@ -47,6 +50,8 @@ export function ListCourse(props: Props) {
         classes={classes}
         keyOf={(cls, i) => `${cls.id}-${i}`}
         renderCard={renderCard}
+        status={props.status}
+        onRetry={props.onRetry}
         empty={{ picture: img.Appointment.noClass, text: '今日暂无课程安排' }}
         // Android keeps the list without pull-to-refresh.
         refreshControl={

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 // Named for what it does here: the helper is not a React hook.
 import { useFakeClock as fixClock } from '../../../jest/clock';
-import { go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
+import { currentRoute, go, openScreen, PARENT_TOKEN, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
 import { BOOKING_SIGN_IN } from '../../../sandbox/content/booking';
@@ -113,7 +114,7 @@ describe('loads', () => {
     expect(requestsTo(RIGHTS)).toHaveLength(1);
   });
 
-  it('stops at a week without days like a missing answer, keeping the lists shown', async () => {
+  it('ends at a later week without days, keeping the days received and saying nothing', async () => {
     await openHome();
     await screen.findByLabelText('Hello 绘本');
     const seq = Number(requestsTo(UID)[1]?.query.week_seq);
@@ -121,9 +122,53 @@ describe('loads', () => {
       envelope: { err_code: 0, errMsg: '', results: [] },
     });
     fireEvent.press(screen.getByRole('tab', { name: '预约上课' }));
-    expect(await screen.findByText('网络开小差啦~~')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('01.03 周日')).toBeOnTheScreen();
+    expect(screen.getByLabelText('12.23 周三')).toBeOnTheScreen();
     expect(requestsTo(ALL)).toHaveLength(3);
-    expect(screen.getByText('今日暂无课程安排')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差啦~~')).toBeNull();
+  });
+
+  it.each([
+    ['booked', UID, null, '您暂无已约课程', 'Hello 绘本'],
+    ['booking', ALL, '预约上课', '今日暂无课程安排', '01.05 周二'],
+  ])(
+    'the %s tab says nothing of the day before its weeks answer, and offers 重试 when they never do',
+    async (_, path, tab, emptyText, shown) => {
+      sandbox.misbehave(path, { hang: true, times: 1 });
+      await openScreen('AppointmentHome');
+      if (tab) {
+        await waitFor(() => expect(requestsTo(UID)).toHaveLength(2));
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+      }
+      await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+      expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(20_000));
+      expect(await screen.findByText('课程没有加载出来')).toBeOnTheScreen();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByLabelText(shown)).toBeOnTheScreen();
+    },
+  );
+
+  it('without the rights, asks for them again on 重试 and then for the booked weeks', async () => {
+    sandbox.misbehave(RIGHTS, { drop: true, times: 1 });
+    await openScreen('AppointmentHome');
+    expect(await screen.findByText('课程没有加载出来')).toBeOnTheScreen();
+    expect(requestsTo(UID)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByLabelText('Hello 绘本')).toBeOnTheScreen();
+    expect(requestsTo(RIGHTS)).toHaveLength(2);
+  });
+
+  it('loads the booking tab chosen before the rights answered once they do', async () => {
+    sandbox.misbehave(RIGHTS, { delayMs: 500, times: 1 });
+    await openScreen('AppointmentHome');
+    fireEvent.press(screen.getByRole('tab', { name: '预约上课' }));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByLabelText('01.05 周二')).toBeOnTheScreen();
+    expect(requestsTo(ALL)).toHaveLength(3);
   });
 });
 
@@ -160,6 +205,26 @@ describe('class cards', () => {
       .requests()
       .filter((r) => /^\/live_broadcast\/about_course\/\d+$/.test(r.path));
     expect(intros).toHaveLength(1);
+  });
+
+  it('never shows one class’s introduction for another, and asks again when nothing came', async () => {
+    await openBookingTab();
+    fireEvent.press(screen.getByLabelText('课程介绍 绘本里的动物'));
+    expect(await screen.findByText(/共读双语动物绘本/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    const next = sandbox.state.booking.classes.find(
+      (c) => c.course.name === '宝宝成长测评' && c.class_date === '2026-12-23',
+    );
+    sandbox.misbehave(`/live_broadcast/about_course/${next?.id}`, { hang: true, times: 1 });
+    fireEvent.press(screen.getByLabelText('课程介绍 宝宝成长测评'));
+    expect(await screen.findAllByLabelText('加载中')).not.toHaveLength(0);
+    expect(screen.queryByText(/共读双语动物绘本/)).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(20_000));
+    expect(await screen.findByText('课程介绍没有加载出来')).toBeOnTheScreen();
+    expect(screen.queryByText(/共读双语动物绘本/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getByLabelText('课程介绍 宝宝成长测评'));
+    expect(await screen.findByText(/一对一观察宝宝/)).toBeOnTheScreen();
   });
 });
 
@@ -250,6 +315,14 @@ describe('cancelling', () => {
       await screen.findByText('测评课已为您安排专属老师，请联系早教规划师取消'),
     ).toBeOnTheScreen();
     expect(screen.getByText('是否确认取消')).toBeOnTheScreen();
+    // The refusal is drawn on the dialog's own layer, not under it at the app's root.
+    const layer = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByText('是否确认取消'));
+    if (!layer) throw new Error('the dialog is not on a modal layer');
+    expect(within(layer).getByRole('alert')).toHaveTextContent(
+      '测评课已为您安排专属老师，请联系早教规划师取消',
+    );
   });
 
   it('offers the booking tab when a day has no booked classes', async () => {
@@ -310,5 +383,17 @@ describe('rights and rules', () => {
     fireEvent.press(screen.getByText('约课必读'));
     const page = await screen.findByLabelText('约课必读');
     expect(JSON.stringify(page.props)).toContain('/app/protocol/courseRequired');
+  });
+});
+
+describe('without a session', () => {
+  it('says to sign in, loads nothing, and signing in comes back here', async () => {
+    await openScreen('AppointmentHome', undefined, { token: null });
+    expect(await screen.findByText('登录后可查看', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('您暂无已约课程')).toBeNull();
+    expect(sandbox.requests().filter((r) => r.path.startsWith('/live_broadcast'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '登  录' }));
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toMatchObject({ redirectRouteName: 'AppointmentHome' });
   });
 });

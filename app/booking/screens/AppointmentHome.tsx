@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common';
+import { colors, EmptyView, useSession } from '../../common';
+import { LoadingOverlay } from '../../shell';
 import type { BookableClass, BookedClass } from '../api';
 import { bookedButton, bookingButton, type BookingToCancel } from '../bookingRules';
 import { AboutCancelModal } from '../components/AboutCancelModal';
@@ -22,8 +23,24 @@ type Dialog = 'tip' | 'interest' | 'detail' | 'appointment' | 'penalty' | 'cance
 
 const now = () => new Date();
 
-/** 约课: the booked classes and the classes to book, each by day, with the booking dialogs. */
+/**
+ * 约课 for a signed-in parent; without a session (an address opened directly, or after signing
+ * out) it says to sign in and loads nothing. The route's gate asks again on each focus, so
+ * signing in counts.
+ */
 export function AppointmentHome() {
+  const { signedIn } = useSession();
+  if (!signedIn)
+    return (
+      <View style={styles.screen}>
+        <EmptyView type="noLogin" redirectRouteName="AppointmentHome" />
+      </View>
+    );
+  return <BookingHome />;
+}
+
+/** 约课: the booked classes and the classes to book, each by day, with the booking dialogs. */
+function BookingHome() {
   const home = useAppointmentHome();
   const [open, setOpen] = useState<Record<Dialog, boolean>>({
     tip: false,
@@ -85,57 +102,63 @@ export function AppointmentHome() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopArea
-        tab={home.tab}
-        onSelectTab={home.selectTab}
-        onRules={() => show('tip')}
-        onRights={() => show('interest')}
-      />
-      {home.tab === 0 ? (
-        <ContractedCourse
-          renderCard={renderBooked}
-          days={home.booked.days}
-          classes={home.booked.classes}
-          selected={home.booked.selected}
-          today={home.today.text}
-          onSelectDay={home.booked.select}
-          onGoBooking={() => home.selectTab(1)}
-          onRefresh={home.refreshTab}
+    <LoadingOverlay>
+      <View style={styles.screen}>
+        <TopArea
+          tab={home.tab}
+          onSelectTab={home.selectTab}
+          onRules={() => show('tip')}
+          onRights={() => show('interest')}
         />
-      ) : (
-        <ListCourse
-          renderCard={renderBookable}
-          days={home.booking.days}
-          classes={home.booking.classes}
-          selected={home.booking.selected}
-          today={home.today.text}
-          suitableOnly={home.suitableOnly}
-          onSelectDay={home.booking.select}
-          onFilter={home.flipFilter}
-          onRefresh={home.refreshTab}
+        {home.tab === 0 ? (
+          <ContractedCourse
+            renderCard={renderBooked}
+            days={home.booked.days}
+            classes={home.booked.classes}
+            selected={home.booked.selected}
+            today={home.today.text}
+            onSelectDay={home.booked.select}
+            onGoBooking={() => home.selectTab(1)}
+            onRefresh={home.refreshTab}
+            status={home.booked.status}
+            onRetry={home.retryTab}
+          />
+        ) : (
+          <ListCourse
+            renderCard={renderBookable}
+            days={home.booking.days}
+            classes={home.booking.classes}
+            selected={home.booking.selected}
+            today={home.today.text}
+            suitableOnly={home.suitableOnly}
+            onSelectDay={home.booking.select}
+            onFilter={home.flipFilter}
+            onRefresh={home.refreshTab}
+            status={home.booking.status}
+            onRetry={home.retryTab}
+          />
+        )}
+        <TipModal visible={open.tip} onClose={hide('tip')} />
+        <InterestModal visible={open.interest} onClose={hide('interest')} />
+        <AboutCancelModal visible={open.rules} onClose={hide('rules')} />
+        <DetailModal visible={open.detail} onClose={hide('detail')} id={introduced} />
+        <AppointmentModal
+          visible={open.appointment}
+          onClose={hide('appointment')}
+          id={toBook}
+          onBooked={home.markClassBooked}
+          onBarred={() => show('penalty')}
         />
-      )}
-      <TipModal visible={open.tip} onClose={hide('tip')} />
-      <InterestModal visible={open.interest} onClose={hide('interest')} />
-      <AboutCancelModal visible={open.rules} onClose={hide('rules')} />
-      <DetailModal visible={open.detail} onClose={hide('detail')} id={introduced} />
-      <AppointmentModal
-        visible={open.appointment}
-        onClose={hide('appointment')}
-        id={toBook}
-        onBooked={home.markClassBooked}
-        onBarred={() => show('penalty')}
-      />
-      <PenaltyModal visible={open.penalty} onClose={hide('penalty')} />
-      <CancelModal
-        visible={open.cancel}
-        onClose={hide('cancel')}
-        booking={toCancel}
-        onCancelled={() => void home.reloadBooked()}
-        now={now}
-      />
-    </View>
+        <PenaltyModal visible={open.penalty} onClose={hide('penalty')} />
+        <CancelModal
+          visible={open.cancel}
+          onClose={hide('cancel')}
+          booking={toCancel}
+          onCancelled={() => void home.reloadBooked()}
+          now={now}
+        />
+      </View>
+    </LoadingOverlay>
   );
 }
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { useFakeClock } from '../../../jest/clock';
 import { fakeVideo } from '../../../jest/expoVideo';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
+import { goBack } from '../../common';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { COURSE_IDS } from '../../../sandbox/content/catalogue';
-import { recordedEvents } from '../../shell';
+import { recordedEvents } from '../../../jest/platformSandbox';
 
 async function openCourse(id: number, type: number, options: { token?: string | null } = {}) {
   await openScreen('courseDetail', { id, type }, options);
@@ -82,6 +84,14 @@ describe('course detail', () => {
     expect(screen.getByText('当前商品已停止上课')).toBeOnTheScreen();
   });
 
+  it('an unreadable share reward hides the share button and keeps the course', async () => {
+    const course = sandbox.state.catalogue.content.courses.get(COURSE_IDS.sleepLesson)!;
+    Object.assign(course, { first_cash: { yuan: 3 } });
+    await openCourse(COURSE_IDS.sleepLesson, 1);
+    expect(screen.getByRole('button', { name: '上课' })).toBeOnTheScreen();
+    expect(screen.queryByText(/分享赚/)).toBeNull();
+  });
+
   it('signed out: no share button, and 上课 opens the login for this course', async () => {
     await openCourse(COURSE_IDS.sleepLesson, 1, { token: null });
     expect(screen.queryByText(/分享赚/)).toBeNull();
@@ -101,10 +111,25 @@ describe('course detail', () => {
     await press('上课');
     await screen.findByText(' 课程详情  ');
     expect(screen.queryByRole('button', { name: '上课' })).toBeNull();
-    expect(requestsTo('/orders')[0]?.body).toEqual({ course_id: COURSE_IDS.freeGame, plf: 'ios' });
+    expect(requestsTo('/orders')[0]?.body).toEqual({
+      course_id: COURSE_IDS.freeGame,
+      plf: Platform.OS,
+    });
     expect(requestsTo(`/courses/${COURSE_IDS.freeGame}`)).toHaveLength(2);
     expect(recordedEvents().map((e) => e.name)).toContain('btn_buy_click_count');
     expect(screen.queryByRole('button', { name: '支付' })).toBeNull();
+  });
+
+  it('leaving the page while the pay sheet is up: the payment is still checked and confirmed', async () => {
+    await openCourse(COURSE_IDS.sleepLesson, 1);
+    await press('上课');
+    await screen.findByRole('button', { name: '支付' });
+    const page = currentRoute()?.name;
+    await act(async () => goBack());
+    expect(currentRoute()?.name).not.toBe(page);
+    await press('支付');
+    expect(await screen.findByText('支付成功')).toBeOnTheScreen();
+    expect(requestsTo(`/courses/${COURSE_IDS.sleepLesson}`)).toHaveLength(2);
   });
 
   it('a refused order shows its text and keeps the footer', async () => {
@@ -132,24 +157,28 @@ describe('course detail', () => {
     expect(surface.playing).toBe(true);
   });
 
-  it("on iOS the platform's own player follows its speed and pauses 500 ms after the end", async () => {
-    await openCourse(COURSE_IDS.readingCamp, 2);
-    await press('播放');
-    await screen.findByTestId('video-surface');
-    const surface = fakeVideo.latest();
-    expect(screen.getByTestId('video-surface').props.nativeControls).toBe(true);
-    await act(async () => surface.emit('playingChange', { isPlaying: false }));
-    expect(surface.playing).toBe(false);
-    await act(async () => surface.emit('playbackRateChange', { playbackRate: 1 }));
-    expect(surface.playing).toBe(true);
-    useFakeClock();
-    surface.currentTime = 4.9;
-    await act(async () => surface.end());
-    expect(surface.currentTime).toBe(0);
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(surface.playing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(surface.playing).toBe(false);
-    jest.useRealTimers();
-  });
+  // On Android the app draws its own controls over the video; this case is iOS's alone.
+  (Platform.OS === 'ios' ? it : it.skip)(
+    "on iOS the platform's own player follows its speed and pauses 500 ms after the end",
+    async () => {
+      await openCourse(COURSE_IDS.readingCamp, 2);
+      await press('播放');
+      await screen.findByTestId('video-surface');
+      const surface = fakeVideo.latest();
+      expect(screen.getByTestId('video-surface').props.nativeControls).toBe(true);
+      await act(async () => surface.emit('playingChange', { isPlaying: false }));
+      expect(surface.playing).toBe(false);
+      await act(async () => surface.emit('playbackRateChange', { playbackRate: 1 }));
+      expect(surface.playing).toBe(true);
+      useFakeClock();
+      surface.currentTime = 4.9;
+      await act(async () => surface.end());
+      expect(surface.currentTime).toBe(0);
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(surface.playing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(surface.playing).toBe(false);
+      jest.useRealTimers();
+    },
+  );
 });

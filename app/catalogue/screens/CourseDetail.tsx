@@ -20,7 +20,6 @@ import {
   goBack,
   headerBack,
   navigateTo,
-  PayResultModal,
   ScreenSize,
   spacing,
   toast,
@@ -31,7 +30,7 @@ import {
   type CheckOutcome,
 } from '../../common';
 import { CourseSharePoster } from '../../distribution';
-import { truthy } from '../../shell';
+import { truthy, useLoad } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
 import { CourseMediaArea } from '../components/CourseMediaArea';
 import { CourseTags } from '../components/CourseTags';
@@ -59,7 +58,6 @@ export function CourseDetail() {
   const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
   const life = useScreenLife();
   const scroll = useRef<ScrollView>(null);
-  const [course, setCourse] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
   const { signedIn } = useSession();
@@ -69,38 +67,55 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
-  /** The course request; every answer replaces the record. */
-  const loadCourse = async (): Promise<CheckOutcome> => {
-    const outcome = await life.guard(getCourse(params.id, params.type ?? '', params.package_id));
-    if (!outcome.ok) {
-      toast(RELOAD_FAILED);
-      return outcome.kind === 'refused'
-        ? { kind: 'refused', errMsg: outcome.errMsg }
-        : { kind: 'failed' };
-    }
-    const record = outcome.data;
-    setCourse(record);
+  const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
+
+  /** What follows a course answer: the page's scrolling and the cover's height. */
+  const afterCourse = (record: CourseRecord) => {
     media.setScrolling(scrollsAtStart(record));
     if (record.cover) {
-      getImageSize(record.cover).then(
+      life.guard(getImageSize(record.cover)).then(
         (size) => setCoverHeight(coverHeightFor(ScreenSize, size)),
         () => undefined,
       );
     }
-    return { kind: truthy(record.is_pay) ? 'paid' : 'unpaid' };
   };
 
-  const purchase = useCoursePurchase({ params, check: loadCourse });
+  // Every answer replaces the record; what is drawn stays while the course is asked again.
+  const loaded = useLoad(requestCourse, {
+    keepWhileReloading: true,
+    report: () => toast(RELOAD_FAILED),
+    onData: afterCourse,
+  });
+  const course = loaded.data ?? null;
+
+  /**
+   * The course request as the payment's check: a bought course means the payment has arrived.
+   * It must answer even after the page closed; only an open page redraws (the payment flow
+   * shows the failure).
+   */
+  const checkCourse = async (): Promise<CheckOutcome> => {
+    const outcome = await requestCourse();
+    if (!outcome.ok) {
+      return outcome.kind === 'refused'
+        ? { kind: 'refused', errMsg: outcome.errMsg }
+        : { kind: 'failed' };
+    }
+    life.guard(Promise.resolve(outcome.data)).then(
+      (record) => {
+        loaded.setData(() => record);
+        afterCourse(record);
+      },
+      () => undefined,
+    );
+    return { kind: truthy(outcome.data.is_pay) ? 'paid' : 'unpaid' };
+  };
+
+  const purchase = useCoursePurchase({ params, check: checkCourse });
 
   useEffect(() => {
-    void (async () => {
-      await loadCourse();
-    })();
     // The count of views is all this request is for; its answer and failures are ignored.
     reportCourseRead(params.id).catch(() => undefined);
-    // The page loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [life, params.id]);
 
   const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
     media.setVideoPaused(true);
@@ -159,7 +174,7 @@ export function CourseDetail() {
           media={media}
           player={player}
           coverHeight={coverHeight}
-          onBuy={() => void purchase.buy()}
+          onBuy={purchase.buy}
         />
         <View style={styles.titleBlock}>
           <Text style={styles.name}>{course.name}</Text>
@@ -207,19 +222,23 @@ export function CourseDetail() {
           </View>
         )}
       </ScrollView>
-      {hasShareButton(course, signedIn) ? (
-        <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
-          <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
-            <Text style={styles.shareText} numberOfLines={1}>
-              分享赚{course.first_cash}元
-            </Text>
-          </ImageBackground>
-        </Pressable>
+      {/* Docked below the page rather than floating over it: over a scrolling page it would
+          sooner or later lie on a tab, a lesson's lock or the player's controls. Full screen
+          shows the video alone. */}
+      {hasShareButton(course, signedIn) && !media.fullscreen ? (
+        <View style={styles.shareDock}>
+          <Pressable accessibilityRole="button" onPress={openPoster} style={styles.share}>
+            <ImageBackground source={img.course_detail.shareEarn} style={styles.shareBack}>
+              <Text style={styles.shareText} numberOfLines={1}>
+                分享赚{course.first_cash}元
+              </Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
       ) : null}
-      {hasPurchaseFooter(course) ? (
-        <PurchaseFooter course={course} onBuy={() => void purchase.buy()} />
+      {hasPurchaseFooter(course) && !media.fullscreen ? (
+        <PurchaseFooter course={course} onBuy={purchase.buy} />
       ) : null}
-      <PayResultModal {...purchase.dialog} />
       {poster ? (
         <CourseSharePoster course={posterCourseOf(course)} closeCoursePoster={closePoster} />
       ) : null}
@@ -262,13 +281,8 @@ const styles = StyleSheet.create({
   stopped: { alignItems: 'center', paddingVertical: spacing.xl },
   stoppedPicture: { width: 235, height: 100 },
   stoppedText: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
-  share: {
-    position: 'absolute',
-    right: 0,
-    top: WindowSize.height / 2,
-    width: WindowSize.width * 0.3,
-    height: 60,
-  },
+  shareDock: { alignItems: 'flex-end', backgroundColor: colors.white },
+  share: { width: WindowSize.width * 0.3, height: 60 },
   // The text keeps to one line beside the picture's coin, "分享赚10.00元" included.
   shareBack: {
     flex: 1,

@@ -29,6 +29,27 @@ describe('course lists', () => {
     expect(requestsTo('/courses/702/belong')).toHaveLength(1);
   });
 
+  it('says nothing of a stopped course while the first answer is on its way', async () => {
+    sandbox.misbehave('/courses/702/belong', { delayMs: 500, times: 1 });
+    await openScreen('Courses', { is_separate_sale_from: 1, id: 702 });
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.queryByText('当前商品已停止上课')).toBeNull();
+    expect(await screen.findByRole('button', { name: '亲子共读21天打卡营' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['belonging', { is_separate_sale_from: 1, id: 702 }, '/courses/702/belong'],
+    ['category', { category_id: CATEGORY_ID }, '/more'],
+  ])(
+    '%s mode: a first load that did not come says so, not that the course stopped',
+    async (_, params, path) => {
+      sandbox.misbehave(path, { drop: true, times: 1 });
+      await openScreen('Courses', params);
+      expect(await screen.findByRole('alert')).toHaveTextContent('请求错误');
+      expect(screen.queryByText('当前商品已停止上课')).toBeNull();
+    },
+  );
+
   it('belonging mode without packages: the stopped view and no tip', async () => {
     await openScreen('Courses', { is_separate_sale_from: 1, id: COURSE_IDS.sleepLesson });
     expect(await screen.findByText('当前商品已停止上课')).toBeOnTheScreen();

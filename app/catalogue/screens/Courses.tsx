@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -8,12 +8,11 @@ import {
   fontSizes,
   navigateTo,
   spacing,
-  toast,
+  StatesView,
   useRouteParams,
-  useScreenLife,
 } from '../../common';
-import { truthy } from '../../shell';
-import { getCourseBelong, getMoreCourses, type CourseEntry } from '../api';
+import { truthy, useLoad, type Outcome } from '../../shell';
+import { getCourseBelong, getMoreCourses, type CourseEntry, type ListOutcome } from '../api';
 import { CourseCard } from '../components/CourseCard';
 import {
   COURSE_PAGE_SIZE,
@@ -23,15 +22,25 @@ import {
   rowLayouts,
   type ListProgress,
 } from '../courseListRules';
-import type { CoursesParams } from '../routes';
 
 const FAILED = '请求错误';
 
+/** One load of either mode: the entries it brought and, in the category mode, the page count. */
+type Batch = { entries: CourseEntry[]; pageCount?: number };
+
+/** A refusal shows the text of its nested record; the toast reads it as the refusal's text. */
+function asBatch<T>(
+  { outcome, refusalText }: ListOutcome<T>,
+  batch: (data: T) => Batch,
+): Outcome<Batch> {
+  if (outcome.ok) return { ...outcome, data: batch(outcome.data) };
+  return outcome.kind === 'refused' ? { ...outcome, errMsg: refusalText ?? '' } : outcome;
+}
+
 /** The packages holding a lesson not sold alone, or the courses of a category page by page. */
 export function Courses() {
-  const params = useRouteParams<'Courses'>() as CoursesParams;
+  const params = useRouteParams<'Courses'>();
   const belonging = truthy(params.is_separate_sale_from);
-  const life = useScreenLife();
   const [entries, setEntries] = useState<CourseEntry[]>([]);
   const [progress, setProgress] = useState<ListProgress>({
     belonging,
@@ -44,50 +53,53 @@ export function Courses() {
   // Scroll events and answers come between renders and must see what the last one left.
   const current = useRef({ progress, loadFlag });
 
-  const setBoth = (next: { progress?: ListProgress; loadFlag?: boolean }) => {
+  const setBoth = useCallback((next: { progress?: ListProgress; loadFlag?: boolean }) => {
     current.current = { ...current.current, ...next };
     if (next.progress) setProgress(next.progress);
     if (next.loadFlag !== undefined) setLoadFlag(next.loadFlag);
-  };
+  }, []);
 
-  const load = async () => {
-    const { progress: p, loadFlag: allowed } = current.current;
-    if (!allowed || isComplete(p)) return;
-    setBoth({ loadFlag: false });
-    if (p.belonging) {
-      const { outcome, refusalText } = await life.guard(getCourseBelong(params.id ?? ''));
-      if (!outcome.ok) return void toast(refusalText ?? FAILED);
-      setEntries((list) => [...list, ...outcome.data]);
-      setBoth({ progress: { ...current.current.progress, loadedOnce: true } });
-      return;
-    }
-    const { outcome, refusalText } = await life.guard(
-      getMoreCourses({
+  const batch = useLoad(
+    async (): Promise<Outcome<Batch>> => {
+      const p = current.current.progress;
+      if (p.belonging)
+        return asBatch(await getCourseBelong(params.id ?? ''), (data) => ({ entries: data }));
+      const page = await getMoreCourses({
         category_id: params.category_id ?? '',
         control_type: params.category_type ?? '',
         _start: p.pagesLoaded * COURSE_PAGE_SIZE,
         _limit: COURSE_PAGE_SIZE,
-      }),
-    );
-    if (!outcome.ok) return void toast(refusalText ?? FAILED);
-    setEntries((list) => [...list, ...outcome.data.results]);
-    const latest = current.current.progress;
-    setBoth({
-      progress: {
-        ...latest,
-        pagesLoaded: latest.pagesLoaded + 1,
-        pageCount: outcome.data.page_count,
+      });
+      return asBatch(page, (data) => ({ entries: data.results, pageCount: data.page_count }));
+    },
+    {
+      when: 'never',
+      report: { fallback: FAILED, noAnswer: FAILED },
+      onData: (answer) => {
+        setEntries((list) => [...list, ...answer.entries]);
+        const latest = current.current.progress;
+        setBoth({
+          progress: latest.belonging
+            ? { ...latest, loadedOnce: true }
+            : {
+                ...latest,
+                pagesLoaded: latest.pagesLoaded + 1,
+                pageCount: answer.pageCount ?? latest.pageCount,
+              },
+        });
       },
-    });
-  };
+    },
+  );
+  const { reload } = batch;
+  const load = useCallback(() => {
+    const { progress: p, loadFlag: allowed } = current.current;
+    if (!allowed || isComplete(p)) return;
+    setBoth({ loadFlag: false });
+    void reload();
+  }, [reload, setBoth]);
 
-  useEffect(() => {
-    void (async () => {
-      await load();
-    })();
-    // The first page loads when the list is first shown; later ones at its end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads when the list is first shown; later ones at its end.
+  useEffect(() => load(), [load]);
 
   const flickStarted = () => setBoth({ loadFlag: true });
   const complete = isComplete(progress);
@@ -104,9 +116,14 @@ export function Courses() {
           </Text>
         </View>
       ) : null}
-      {entries.length === 0 ? (
-        <EmptyView type="courseStop" />
-      ) : (
+      <StatesView
+        // An empty list is only ever the first load's: until it answers it means nothing yet,
+        // not a stopped course.
+        load={batch}
+        isEmpty={entries.length === 0}
+        failureText={FAILED}
+        empty={<EmptyView type="courseStop" />}
+      >
         <FlatList
           testID="courseList"
           data={entries}
@@ -124,7 +141,7 @@ export function Courses() {
             />
           )}
           getItemLayout={(_, index) => ({ ...layouts[index]!, index })}
-          onEndReached={() => void load()}
+          onEndReached={load}
           onEndReachedThreshold={0.1}
           onMomentumScrollBegin={flickStarted}
           // A browser reports no flicks; any scrolling by the reader counts as one there.
@@ -141,7 +158,7 @@ export function Courses() {
             ) : null
           }
         />
-      )}
+      </StatesView>
     </View>
   );
 }

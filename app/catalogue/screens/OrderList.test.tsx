@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
-import { clearRecordedEvents, recordedEvents } from '../../shell';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 const parentId = () =>
   sandbox.state.accounts.find((a) => a.token === SIGN_IN_DATA.parent.token)!.id;
@@ -38,6 +38,31 @@ describe('my orders', () => {
     sandbox.state.catalogue.seededOrders.set(parentId(), []);
     await openOrders();
     expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+  });
+
+  it('shows no empty view while the first page is on its way', async () => {
+    sandbox.state.catalogue.seededOrders.set(parentId(), []);
+    sandbox.misbehave('/orders', { delayMs: 500, times: 1 });
+    await openOrders();
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无已购内容')).toBeNull();
+    expect(screen.queryByText('登录后可查看')).toBeNull();
+    expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+  });
+
+  it('a first page that did not come says so in the page, not that nothing was bought', async () => {
+    sandbox.misbehave('/orders', { drop: true, times: 1 });
+    await openOrders();
+    expect(await screen.findByRole('alert')).toHaveTextContent('网络开小差了~~');
+    expect(screen.queryByText('暂无已购内容')).toBeNull();
+  });
+
+  it('a refused first page says nothing and leaves the list empty', async () => {
+    sandbox.misbehave('/orders', { envelope: { err_code: 5, errMsg: '拒绝' }, times: 1 });
+    await openOrders();
+    expect(await screen.findByText('暂无已购内容')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差了~~')).toBeNull();
+    expect(screen.queryByText('拒绝')).toBeNull();
   });
 
   it('pages through every order with N + 1 requests and never asks a page twice', async () => {

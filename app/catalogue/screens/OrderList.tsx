@@ -1,8 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyView, navigateTo, toast, useScreenLife, useSession } from '../../common';
-import { config, failureText } from '../../shell';
+import {
+  colors,
+  EmptyView,
+  navigateTo,
+  RefreshControl,
+  StatesView,
+  toast,
+  useSession,
+} from '../../common';
+import { config, failureText, useLoad } from '../../shell';
 import { getOrders, type Order } from '../api';
 import { OrderCard, ORDER_ROW_HEIGHT } from '../components/OrderCard';
 import {
@@ -21,82 +29,101 @@ const FAILED = '网络开小差了~~';
 
 /** The parent's orders, page by page, each opening what it bought. */
 export function OrderList() {
-  const life = useScreenLife();
   const [pager, setPager] = useState<Pager<Order>>(emptyPager);
   // Answers and scroll events arrive between renders; each must see the pages the last one left.
   const current = useRef(pager);
   const session = useSession();
   const [signedIn, setSignedIn] = useState(session.signedIn);
   const [refresh, setRefresh] = useState(false);
+  // The page the latest request asks for; only the latest request's answer is applied.
+  const asked = useRef(0);
 
-  const update = (next: Pager<Order>) => {
+  const update = useCallback((next: Pager<Order>) => {
     current.current = next;
     setPager(next);
-  };
+  }, []);
 
-  const loadPage = async (page: number) => {
-    const outcome = await life.guard(
-      getOrders({ _start: page * ORDER_PAGE_SIZE, _limit: ORDER_PAGE_SIZE }),
-    );
-    setRefresh(false);
-    if (outcome.ok) {
-      update(pageArrived(current.current, page, outcome.data.results, outcome.data.page_count));
-      setSignedIn(true);
-      return;
-    }
-    update(pageMissed(current.current, page));
-    // A refusal leaves the list as it is, without a word.
-    if (outcome.kind !== 'refused') toast(failureText(outcome, { noAnswer: FAILED }));
-  };
+  const { status, failure, reload } = useLoad(
+    () => getOrders({ _start: asked.current * ORDER_PAGE_SIZE, _limit: ORDER_PAGE_SIZE }),
+    {
+      when: 'never',
+      onData: ({ results, page_count }) => {
+        setRefresh(false);
+        update(pageArrived(current.current, asked.current, results, page_count));
+        setSignedIn(true);
+      },
+      report: (failure) => {
+        setRefresh(false);
+        update(pageMissed(current.current, asked.current));
+        // A refusal leaves the list as it is, without a word.
+        if (failure.kind !== 'refused') toast(failureText(failure, { noAnswer: FAILED }));
+      },
+    },
+  );
+
+  const loadPage = useCallback(
+    (page: number) => {
+      asked.current = page;
+      void reload();
+    },
+    [reload],
+  );
 
   const onEndReached = () => {
     const page = nextPage(current.current);
     if (page === null || !signedIn) return;
     update(asking(current.current, page));
-    void loadPage(page);
+    loadPage(page);
   };
 
   const onRefresh = () => {
     setRefresh(true);
     update(refreshing(current.current));
-    void loadPage(0);
+    loadPage(0);
   };
 
   useEffect(() => {
     if (session.signedIn) {
       update(asking(current.current, 0));
-      void loadPage(0);
+      loadPage(0);
     }
     config.$stat('click_tab_btn', { tabName: '课程' });
     // The list loads once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (pager.items.length === 0) {
-    return (
-      <View style={styles.page}>
-        <EmptyView type={signedIn ? 'courseNull' : 'noLogin'} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="orderList"
-      style={styles.page}
-      data={pager.items}
-      keyExtractor={(order, index) => `${order.order_no ?? ''}-${index}`}
-      renderItem={({ item }) => <OrderCard order={item} onPress={() => openOrder(item)} />}
-      getItemLayout={(_, index) => ({
-        length: ORDER_ROW_HEIGHT,
-        offset: ORDER_ROW_HEIGHT * index,
-        index,
-      })}
-      initialNumToRender={ORDER_PAGE_SIZE}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
-      ListFooterComponent={<View style={styles.footer} />}
-    />
+    <StatesView
+      // A refusal is passed over in silence: the list stays as it was, empty included.
+      load={{
+        status: signedIn && failure?.kind !== 'refused' ? status : 'ready',
+      }}
+      isEmpty={pager.items.length === 0}
+      failureText={FAILED}
+      empty={
+        <View style={styles.page}>
+          <EmptyView type={signedIn ? 'courseNull' : 'noLogin'} />
+        </View>
+      }
+    >
+      <FlatList
+        testID="orderList"
+        style={styles.page}
+        data={pager.items}
+        keyExtractor={(order, index) => `${order.order_no ?? ''}-${index}`}
+        renderItem={({ item }) => <OrderCard order={item} onPress={() => openOrder(item)} />}
+        getItemLayout={(_, index) => ({
+          length: ORDER_ROW_HEIGHT,
+          offset: ORDER_ROW_HEIGHT * index,
+          index,
+        })}
+        initialNumToRender={ORDER_PAGE_SIZE}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    </StatesView>
   );
 }
 

@@ -23,6 +23,13 @@ export {
 } from './routeDecl';
 export { useRouteParams } from './useRouteParams';
 export {
+  registerParamChecks,
+  checkedParams,
+  paramField,
+  type ParamField,
+  type ParamFields,
+} from './routeParamChecks';
+export {
   registerRouteChains,
   routeChain,
   type RouteChains,
@@ -33,3 +40,4 @@ export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
 export { offerSignIn, useSignInAgain } from './signInAgain';
 export { SessionContext, useSession, type Session, type SessionNeed } from './session';
+export { handOff, handedOver, type Handoff } from './handoff';

@@ -43,9 +43,7 @@ function popStackTo(state: NavigationState, index: number, params?: Params): voi
   const routes = state.routes
     .slice(0, index + 1)
     .map((route, i) =>
-      i === index && params
-        ? { ...route, params: { ...(route.params as Params), ...params } }
-        : route,
+      i === index && params ? { ...route, params: { ...route.params, ...params } } : route,
     );
   dispatchAt(state, CommonActions.reset({ ...state, routes, index }));
 }

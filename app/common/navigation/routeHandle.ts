@@ -1,5 +1,6 @@
 import { findRoute, type Params } from './navigateTo';
 import type { RouteHandle } from './backService';
+import { checkedParams } from './routeParamChecks';
 
 /**
  * A handle on one route entry by key. While the entry exists it reads its current parameters
@@ -10,7 +11,7 @@ export function routeHandle(key: string, params: Params | undefined): RouteHandl
   return {
     getParams() {
       const route = findRoute(key);
-      if (route) last = route.params as Params | undefined;
+      if (route) last = checkedParams(route.name, route.params);
       return last;
     },
   };

@@ -1,4 +1,5 @@
 export {
+  resetPayments,
   usePaymentFlow,
   weChatPayRequest,
   type OrderResult,
@@ -16,6 +17,9 @@ export {
   type CheckOutcome,
   type PaymentPhase,
   type PaymentState,
+  type SuccessStyle,
+  PAY_TEXTS,
 } from './paymentMachine';
 export { PayResultModal } from './PayResultModal';
+export { PaymentDialogHost } from './PaymentDialogHost';
 export { PayTypeModal, PAY_TYPE, type PayType, type PayTypeModalProps } from './PayTypeModal';

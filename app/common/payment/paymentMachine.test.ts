@@ -1,6 +1,7 @@
 import {
   alipayOutcome,
   initialPaymentState,
+  PAY_TEXTS,
   isPaymentBusy,
   paymentReducer,
   type CheckFailureTexts,
@@ -13,7 +14,7 @@ import {
 
 const LIVE: CheckFailureTexts = { refused: 'errMsgAndRecheck', failed: '网络开小差啦~~' };
 const COURSE: CheckFailureTexts = { refused: '网络开小差了 ~ ~', failed: '网络开小差了 ~ ~' };
-const PROGRAMME: CheckFailureTexts = { refused: null, failed: '网络开小差啦~~' };
+const PROGRAMME: CheckFailureTexts = { refused: 'errMsg', failed: '网络开小差啦~~' };
 
 // Events as a screen sends them in one purchase (attempt 1).
 const start: PaymentEvent = { type: 'start' };
@@ -158,17 +159,19 @@ describe('a check that went wrong', () => {
     );
   });
 
-  it('on the live purchase, a refused automatic check toasts errMsg and checks no more', () => {
+  it('on the live purchase, a refused automatic check toasts errMsg, checks no more and leaves a way to ask again', () => {
     const result = run([...paidUp, answered('auto', REFUSED)]);
     expect(result.toasts).toEqual(['订单不存在']);
     expect(checks(result.effects)).toEqual(['auto']);
-    expect(result.state.phase).toBe('idle');
+    expect(result.state).toEqual(
+      expect.objectContaining({ phase: 'dialog', dialog: 'confirm', unconfirmed: true }),
+    );
   });
 
   it.each([
     ['course detail, refused', COURSE, REFUSED, ['网络开小差了 ~ ~']],
     ['course detail, no answer', COURSE, { kind: 'failed' } as const, ['网络开小差了 ~ ~']],
-    ['programme, refused', PROGRAMME, REFUSED, []],
+    ['programme, refused', PROGRAMME, REFUSED, ['订单不存在']],
     ['programme, no answer', PROGRAMME, { kind: 'failed' } as const, ['网络开小差啦~~']],
     ['live, no answer', LIVE, { kind: 'failed' } as const, ['网络开小差啦~~']],
   ])('%s: toasts %j and keeps the dialog', (_, texts, outcome, toasts) => {
@@ -201,5 +204,65 @@ describe('payment app answers', () => {
     [{ ok: false, error: new Error('no module') }, 'silent'],
   ] as const)('Alipay %j reads %s', (settled, outcome) => {
     expect(alipayOutcome(settled)).toBe(outcome);
+  });
+});
+
+describe('a paid order the backend could not confirm', () => {
+  const FAILED: CheckOutcome = { kind: 'failed' };
+  // The payment app said paid; the automatic check got no answer.
+  const unconfirmed = run([...paidUp, answered('auto', FAILED), { type: 'cancel' }]).state;
+  const prior = (outcome: CheckOutcome): PaymentEvent => ({
+    type: 'checkAnswered',
+    attempt: 1,
+    mode: 'prior',
+    outcome,
+  });
+
+  it('is asked about before another order, which follows only once the backend says unpaid', () => {
+    const asked = run([start], LIVE, unconfirmed);
+    expect(asked.effects).toEqual([{ type: 'check', attempt: 1, mode: 'prior' }]);
+    expect(isPaymentBusy(asked.state)).toBe(true);
+    const unpaid = run([prior(UNPAID)], LIVE, asked.state);
+    expect(unpaid.effects).toEqual([{ type: 'createOrder', attempt: 2 }]);
+    expect(unpaid.state.unconfirmed).toBe(false);
+  });
+
+  it.each([
+    ['no answer', FAILED, ['网络开小差啦~~']],
+    ['a refusal', REFUSED, ['订单不存在']],
+  ])(
+    'with %s before another order, none is created and the parent is told why',
+    (_, outcome, told) => {
+      const result = run([start, prior(outcome)], LIVE, unconfirmed);
+      expect(result.effects.some((e) => e.type === 'createOrder')).toBe(false);
+      expect(result.toasts).toEqual([...told, PAY_TEXTS.unconfirmed]);
+      expect(result.state).toEqual(expect.objectContaining({ phase: 'idle', unconfirmed: true }));
+    },
+  );
+
+  it('found paid before another order: succeeds instead of ordering again', () => {
+    const result = run([start, prior(PAID)], LIVE, unconfirmed);
+    expect(result.effects.map((e) => e.type)).toEqual(['check', 'succeed']);
+  });
+
+  it('is checked again when its screen comes back into view, and only while unconfirmed', () => {
+    const focused = run([{ type: 'focus' }], PROGRAMME, unconfirmed);
+    expect(checks(focused.effects)).toEqual(['auto']);
+    const unpaid = run([answered('auto', UNPAID), { type: 'focus' }], PROGRAMME, focused.state);
+    expect(unpaid.state).toEqual(
+      expect.objectContaining({ dialog: 'confirm', unconfirmed: false }),
+    );
+    expect(checks(unpaid.effects)).toEqual([]);
+    expect(checks(run([{ type: 'focus' }]).effects)).toEqual([]);
+  });
+
+  it('a dialog kept after success only hides on cancel; the page can buy again once reopened', () => {
+    const dialog = run([...paidUp, answered('auto', UNPAID), { type: 'confirm' }], PROGRAMME).state;
+    const keep = { keepDialog: true };
+    const paid = paymentReducer(dialog, answered('user', PAID), PROGRAMME, keep).state;
+    expect(paid).toEqual(expect.objectContaining({ phase: 'success', dialog: 'confirm' }));
+    const hidden = paymentReducer(paid, { type: 'cancel' }, PROGRAMME, keep).state;
+    expect(hidden).toEqual(expect.objectContaining({ phase: 'success', dialog: null }));
+    expect(paymentReducer(hidden, { type: 'reopen' }, PROGRAMME).state.phase).toBe('idle');
   });
 });

@@ -3,7 +3,7 @@
 // performs the effects it asks for (order request, payment app, check request, toast, success).
 
 export type PaymentPhase =
-  'idle' | 'ordering' | 'paying' | 'autoCheck' | 'dialog' | 'userCheck' | 'success';
+  'idle' | 'ordering' | 'paying' | 'autoCheck' | 'dialog' | 'userCheck' | 'priorCheck' | 'success';
 
 /** Which texts the result dialog shows: "支付确认" after the payment app, "支付结果" after a recheck. */
 export type DialogKind = 'confirm' | 'result';
@@ -12,6 +12,12 @@ export type PaymentState = {
   phase: PaymentPhase;
   /** Set when the payment app reported success; cleared once an automatic check found it unpaid. */
   paymentReturned: boolean;
+  /**
+   * The payment app reported the order paid and no check has answered for it yet (every check
+   * since failed or was refused). Such an order is asked about again before another is created,
+   * and whenever its screen comes back into view: the parent may already have paid.
+   */
+  unconfirmed: boolean;
   /** The dialog on screen, or null. */
   dialog: DialogKind | null;
   /** Counts purchases, so late answers belonging to an earlier one are dropped. */
@@ -21,6 +27,7 @@ export type PaymentState = {
 export const initialPaymentState: PaymentState = {
   phase: 'idle',
   paymentReturned: false,
+  unconfirmed: false,
   dialog: null,
   attempt: 0,
 };
@@ -32,27 +39,43 @@ export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'silent';
 export type CheckOutcome =
   { kind: 'paid' } | { kind: 'unpaid' } | { kind: 'refused'; errMsg: string } | { kind: 'failed' };
 
-export type CheckMode = 'auto' | 'user';
+/**
+ * `auto`: after the payment app or when the screen comes back with an unconfirmed order; `user`:
+ * a dialog's confirm button; `prior`: the unconfirmed order, asked about before a new one.
+ */
+export type CheckMode = 'auto' | 'user' | 'prior';
 
 /** Where the callers differ in showing a check that went wrong. */
 export type CheckFailureTexts = {
   /**
    * A refused check: 'errMsgAndRecheck' toasts the answer's errMsg and, when the payment-returned
-   * flag is off (a user check), sets it and runs one automatic check; a text is toasted as it is;
-   * null shows nothing.
+   * flag is off (a user check), sets it and runs one automatic check; 'errMsg' toasts the answer's
+   * errMsg; any other text is toasted as it is.
    */
-  refused: 'errMsgAndRecheck' | string | null;
+  refused: 'errMsgAndRecheck' | 'errMsg' | string;
   /** A check that got no answer. */
   failed: string;
+};
+
+/** How a confirmed payment ends for a caller. */
+export type SuccessStyle = {
+  /** The result dialog stays up until the caller's success action leaves the screen. */
+  keepDialog?: boolean;
 };
 
 export type PaymentEvent =
   | { type: 'start' }
   | { type: 'orderCreated'; attempt: number; free: boolean }
   | { type: 'orderFailed'; attempt: number; message: string }
+  /** The order came back after its screen closed: nobody is there to pay it. */
+  | { type: 'orderAbandoned'; attempt: number }
   | { type: 'payReturned'; attempt: number; outcome: PayOutcome }
   | { type: 'confirm' }
   | { type: 'cancel' }
+  /** The purchasing screen came into view. */
+  | { type: 'focus' }
+  /** The purchasing screen opened again after an earlier purchase ended. */
+  | { type: 'reopen' }
   | { type: 'checkAnswered'; attempt: number; mode: CheckMode; outcome: CheckOutcome };
 
 export type PaymentEffect =
@@ -67,6 +90,8 @@ export type PaymentTransition = { state: PaymentState; effects: PaymentEffect[] 
 export const PAY_TEXTS = {
   cancelled: '取消支付',
   failed: '支付失败，请稍后重试',
+  /** A new order is held back while the last paid one could not be confirmed. */
+  unconfirmed: '上一笔支付的结果还未确认，请稍后再试，以免重复支付',
 } as const;
 
 export const DIALOG_TEXTS: Record<
@@ -101,36 +126,74 @@ function autoCheck(state: PaymentState, effects: PaymentEffect[] = []): PaymentT
   };
 }
 
+function newOrder(state: PaymentState): PaymentTransition {
+  const attempt = state.attempt + 1;
+  return {
+    state: { ...initialPaymentState, phase: 'ordering', attempt },
+    effects: [{ type: 'createOrder', attempt }],
+  };
+}
+
+function failureToast(
+  outcome: Extract<CheckOutcome, { kind: 'refused' | 'failed' }>,
+  texts: CheckFailureTexts,
+): PaymentEffect {
+  if (outcome.kind === 'failed') return { type: 'toast', text: texts.failed };
+  const text =
+    texts.refused === 'errMsgAndRecheck' || texts.refused === 'errMsg'
+      ? outcome.errMsg || texts.failed
+      : texts.refused;
+  return { type: 'toast', text };
+}
+
 function checkAnswered(
   state: PaymentState,
   mode: CheckMode,
   outcome: CheckOutcome,
   texts: CheckFailureTexts,
+  style: SuccessStyle,
 ): PaymentTransition {
   if (outcome.kind === 'paid') {
-    return { state: { ...state, phase: 'success', dialog: null }, effects: [{ type: 'succeed' }] };
+    const dialog = style.keepDialog ? state.dialog : null;
+    return {
+      state: { ...state, phase: 'success', dialog, unconfirmed: false },
+      effects: [{ type: 'succeed' }],
+    };
   }
-  // The parent closed the dialog while this check was on its way: there is nothing left to update.
+  if (mode === 'prior') {
+    // The backend says the earlier order is unpaid: the new one may go ahead. Without an answer
+    // nobody knows, and a second order could charge the parent twice.
+    if (outcome.kind === 'unpaid') return newOrder(state);
+    return settle(state, [
+      failureToast(outcome, texts),
+      { type: 'toast', text: PAY_TEXTS.unconfirmed },
+    ]);
+  }
+  if (outcome.kind === 'unpaid') {
+    const known = { ...state, unconfirmed: false };
+    // The parent closed the dialog while this check was on its way: there is nothing to update.
+    if (state.phase === 'idle') return stay(known);
+    return mode === 'auto'
+      ? {
+          state: { ...known, phase: 'dialog', dialog: 'confirm', paymentReturned: false },
+          effects: [],
+        }
+      : { state: { ...known, phase: 'dialog', dialog: 'result' }, effects: [] };
+  }
   if (state.phase === 'idle') return stay(state);
-  switch (outcome.kind) {
-    case 'unpaid':
-      return mode === 'auto'
-        ? {
-            state: { ...state, phase: 'dialog', dialog: 'confirm', paymentReturned: false },
-            effects: [],
-          }
-        : { state: { ...state, phase: 'dialog', dialog: 'result' }, effects: [] };
-    case 'refused': {
-      if (texts.refused === null) return settle(state);
-      if (texts.refused !== 'errMsgAndRecheck') {
-        return settle(state, [{ type: 'toast', text: texts.refused }]);
-      }
-      const shown: PaymentEffect = { type: 'toast', text: outcome.errMsg };
-      return state.paymentReturned ? settle(state, [shown]) : autoCheck(state, [shown]);
-    }
-    case 'failed':
-      return settle(state, [{ type: 'toast', text: texts.failed }]);
+  const shown = failureToast(outcome, texts);
+  if (
+    outcome.kind === 'refused' &&
+    texts.refused === 'errMsgAndRecheck' &&
+    !state.paymentReturned
+  ) {
+    return autoCheck(state, [shown]);
   }
+  // An automatic check that could not tell still leaves the parent a way to ask again.
+  if (mode === 'auto' && state.dialog === null) {
+    return { state: { ...state, phase: 'dialog', dialog: 'confirm' }, effects: [shown] };
+  }
+  return settle(state, [shown]);
 }
 
 /** The next state and what to do for `event`; events that do not fit the phase change nothing. */
@@ -138,21 +201,35 @@ export function paymentReducer(
   state: PaymentState,
   event: PaymentEvent,
   texts: CheckFailureTexts,
+  style: SuccessStyle = {},
 ): PaymentTransition {
   if ('attempt' in event && event.attempt !== state.attempt) return stay(state);
   switch (event.type) {
-    case 'start': {
+    case 'start':
       if (state.phase !== 'idle') return stay(state);
-      const attempt = state.attempt + 1;
+      if (state.unconfirmed) {
+        return {
+          state: { ...state, phase: 'priorCheck' },
+          effects: [{ type: 'check', attempt: state.attempt, mode: 'prior' }],
+        };
+      }
+      return newOrder(state);
+    case 'reopen':
+      return state.phase === 'success'
+        ? stay({ ...state, phase: 'idle', dialog: null })
+        : stay(state);
+    case 'focus':
+      if (!state.unconfirmed || (state.phase !== 'idle' && state.phase !== 'dialog')) {
+        return stay(state);
+      }
       return {
-        state: { phase: 'ordering', paymentReturned: false, dialog: null, attempt },
-        effects: [{ type: 'createOrder', attempt }],
+        state: { ...state, phase: 'autoCheck' },
+        effects: [{ type: 'check', attempt: state.attempt, mode: 'auto' }],
       };
-    }
     case 'orderCreated':
       if (state.phase !== 'ordering') return stay(state);
       // A free order needs no payment app: it is checked at once, as if the app had returned.
-      if (event.free) return autoCheck(state);
+      if (event.free) return autoCheck({ ...state, unconfirmed: true });
       return {
         state: { ...state, phase: 'paying' },
         effects: [{ type: 'pay', attempt: state.attempt }],
@@ -163,11 +240,13 @@ export function paymentReducer(
         state: { ...state, phase: 'idle' },
         effects: [{ type: 'toast', text: event.message }],
       };
+    case 'orderAbandoned':
+      return state.phase === 'ordering' ? stay({ ...state, phase: 'idle' }) : stay(state);
     case 'payReturned':
       if (state.phase !== 'paying') return stay(state);
       switch (event.outcome) {
         case 'paid':
-          return autoCheck(state);
+          return autoCheck({ ...state, unconfirmed: true });
         case 'cancelled':
           return {
             state: { ...state, phase: 'idle' },
@@ -191,10 +270,12 @@ export function paymentReducer(
       };
     case 'cancel':
       if (state.dialog === null) return stay(state);
+      // After a confirmed payment the way on is already under way; only the dialog goes.
+      if (state.phase === 'success') return stay({ ...state, dialog: null });
       return stay({ ...state, phase: 'idle', dialog: null });
     case 'checkAnswered':
       if (state.phase === 'success') return stay(state);
-      return checkAnswered(state, event.mode, event.outcome, texts);
+      return checkAnswered(state, event.mode, event.outcome, texts, style);
   }
 }
 

@@ -3,10 +3,16 @@ import { Pressable, Text } from 'react-native';
 
 import { toast } from '../toast';
 import type { CheckOutcome } from './paymentMachine';
-import { PayResultModal } from './PayResultModal';
-import { usePaymentFlow, weChatPayRequest, type OrderResult, type PayApps } from './usePaymentFlow';
+import { PaymentDialogHost } from './PaymentDialogHost';
+import {
+  resetPayments,
+  usePaymentFlow,
+  weChatPayRequest,
+  type OrderResult,
+  type PayApps,
+} from './usePaymentFlow';
 
-jest.mock('../toast', () => ({ toast: jest.fn() }));
+jest.mock('../toast', () => ({ ...jest.requireActual('../toast'), toast: jest.fn() }));
 
 const FIELDS = {
   partnerid: 'p',
@@ -30,18 +36,25 @@ function Buyer(props: {
   apps: PayApps;
   createOrder: (method: string) => Promise<OrderResult<number>>;
   check: (order: number) => Promise<CheckOutcome>;
-  onPaid: () => void;
+  onPaid: (onScreen: boolean) => void;
 }) {
-  const flow = usePaymentFlow<string, number>({
+  const flow = usePaymentFlow<string, number>('test', {
     ...props,
     texts: { refused: 'errMsgAndRecheck', failed: '网络开小差啦~~' },
   });
   return (
+    <Pressable accessibilityRole="button" onPress={() => void flow.start('weChat')}>
+      <Text>付款</Text>
+    </Pressable>
+  );
+}
+
+/** The purchasing screen, which the test can close, beside the app's dialog host. */
+function App(props: Parameters<typeof Buyer>[0] & { open: boolean }) {
+  return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => flow.start('weChat')}>
-        <Text>付款</Text>
-      </Pressable>
-      <PayResultModal {...flow.dialog} />
+      {props.open && <Buyer {...props} />}
+      <PaymentDialogHost />
     </>
   );
 }
@@ -59,13 +72,17 @@ function setup(overrides: Partial<Parameters<typeof Buyer>[0]> & { weChatPay?: j
     onPaid: jest.fn(),
     ...overrides,
   };
-  render(<Buyer {...props} />);
-  return { ...props, weChatPay };
+  const view = render(<App {...props} open />);
+  const close = () => view.rerender(<App {...props} open={false} />);
+  return { ...props, weChatPay, close };
 }
 
 const tapPay = () => act(async () => fireEvent.press(screen.getByText('付款')));
 
-beforeEach(() => jest.mocked(toast).mockClear());
+beforeEach(() => {
+  jest.mocked(toast).mockClear();
+  resetPayments();
+});
 
 describe('payment flow in a screen', () => {
   it('creates one order, pays with its fields, checks that order and succeeds', async () => {
@@ -124,5 +141,33 @@ describe('payment flow in a screen', () => {
     expect(check).toHaveBeenCalledTimes(3);
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('支付结果')).toBeNull();
+  });
+
+  it('a screen closed while the payment app is up still gets its payment confirmed', async () => {
+    const paying = deferred<unknown>();
+    const answers: CheckOutcome[] = [{ kind: 'unpaid' }, { kind: 'paid' }];
+    const { check, onPaid, close } = setup({
+      weChatPay: jest.fn(() => paying.promise),
+      check: jest.fn(async () => answers.shift()!),
+    });
+    await tapPay();
+    await act(async () => close());
+    await act(async () => paying.resolve({ errCode: 0 }));
+    expect(check).toHaveBeenCalledTimes(1);
+    // The dialog outlives the page, so the parent can still say it was paid.
+    await act(async () => fireEvent.press(screen.getByText('支付成功')));
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(onPaid).toHaveBeenCalledWith(false);
+  });
+
+  it('an order that comes back after its screen closed is not paid', async () => {
+    const order = deferred<OrderResult<number>>();
+    const { weChatPay, close } = setup({ createOrder: jest.fn(() => order.promise) });
+    await tapPay();
+    await act(async () => close());
+    await act(async () =>
+      order.resolve({ ok: true, order: 42, pay: { method: 'weChat', request: {} as never } }),
+    );
+    expect(weChatPay).not.toHaveBeenCalled();
   });
 });

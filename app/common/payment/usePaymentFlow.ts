@@ -19,12 +19,18 @@
  *   where the screen offers it.
  *
  * `start(input)` begins a purchase (`input` goes to `createOrder`, e.g. the chosen pay method);
- * while one runs (`busy`), further starts do nothing. Render `<PayResultModal {...dialog} />`.
- * Answers that arrive after the screen closed are dropped.
+ * while one runs (`busy`), further starts do nothing.
+ *
+ * A payment outlives its screen: the purchase is held in a store by `key` (one per kind of
+ * purchase), its answers are never dropped, and its dialog is drawn by `PaymentDialogHost` at the
+ * app's root, so a parent who left the page while the payment app was up still gets the
+ * confirmation and is led on by `onPaid`. `check` and `onPaid` must therefore not rely on the
+ * screen being open. An order answer that comes back after the screen closed is not paid: nobody
+ * is there to pay it.
  */
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 
-import { useScreenLife, type ScreenLife } from '../screenLife';
 import { toast } from '../toast';
 import {
   alipayOutcome,
@@ -39,6 +45,7 @@ import {
   type PaymentEffect,
   type PaymentEvent,
   type PaymentState,
+  type SuccessStyle,
 } from './paymentMachine';
 
 /** WeChat Pay's request under the SDK's field names. */
@@ -89,8 +96,10 @@ export type PaymentFlowOptions<I, O> = {
   apps: PayApps;
   createOrder(input: I): Promise<OrderResult<O>>;
   check(order: O): Promise<CheckOutcome>;
-  onPaid(): void;
+  /** `onScreen`: whether the purchasing screen is still open when the payment is confirmed. */
+  onPaid(onScreen: boolean): void;
   texts: CheckFailureTexts;
+  success?: SuccessStyle;
 };
 
 export type PayResultDialogProps = {
@@ -102,8 +111,11 @@ export type PayResultDialogProps = {
 export type PaymentFlow<I> = {
   state: PaymentState;
   busy: boolean;
-  start(input: I): void;
-  dialog: PayResultDialogProps;
+  /**
+   * Begins a purchase; settles once it no longer holds the pay button, with 'stay' after a
+   * confirmed payment (the page is about to be left), so it can be the body of `useSubmitOnce`.
+   */
+  start(input: I): Promise<'stay' | void>;
 };
 
 const settle = <T>(promise: Promise<T>) =>
@@ -112,35 +124,54 @@ const settle = <T>(promise: Promise<T>) =>
     (error: unknown) => ({ ok: false as const, error }),
   );
 
+type Runner = ReturnType<typeof createPaymentRunner<any, any>>;
+
+const runners = new Map<string, Runner>();
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
 /**
- * The part outside React: holds the machine, performs its effects and reports each new state.
- * Every answer passes the screen guard, so a closed screen is never called back.
+ * One purchase kind's machine and the effects it asks for, kept outside every screen so that a
+ * payment in progress survives the page it started on.
  */
-function createPaymentRunner<I, O>(
-  life: ScreenLife,
-  report: (state: PaymentState) => void,
-  initial: PaymentFlowOptions<I, O>,
-) {
+function createPaymentRunner<I, O>(initial: PaymentFlowOptions<I, O>) {
   let options = initial;
   let machine = initialPaymentState;
-  let purchase: { input?: I; order?: O; pay?: PayRequest } = {};
+  let screens = 0;
+  let input: I | undefined;
+  let purchase: { order?: O; pay?: PayRequest } = {};
+  let waiting: ((after: 'stay' | void) => void)[] = [];
+
+  const release = () => {
+    if (isPaymentBusy(machine) && machine.phase !== 'success') return;
+    const after = machine.phase === 'success' ? 'stay' : undefined;
+    const settled = waiting;
+    waiting = [];
+    settled.forEach((resolve) => resolve(after));
+  };
 
   const dispatch = (event: PaymentEvent) => {
-    const next = paymentReducer(machine, event, options.texts);
-    machine = next.state;
-    report(machine);
+    const next = paymentReducer(machine, event, options.texts, {
+      // With nobody on the page, the dialog would outlive the screen it belongs to.
+      keepDialog: screens > 0 && options.success?.keepDialog,
+    });
+    if (next.state !== machine) {
+      machine = next.state;
+      emit();
+    }
     next.effects.forEach(perform);
+    release();
   };
 
   const createOrder = (attempt: number) => {
-    life.guard(settle(options.createOrder(purchase.input as I))).then((s) => {
+    void settle(options.createOrder(input as I)).then((s) => {
+      if (screens === 0) return dispatch({ type: 'orderAbandoned', attempt });
       if (!s.ok || !s.value.ok) {
         const message = s.ok && !s.value.ok ? s.value.message : options.texts.failed;
         dispatch({ type: 'orderFailed', attempt, message });
         return;
       }
-      purchase.order = s.value.order;
-      purchase.pay = s.value.pay;
+      purchase = { order: s.value.order, pay: s.value.pay };
       dispatch({ type: 'orderCreated', attempt, free: s.value.pay.method === 'free' });
     });
   };
@@ -148,20 +179,20 @@ function createPaymentRunner<I, O>(
   const pay = (attempt: number) => {
     const request = purchase.pay;
     if (request?.method === 'weChat') {
-      life
-        .guard(settle(options.apps.weChat.pay(request.request)))
-        .then((s) => dispatch({ type: 'payReturned', attempt, outcome: weChatPayOutcome(s) }));
+      void settle(options.apps.weChat.pay(request.request)).then((s) =>
+        dispatch({ type: 'payReturned', attempt, outcome: weChatPayOutcome(s) }),
+      );
     } else if (request?.method === 'alipay') {
       const app = options.apps.alipay;
       const paid = app ? app.pay(request.orderString) : Promise.reject(new Error('no Alipay'));
-      life
-        .guard(settle(paid))
-        .then((s) => dispatch({ type: 'payReturned', attempt, outcome: alipayOutcome(s) }));
+      void settle(paid).then((s) =>
+        dispatch({ type: 'payReturned', attempt, outcome: alipayOutcome(s) }),
+      );
     }
   };
 
   const check = (attempt: number, mode: CheckMode) => {
-    life.guard(settle(options.check(purchase.order as O))).then((s) => {
+    void settle(options.check(purchase.order as O)).then((s) => {
       const outcome: CheckOutcome = s.ok ? s.value : { kind: 'failed' };
       dispatch({ type: 'checkAnswered', attempt, mode, outcome });
     });
@@ -178,38 +209,103 @@ function createPaymentRunner<I, O>(
       case 'toast':
         return toast(effect.text);
       case 'succeed':
-        return options.onPaid();
+        return options.onPaid(screens > 0);
     }
   }
 
   return {
+    state: () => machine,
     /** The latest options, so an order created later reads what the parent has typed by then. */
     use(next: PaymentFlowOptions<I, O>) {
       options = next;
     },
-    start(input: I) {
-      // Checked against the machine, not the drawn state: a second tap in the same frame is late too.
-      if (machine.phase !== 'idle') return;
-      purchase = { input };
-      dispatch({ type: 'start' });
+    /** A screen of this purchase opened; the returned function closes it. */
+    attach() {
+      screens += 1;
+      dispatch({ type: 'reopen' });
+      dispatch({ type: 'focus' });
+      return () => {
+        screens -= 1;
+        // The way on after a confirmed payment closes the page; its dialog goes with it.
+        if (screens === 0 && machine.phase === 'success' && machine.dialog) {
+          dispatch({ type: 'cancel' });
+        }
+      };
     },
+    start(next: I): Promise<'stay' | void> {
+      // Checked against the machine, not the drawn state: a second tap in the same frame is late too.
+      if (machine.phase !== 'idle') return Promise.resolve();
+      input = next;
+      const settled = new Promise<'stay' | void>((resolve) => waiting.push(resolve));
+      dispatch({ type: 'start' });
+      return settled;
+    },
+    focus: () => dispatch({ type: 'focus' }),
     confirm: () => dispatch({ type: 'confirm' }),
     cancel: () => dispatch({ type: 'cancel' }),
   };
 }
 
+function runnerFor<I, O>(key: string, options: PaymentFlowOptions<I, O>): Runner {
+  let runner = runners.get(key);
+  if (!runner) {
+    runner = createPaymentRunner(options);
+    runners.set(key, runner);
+  }
+  return runner;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** The result dialogs of every purchase that has one up, for `PaymentDialogHost`. */
+export function usePaymentDialogs(): (PayResultDialogProps & { key: string })[] {
+  const snapshot = useSyncExternalStore(subscribe, dialogSnapshot, dialogSnapshot);
+  return snapshot;
+}
+
+let lastDialogs: (PayResultDialogProps & { key: string })[] = [];
+function dialogSnapshot() {
+  const open = [...runners].filter(([, runner]) => runner.state().dialog !== null);
+  const same =
+    open.length === lastDialogs.length &&
+    open.every(([key, runner], i) => {
+      const shown = lastDialogs[i];
+      return shown?.key === key && shown.dialog === runner.state().dialog;
+    });
+  if (!same) {
+    lastDialogs = open.map(([key, runner]) => ({
+      key,
+      dialog: runner.state().dialog,
+      onConfirm: runner.confirm,
+      onCancel: runner.cancel,
+    }));
+  }
+  return lastDialogs;
+}
+
+/** Forgets every purchase; for tests, which start each case with a fresh app. */
+export function resetPayments(): void {
+  runners.clear();
+  lastDialogs = [];
+  emit();
+}
+
 export function usePaymentFlow<I = void, O = unknown>(
+  key: string,
   options: PaymentFlowOptions<I, O>,
 ): PaymentFlow<I> {
-  const life = useScreenLife();
-  const [state, setState] = useState(initialPaymentState);
-  const [runner] = useState(() => createPaymentRunner(life, setState, options));
+  const runner = runnerFor(key, options);
   useEffect(() => runner.use(options));
+  useEffect(() => runner.attach(), [runner]);
+  // Coming back to the page with a paid order still unconfirmed asks the backend again.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', runner.focus), [navigation, runner]);
+  const state = useSyncExternalStore(subscribe, runner.state, runner.state);
 
-  return {
-    state,
-    busy: isPaymentBusy(state),
-    start: runner.start,
-    dialog: { dialog: state.dialog, onConfirm: runner.confirm, onCancel: runner.cancel },
-  };
+  return { state, busy: isPaymentBusy(state), start: runner.start };
 }

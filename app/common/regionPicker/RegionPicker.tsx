@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenLife } from '../screenLife';
 import { colors, fontSizes, spacing } from '../theme';
+import { ModalLayer } from '../ModalLayer';
 import { loadRegionData, type RegionData } from './regionData';
 import {
   choose,
@@ -55,7 +56,12 @@ export function RegionPicker({ openProvinceCityArea, callback, close }: RegionPi
   const chosen = picker.region[picker.column];
 
   return (
-    <Modal visible={openProvinceCityArea} transparent animationType="slide" onRequestClose={close}>
+    <ModalLayer
+      visible={openProvinceCityArea}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -112,7 +118,7 @@ export function RegionPicker({ openProvinceCityArea, callback, close }: RegionPi
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

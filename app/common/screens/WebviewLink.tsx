@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backService, routeHandle, type Params } from '../navigation';
+import { backService, routeHandle, useRouteParams, type Params } from '../navigation';
 import { SwipeBack } from '../SwipeBack';
 import { colors } from '../theme';
 import { withTrailingSlash } from '../webPage';
@@ -15,9 +15,10 @@ import { WebPageView } from '../WebView';
  */
 export function WebviewLink() {
   const route = useRoute();
+  const checked: Params = useRouteParams<'WebviewLink'>();
   const [opened] = useState(() => {
-    const params = route.params as Params | undefined;
-    const uri = typeof params?.uri === 'string' ? params.uri : '';
+    const params = checked;
+    const uri = typeof params.uri === 'string' ? params.uri : '';
     return { key: route.key, params, address: withTrailingSlash(uri) };
   });
 

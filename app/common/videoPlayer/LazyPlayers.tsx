@@ -1,30 +1,23 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '../lazyPart';
 import { colors } from '../theme';
 import type { PlatformVideoProps, VideoPlayerProps } from './VideoPlayer.types';
 
-const LazyVideoPlayer = lazy(() => import('./playback').then((m) => ({ default: m.VideoPlayer })));
-const LazyPlatformVideo = lazy(() =>
-  import('./playback').then((m) => ({ default: m.PlatformVideo })),
+const placeholder = (props: { style?: VideoPlayerProps['style'] }) => (
+  <View style={[styles.placeholder, props.style]} />
 );
 
 /** The app's player; its library loads the first time one is shown. */
-export function VideoPlayer(props: VideoPlayerProps) {
-  return (
-    <Suspense fallback={<View style={[styles.placeholder, props.style]} />}>
-      <LazyVideoPlayer {...props} />
-    </Suspense>
-  );
-}
+export const VideoPlayer = lazyPart<VideoPlayerProps>(
+  () => import('./playback').then((m) => m.VideoPlayer),
+  placeholder,
+);
 
 /** The platform's own video view with native controls, loaded like the player. */
-export function PlatformVideo(props: PlatformVideoProps) {
-  return (
-    <Suspense fallback={<View style={[styles.placeholder, props.style]} />}>
-      <LazyPlatformVideo {...props} />
-    </Suspense>
-  );
-}
+export const PlatformVideo = lazyPart<PlatformVideoProps>(
+  () => import('./playback').then((m) => m.PlatformVideo),
+  placeholder,
+);
 
 const styles = StyleSheet.create({ placeholder: { backgroundColor: colors.black } });

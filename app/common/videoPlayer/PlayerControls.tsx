@@ -23,6 +23,7 @@ type Dispatch = (action: PlayerAction) => void;
 type ControlsProps = { state: PlayerState; dispatch: Dispatch } & Pick<
   VideoPlayerProps,
   | 'showBottomImg'
+  | 'barTone'
   | 'controlStyle'
   | 'disableTop'
   | 'disableRight'
@@ -83,7 +84,22 @@ function ControlButton({
   );
 }
 
-function SeekBar({ state, dispatch }: { state: PlayerState; dispatch: Dispatch }) {
+type Tone = NonNullable<ControlsProps['barTone']>;
+
+const TONES: Record<Tone, { text: string; track: string; thumb: string }> = {
+  dark: { text: colors.white, track: 'rgba(255,255,255,0.5)', thumb: colors.white },
+  light: { text: colors.text, track: 'rgba(0,0,0,0.15)', thumb: colors.brand },
+};
+
+function SeekBar({
+  state,
+  dispatch,
+  tone,
+}: {
+  state: PlayerState;
+  dispatch: Dispatch;
+  tone: Tone;
+}) {
   // While the thumb is held, the bar follows the finger rather than the playing media.
   const [held, setHeld] = useState<number | null>(null);
   return (
@@ -96,8 +112,8 @@ function SeekBar({ state, dispatch }: { state: PlayerState; dispatch: Dispatch }
       value={held ?? state.currentTime}
       step={0}
       minimumTrackTintColor={colors.brand}
-      maximumTrackTintColor="rgba(255,255,255,0.5)"
-      thumbTintColor={colors.white}
+      maximumTrackTintColor={TONES[tone].track}
+      thumbTintColor={TONES[tone].thumb}
       onSlidingStart={(value) => {
         setHeld(value);
         dispatch({ type: 'seekGrab' });
@@ -111,10 +127,20 @@ function SeekBar({ state, dispatch }: { state: PlayerState; dispatch: Dispatch }
   );
 }
 
-function TimeText({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+function TimeText({
+  text,
+  label,
+  onPress,
+  tone = 'dark',
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  tone?: Tone;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <Text style={styles.time}>{text}</Text>
+      <Text style={[styles.time, { color: TONES[tone].text }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -123,7 +149,8 @@ export function PlayerControls(props: ControlsProps) {
   const { state, dispatch } = props;
   const bars = useShowing(state.controlsShown);
   const menu = useShowing(state.rateMenuShown && state.controlsShown);
-  const playPause = !props.disablePlayPause && (
+  // A failed media has nothing to play or pause until its next source loads.
+  const playPause = !props.disablePlayPause && !state.failed && (
     <ControlButton
       label={state.paused ? '播放' : '暂停'}
       onPress={() => dispatch({ type: 'playPause' })}
@@ -139,8 +166,9 @@ export function PlayerControls(props: ControlsProps) {
       <PlayerIcon name={state.fullscreen ? 'shrink' : 'expand'} size={20} />
     </ControlButton>
   );
+  const tone = props.barTone ?? 'dark';
   const seekBar = !props.disableSeekbar ? (
-    <SeekBar state={state} dispatch={dispatch} />
+    <SeekBar state={state} dispatch={dispatch} tone={tone} />
   ) : (
     <View style={styles.seekBar} />
   );
@@ -246,6 +274,7 @@ export function PlayerControls(props: ControlsProps) {
               label="切换剩余时间"
               text={switchableTime(state.currentTime, state.duration, state.remainingMode)}
               onPress={toggleTime}
+              tone={tone}
             />
             {fullscreen}
           </>

@@ -129,6 +129,22 @@ describe('VideoPlayer', () => {
     expect(screen.queryByText('Video unavailable')).toBeNull();
   });
 
+  it.each([
+    ['draws the overlay', undefined],
+    ['leaves the error to the host', jest.fn()],
+  ])(
+    'a media that fails while loading stops the loader and the pause control, and %s',
+    async (_, onError) => {
+      const { surface } = await renderPlayer({ onError });
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(screen.getByLabelText('暂停')).toBeTruthy();
+      act(() => surface.fail());
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      expect(screen.queryByLabelText('暂停')).toBeNull();
+      expect(screen.queryByLabelText('播放')).toBeNull();
+    },
+  );
+
   it('spins while loading and hands the load events on', async () => {
     const onLoad = jest.fn();
     const onProgress = jest.fn();

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import type { PlayerEffect } from './playerMachine';
@@ -18,6 +18,11 @@ import type { VideoPlayerProps } from './VideoPlayer.types';
 
 const FITS: Record<Fit, VideoContentFit> = { contain: 'contain', cover: 'cover', stretch: 'fill' };
 
+// Phones turn to landscape in full screen, where "cover" trims only a strip of a wide picture. The
+// web build's window stays as it is (often upright), where "cover" would keep a narrow slice of
+// the picture: there it stays contained.
+const TURNS_IN_FULLSCREEN = Platform.OS !== 'web';
+
 // How often the media reports its time to the seek bar and the host.
 const PROGRESS_INTERVAL_S = 0.25;
 
@@ -34,7 +39,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     repeat = false,
     showOnStart = true,
     controlTimeout = DEFAULT_CONTROL_TIMEOUT,
-    toggleResizeModeOnFullscreen = true,
+    toggleResizeModeOnFullscreen = TURNS_IN_FULLSCREEN,
     clock = Date.now,
     style,
     videoStyle,
@@ -144,7 +149,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         player={player as never}
         nativeControls={false}
         contentFit={FITS[state.fit]}
-        style={[StyleSheet.absoluteFill, videoStyle]}
+        style={[styles.surface, videoStyle]}
       />
       <Pressable
         accessibilityLabel="播放器"
@@ -160,4 +165,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   player: { backgroundColor: colors.black, overflow: 'hidden' },
+  // A size, not only four edges: the web build's <video> is a replaced element, which edges do
+  // not stretch, so it would keep its natural size and be cut by the player.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

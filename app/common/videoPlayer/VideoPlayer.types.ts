@@ -27,6 +27,11 @@ export type VideoPlayerProps = {
   controlStyle?: StyleProp<ViewStyle>;
   /** The plain bottom bar (play/pause, seek bar, switchable time, full screen). */
   showBottomImg?: boolean;
+  /**
+   * What the bars lie on: "dark" (the picture, the default) draws white time and thumb; "light"
+   * (a bare audio bar on a light card) draws them dark, so they stay readable.
+   */
+  barTone?: 'dark' | 'light';
   disableTop?: boolean;
   disableRight?: boolean;
   disableRate?: boolean;

@@ -12,7 +12,10 @@ export type PlayerState = {
   controlsShown: boolean;
   rateMenuShown: boolean;
   loading: boolean;
+  /** The error overlay is drawn (the host takes no errors). */
   error: boolean;
+  /** The media failed, whoever reports it: nothing loads or plays until a new source. */
+  failed: boolean;
   /** Seconds. */
   currentTime: number;
   /** Seconds; 0 until the media has loaded. */
@@ -81,6 +84,7 @@ export function initialPlayerState(setup: PlayerSetup): PlayerState {
     rateMenuShown: false,
     loading: false,
     error: false,
+    failed: false,
     currentTime: 0,
     duration: 0,
   };
@@ -184,7 +188,7 @@ export function playerStep(state: PlayerState, action: PlayerAction, setup: Play
         effects: [{ type: 'seek', time: action.time }],
       };
     case 'loadStart':
-      return { state: { ...state, loading: true, error: false }, effects: [] };
+      return { state: { ...state, loading: true, error: false, failed: false }, effects: [] };
     case 'load':
       return {
         state: { ...state, duration: action.duration, loading: false },
@@ -196,9 +200,12 @@ export function playerStep(state: PlayerState, action: PlayerAction, setup: Play
       return { state: { ...state, currentTime: action.currentTime }, effects: [] };
     case 'end':
       return { state, effects: [{ type: 'onEnd' }] };
-    case 'mediaError':
+    case 'mediaError': {
+      // Loading ends with the error either way: a loader over a failed media would spin forever.
+      const failed = { ...state, loading: false, failed: true };
       return setup.hostHandlesErrors
-        ? { state, effects: [{ type: 'onError' }] }
-        : { state: { ...state, error: true, loading: false }, effects: [] };
+        ? { state: failed, effects: [{ type: 'onError' }] }
+        : { state: { ...failed, error: true }, effects: [] };
+    }
   }
 }

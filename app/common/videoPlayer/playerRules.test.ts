@@ -186,8 +186,18 @@ describe('media events', () => {
   });
 
   it.each([
-    ['draws its own overlay without a host handler', false, { error: true }, []],
-    ['hands the error to the host when it has a handler', true, { error: false }, ['onError']],
+    [
+      'draws its own overlay without a host handler',
+      false,
+      { error: true, loading: false, failed: true },
+      [],
+    ],
+    [
+      'hands the error to the host when it has a handler',
+      true,
+      { error: false, loading: false, failed: true },
+      ['onError'],
+    ],
   ])('an error %s', (_, hostHandlesErrors, expected, effects) => {
     const result = run([{ type: 'loadStart' }, { type: 'mediaError' }], { hostHandlesErrors });
     expect(result.state).toMatchObject(expected);
@@ -196,6 +206,6 @@ describe('media events', () => {
 
   it('a new source after an error clears the overlay', () => {
     const { state } = run([{ type: 'mediaError' }, { type: 'loadStart' }]);
-    expect(state).toMatchObject({ error: false, loading: true });
+    expect(state).toMatchObject({ error: false, failed: false, loading: true });
   });
 });

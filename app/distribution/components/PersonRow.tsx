@@ -5,6 +5,9 @@ import { colors, fontSizes, radii, spacing } from '../../common';
 import type { SubPerson } from '../api';
 import { cashbackText } from '../listRules';
 
+/** Every row is this tall (the avatar and its margins): the list places rows by it. */
+export const PERSON_ROW_HEIGHT = 63;
+
 /** A fan or sub-seller with the rebate they brought; no avatar: the default head picture. */
 export function PersonRow({ person }: { person: SubPerson }) {
   return (
@@ -34,8 +37,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: PERSON_ROW_HEIGHT,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,

@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import {
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, fontSizes, radii } from '../../common';
+import { colors, fontSizes, ModalLayer, radii } from '../../common';
 import { POSTER_SIZE } from './posterRules';
 
 type Props = {
@@ -41,7 +40,7 @@ function CloseCross() {
 /** A poster over its host: a dark layer that scrolls, the title, the close cross and the save. */
 export function PosterFrame({ title, background, area, onClose, onSave, children }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={onClose}>
       <ScrollView style={styles.layer} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.poster}>
@@ -64,7 +63,7 @@ export function PosterFrame({ title, background, area, onClose, onSave, children
           <Text style={styles.saveText}>保存到手机</Text>
         </Pressable>
       </ScrollView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { colors, EmptyView, toast, useScreenLife } from '../../common';
 import { getSellBill, type BillEntry } from '../api';
-import { BillRow } from '../components/BillRow';
+import { BILL_ROW_HEIGHT, BillRow } from '../components/BillRow';
 import { TableHeading } from '../components/Table';
 
 const NO_ANSWER = '网络开小差了~~~';
@@ -32,6 +32,17 @@ export function Bill() {
       ListHeaderComponent={<TableHeading cells={['返利来源', '返利金额', '状态', '日期']} />}
       stickyHeaderIndices={[0]}
       renderItem={({ item }) => <BillRow entry={item} />}
+      // Rows of one height, below a heading of the same: the list places any row without drawing
+      // those above it, and keeps only a few screens of rows drawn.
+      getItemLayout={(_, index) => ({
+        length: BILL_ROW_HEIGHT,
+        offset: BILL_ROW_HEIGHT * (index + 1),
+        index,
+      })}
+      initialNumToRender={20}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
     />
   );
 }

@@ -107,6 +107,28 @@ describe('the distribution centre', () => {
     await waitFor(() => expect(screen.getByLabelText('已返利收入金额')).toHaveTextContent('0.00'));
   });
 
+  it('draws no "null" or "undefined" for a course whose amounts are missing', async () => {
+    const course = {
+      id: 1,
+      type: 1,
+      name: '无价课程',
+      price: null,
+      through_price: null,
+      cover: null,
+    };
+    sandbox.misbehave('/online_sell/sell_course', {
+      envelope: {
+        err_code: 0,
+        errMsg: '',
+        results: [{ course, first_cash: null, second_cash: null }],
+      },
+    });
+    await openCentre();
+    const row = await screen.findByRole('button', { name: '无价课程' });
+    expect(within(row).queryByText(/null|undefined/)).toBeNull();
+    expect(within(row).queryByText(/￥/)).toBeNull();
+  });
+
   it('opens a course with every field of its record', async () => {
     await openCentre();
     fireEvent.press(

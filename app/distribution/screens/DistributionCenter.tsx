@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appEvents, colors, navigateTo, toast, useScreenLife } from '../../common';
+import { appEvents, colors, lazyPart, navigateTo, toast, useScreenLife } from '../../common';
 import { LoadingOverlay, toastFailure } from '../../shell';
 import { getSellAccount, getSellCourses, type RebateCourse, type SellAccount } from '../api';
 import { CentreHeader } from '../components/CentreHeader';
@@ -9,11 +9,11 @@ import { RebateCourseRow } from '../components/RebateCourseRow';
 import { WITHDRAW_TEXTS, withdrawGate } from '../withdrawRules';
 
 // The posters bring the QR drawing and the view snapshot: loaded when one first opens.
-const InvitePoster = lazy(() =>
-  import('../components/SharePosters').then((m) => ({ default: m.InvitePoster })),
+const InvitePoster = lazyPart(() =>
+  import('../components/SharePosters').then((m) => m.InvitePoster),
 );
-const CoursePoster = lazy(() =>
-  import('../components/SharePosters').then((m) => ({ default: m.CoursePoster })),
+const CoursePoster = lazyPart(() =>
+  import('../components/SharePosters').then((m) => m.CoursePoster),
 );
 
 /** The seller's rebate figures, the ways to fans, sub-sellers and posters, and the rebate courses. */
@@ -72,7 +72,7 @@ export function DistributionCenter() {
         )}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      <Suspense fallback={null}>
+      <>
         {inviteShown ? <InvitePoster closeInvitePoster={() => setInviteShown(false)} /> : null}
         {chosen ? (
           <CoursePoster
@@ -87,7 +87,7 @@ export function DistributionCenter() {
             closeCoursePoster={() => setChosen(null)}
           />
         ) : null}
-      </Suspense>
+      </>
     </LoadingOverlay>
   );
 }

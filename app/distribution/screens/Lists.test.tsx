@@ -58,6 +58,25 @@ describe('withdrawal records', () => {
   });
 });
 
+it('draws a withdrawal without its amount as an empty cell, never "null"', async () => {
+  const record = {
+    price: null,
+    status: 1,
+    created_at: '2026-12-01 10:00:00',
+    alipay_account: 'a@b.c',
+    alipay_name: '米粒妈妈',
+    remarks: [],
+  };
+  sandbox.misbehave(
+    '/online_sell/cash_withdraw',
+    { envelope: { err_code: 0, errMsg: '', results: [record] } },
+    'GET',
+  );
+  await openScreen('WithdrawRecord');
+  expect(await screen.findByRole('button', { name: '查看' })).toBeOnTheScreen();
+  expect(screen.queryByText(/null|undefined/)).toBeNull();
+});
+
 describe('the bill', () => {
   it('shows the source, amount, state and date of every entry, 0 for a missing amount', async () => {
     await openScreen('Bill');

@@ -3,7 +3,7 @@ import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, EmptyView, fontSizes, spacing, useScreenLife } from '../../common';
 import { getSubFans, getSubSellers, type SubPerson } from '../api';
-import { PersonRow } from '../components/PersonRow';
+import { PERSON_ROW_HEIGHT, PersonRow } from '../components/PersonRow';
 
 type PeopleKind = {
   load: () => Promise<SubPerson[] | null>;
@@ -47,6 +47,17 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
           data={people}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <PersonRow person={item} />}
+          // Rows of one height: the list places any row without drawing those above it, and
+          // keeps only a few screens of rows drawn.
+          getItemLayout={(_, index) => ({
+            length: PERSON_ROW_HEIGHT,
+            offset: PERSON_ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={14}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+          removeClippedSubviews
         />
       )}
     </View>

@@ -19,6 +19,7 @@ export function BannerCarousel({ banners, size }: Props) {
     <View style={{ height: size.height }} accessibilityLabel="轮播图">
       <SwiperFlatList
         data={banners}
+        slideWidth={size.width}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => (
           <View style={[styles.slide, { width: size.width, height: size.height }]}>
@@ -29,7 +30,6 @@ export function BannerCarousel({ banners, size }: Props) {
         autoplay={!single}
         autoplayLoop={!single}
         autoplayDelay={SLIDE_SECONDS}
-        renderAll
         contentContainerStyle={single ? styles.centred : undefined}
       />
     </View>

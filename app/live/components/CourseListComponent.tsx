@@ -68,7 +68,9 @@ export function CourseListComponent({
       renderItem={renderCard}
       getItemLayout={rowLayout}
       initialNumToRender={8}
-      windowSize={7}
+      // A few cards at a time, so that no frame while scrolling has many to draw.
+      maxToRenderPerBatch={3}
+      windowSize={5}
     />
   );
 }

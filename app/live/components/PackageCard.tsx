@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../common';
 import type { LiveCourseItem, Yuan } from '../api';
-import { packageRow } from '../purchaseRules';
+import { packageRow, priceText } from '../purchaseRules';
 
 type PackageCardProps = {
   name: string;
@@ -22,7 +22,7 @@ export function PackageCard(props: PackageCardProps) {
       <View style={styles.header}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{`¥${price ?? ''}`}</Text>
+          <Text style={styles.price}>{priceText(price)}</Text>
           {throughPrice !== undefined && (
             <Text style={styles.throughPrice}>{`¥${throughPrice}`}</Text>
           )}

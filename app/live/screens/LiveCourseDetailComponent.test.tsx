@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, openScreen, waitForRoute } from '../../../jest/renderApp';
+import { handedOver, type Handoff } from '../../common';
 import { useFakeClock } from '../../../jest/clock';
 import { sentPaths } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
@@ -20,8 +21,19 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
 async function buy() {
   await tap(screen.getByRole('button', { name: '立即购买' }));
   await waitForRoute('LiveCoursePay');
-  return currentRoute()?.params as { orderDetail?: { name: string }; coupon?: { id?: number } };
+  // The records travel in memory; the route itself carries only their ids.
+  const params = currentRoute()?.params as {
+    id?: number;
+    couponId?: number;
+    handoff?: Handoff<Handed>;
+  };
+  const handed = handedOver(params.handoff);
+  expect(params.id).toBe(handed?.orderDetail.item_id);
+  expect(params.couponId).toBe(handed?.coupon?.id);
+  return { orderDetail: handed?.orderDetail, coupon: handed?.coupon };
 }
+
+type Handed = { orderDetail: { name: string; item_id: number }; coupon?: { id?: number } };
 
 describe('live course detail', () => {
   it('shows the course, asks for coupons after it, preselects the best and hands both on', async () => {
@@ -51,6 +63,14 @@ describe('live course detail', () => {
     expect(screen.queryByText('满150减30')).toBeNull();
     expect(screen.getByText('无可用优惠')).toBeOnTheScreen();
     expect((await buy()).coupon).toEqual({});
+  });
+
+  it('opened from the order list, shows a course whose answer lacks what only buying reads', async () => {
+    const course = { name: '只读课程', subject: '', cover: '', price: '99.00', detail: '' };
+    sandbox.misbehave('/courses/501', { envelope: { err_code: 0, errMsg: '', results: course } });
+    await openCourse(501, true);
+    expect(await screen.findByText('只读课程 ')).toBeOnTheScreen();
+    expect(screen.queryByText('网络开小差啦~~')).toBeNull();
   });
 
   it.each([

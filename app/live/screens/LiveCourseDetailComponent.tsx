@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   descriptionPage,
   fontSizes,
   getImageSize,
+  handOff,
   navigateTo,
   spacing,
   useRouteParams,
@@ -14,10 +15,11 @@ import {
   WindowSize,
   type Size,
 } from '../../common';
-import { toastFailure, truthy } from '../../shell';
-import { getLiveCourseDetail, type LiveCourseDetail } from '../api';
+import { truthy, useLoad } from '../../shell';
+import { getLiveCourseDetail, purchasable, type LiveCourseDetail } from '../api';
 import { CouponBar } from '../components/CouponBar';
 import { fittedSize } from '../liveRules';
+import { priceText } from '../purchaseRules';
 import { useCourseCoupons } from '../useCourseCoupons';
 
 const W = WindowSize.width;
@@ -27,33 +29,30 @@ export function LiveCourseDetailComponent() {
   const { id, hiddenBtn } = useRouteParams<'toLiveCourseDetail'>();
   const barHidden = truthy(hiddenBtn);
   const life = useScreenLife();
-  const [course, setCourse] = useState<LiveCourseDetail | null>(null);
   const [coverSize, setCoverSize] = useState<Size | null>(null);
-  const coupons = useCourseCoupons(life);
-  const { loadCoupons } = coupons;
-
-  useEffect(() => {
-    const getCourse = async () => {
-      const outcome = await life.guard(getLiveCourseDetail(Number(id)));
-      if (!outcome.ok) return toastFailure(outcome, { field: 'message' });
-      setCourse(outcome.data);
+  const { data: course } = useLoad(() => getLiveCourseDetail(Number(id)), {
+    key: id,
+    report: { field: 'message' },
+    onData: (detail) =>
       life
-        .guard(getImageSize(outcome.data.cover))
+        .guard(getImageSize(detail.cover))
         .then((natural) => setCoverSize(fittedSize(W, natural)))
         // A cover whose size cannot be read is not drawn.
-        .catch(() => undefined);
-      if (!barHidden) void loadCoupons(outcome.data);
-    };
-    void getCourse();
-    // The course loads once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        .catch(() => undefined),
+  });
+  const coupons = useCourseCoupons(life, barHidden ? undefined : course);
 
-  const onBuy = () =>
-    navigateTo('LiveCoursePay', {
-      orderDetail: course ?? undefined,
-      coupon: coupons.purchaseCoupon(),
+  const onBuy = () => {
+    // Without a course (its request failed) the purchase page opens with nothing to buy.
+    const orderable = course ? purchasable(course) : null;
+    if (!orderable) return navigateTo('LiveCoursePay', {});
+    const coupon = coupons.purchaseCoupon();
+    return navigateTo('LiveCoursePay', {
+      id: orderable.item_id,
+      ...(coupon?.id !== undefined ? { couponId: coupon.id } : {}),
+      handoff: handOff({ orderDetail: orderable, coupon }),
     });
+  };
 
   return (
     <View style={styles.page}>
@@ -90,7 +89,7 @@ function CourseInfo({ course, coverSize }: { course: LiveCourseDetail; coverSize
         <Text style={styles.name}>{`${course.name} `}</Text>
         <Text style={styles.subject}>{`${course.subject} `}</Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{` ¥ ${course.price ?? ''} `}</Text>
+          <Text style={styles.price}>{` ${priceText(course.price, '¥ ')} `}</Text>
           {course.through_price !== undefined && (
             <Text style={styles.throughPrice}>{` ¥ ${course.through_price} `}</Text>
           )}

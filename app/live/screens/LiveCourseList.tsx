@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing, useScreenLife } from '../../common';
+import { colors, spacing } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { CourseListComponent } from '../components/CourseListComponent';
 import { useLiveCourses } from '../useLiveCourses';
 
 /** The live courses on a screen of their own, where the app sends parents who want to buy. */
 export function LiveCourseList() {
-  const life = useScreenLife();
-  const { entries, loadCourses } = useLiveCourses(life);
-  useEffect(() => {
-    void loadCourses();
-  }, [loadCourses]);
+  const { entries } = useLiveCourses();
 
   return (
     <LoadingOverlay>

@@ -1,16 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeClock } from '../../../jest/clock';
-import { entriesOf, openScreen, waitForRoute } from '../../../jest/renderApp';
+import {
+  currentRoute,
+  entriesOf,
+  go,
+  openScreen,
+  PARENT_TOKEN,
+  waitForRoute,
+} from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
-import type { LiveCourseDetail } from '../api';
+import { goBack, handOff, PAY_TEXTS, type Params } from '../../common';
+import { persisted } from '../../shell';
+import type { LiveCoursePurchase } from '../api';
+import type { PurchaseCoupon } from '../purchaseRules';
 
 const BUY = '/live_broadcast/buy';
 
-function course(id: number): LiveCourseDetail {
+function course(id: number): LiveCoursePurchase {
   const { soldOut: _soldOut, ...shown } = sandbox.state.live.courses[id]!;
-  return shown as unknown as LiveCourseDetail;
+  return shown as unknown as LiveCoursePurchase;
 }
 
 const COUPON_20 = {
@@ -29,8 +40,15 @@ const button = (name: string) => screen.getByRole('button', { name });
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
-async function openPage(id = 501, coupon?: object) {
-  await openScreen('LiveCoursePay', { orderDetail: course(id), ...(coupon ? { coupon } : {}) });
+/** As the detail page opens it: the records handed over in memory, their ids in the route. */
+const handedOver = (id: number, coupon?: PurchaseCoupon) => ({
+  id,
+  ...(coupon?.id !== undefined ? { couponId: coupon.id } : {}),
+  handoff: handOff({ orderDetail: course(id), coupon }),
+});
+
+async function openPage(id = 501, coupon?: PurchaseCoupon) {
+  await openScreen('LiveCoursePay', handedOver(id, coupon));
   // The agreement dialog is up at first; its close icon works at any time.
   await press(await screen.findByRole('button', { name: '关闭协议' }));
 }
@@ -179,7 +197,7 @@ describe('agreement dialog', () => {
 
   it('its button does nothing for the first 10 seconds; reopened later it closes at once', async () => {
     useFakeClock(new Date(2026, 11, 20, 10, 0, 0));
-    await openScreen('LiveCoursePay', { orderDetail: course(501) });
+    await openScreen('LiveCoursePay', handedOver(501));
     await press(await screen.findByRole('button', { name: '同意课程服务协议10s' }));
     await act(async () => jest.advanceTimersByTime(9000));
     await press(button('同意课程服务协议1s'));
@@ -196,5 +214,125 @@ describe('agreement dialog', () => {
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: '同意课程服务协议' })).toBeNull(),
     );
+  });
+});
+
+describe('opened from outside the app', () => {
+  // What an address, a deep link or a sign-in redirect can carry: only ids count.
+  const FORGED = { name: '1-2岁双语儿歌律动课', price: '0.01', item_id: 502, liveCourse: [] };
+
+  it.each<[string, Params, string | null]>([
+    [
+      'a record written into the address',
+      { orderDetail: FORGED, coupon: { discount: '198.99' } },
+      null,
+    ],
+    ['nothing at all', {}, null],
+    ['a course id that is no number', { id: '502abc' }, null],
+    ['a course id', { id: '502' }, '确认支付 ￥299'],
+    [
+      'a course id with a forged record beside it',
+      { id: '502', orderDetail: FORGED },
+      '确认支付 ￥299',
+    ],
+    ['a coupon the parent holds', { id: '501', couponId: '801' }, '确认支付 ￥179.00'],
+    ['a coupon that has expired', { id: '501', couponId: '804' }, '确认支付 ￥199'],
+    ['a coupon the parent does not hold', { id: '501', couponId: '999' }, '确认支付 ￥199'],
+  ])('%s: shows and orders what the backend holds', async (_, params, button) => {
+    await openScreen('LiveCoursePay', params as never);
+    if (button === null) {
+      expect(await screen.findByText('没有要购买的课程')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^确认支付/ })).toBeNull();
+      expect(screen.queryByText('课程服务协议')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+    expect(screen.queryByText('￥0.01')).toBeNull();
+  });
+
+  it('a course without a price reads 免费, never a lone ¥', async () => {
+    await openScreen('LiveCoursePay', { id: 505 });
+    expect(await screen.findByText('免费')).toBeOnTheScreen();
+    expect(screen.queryByText('¥')).toBeNull();
+  });
+
+  it('without the homepage before it, asks the backend for the baby the order is for', async () => {
+    await openScreen('LiveCoursePay', handedOver(502));
+    await AsyncStorage.multiRemove(['nickname', 'birthdate']);
+    // Opened again with an empty store, as from an address in a fresh browser.
+    await go('LiveHomepage');
+    await go('LiveCoursePay', handedOver(502));
+    await press(await screen.findByRole('button', { name: '关闭协议' }));
+    expect(await screen.findByText('小米粒')).toBeOnTheScreen();
+    await payWith('微信支付');
+    await press(await screen.findByRole('button', { name: '取消' }));
+    expect(requestsTo(BUY)[0]?.body).toEqual(
+      expect.objectContaining({
+        nickname: '小米粒',
+        birth_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      }),
+    );
+  });
+});
+
+describe('a payment that outlives the page', () => {
+  const statusOf = () => `/series/pay_status/${sandbox.state.nextId + 1}`;
+
+  it('leaving the page while the pay sheet is up: paying still shows 支付成功 and the order list', async () => {
+    await openPage(502);
+    await payWith('微信支付');
+    await screen.findByRole('button', { name: '支付' });
+    await act(async () => goBack());
+    await waitForRoute('LiveHomepage');
+    await press(screen.getByRole('button', { name: '支付' }));
+    expect(await screen.findByText('支付成功')).toBeOnTheScreen();
+    await waitForRoute('LiveOrderList');
+    expect(entriesOf('LiveCourse')).toEqual(['LiveHomepage', 'LiveOrderList']);
+  });
+
+  it('a paid order whose check fails is asked about again before another order, and on coming back', async () => {
+    await openPage(502);
+    const status = statusOf();
+    sandbox.misbehave(status, { html: true, status: 500 });
+    await payWith('微信支付');
+    await press(await screen.findByRole('button', { name: '支付' }));
+    // The parent is told, and keeps a way to ask again.
+    expect(await screen.findByText('是否已经支付成功？')).toBeOnTheScreen();
+    await press(button('未成功'));
+    await payWith('微信支付');
+    expect(await screen.findByText(PAY_TEXTS.unconfirmed)).toBeOnTheScreen();
+    expect(requestsTo(BUY)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '支付' })).toBeNull();
+
+    // The backend answers again: coming back to the page finds the order paid.
+    sandbox.clearMisbehaviour();
+    await go('LiveHomepage');
+    await go('LiveCoursePay', handedOver(502));
+    expect(await screen.findByText('支付成功')).toBeOnTheScreen();
+    await waitForRoute('LiveOrderList');
+    expect(requestsTo(BUY)).toHaveLength(1);
+  });
+});
+
+describe('a session that runs out on the order', () => {
+  it('keeps what was typed and returns to it after signing in again', async () => {
+    await openPage(501, COUPON_20);
+    await fillAddress();
+    sandbox.misbehave(BUY, { status: 401, times: 1 });
+    await payWith('微信支付');
+    await waitForRoute('Login');
+    const back = currentRoute()?.params as {
+      redirectRouteName?: string;
+      headerBackRouteParams?: Params;
+    };
+    expect(back.redirectRouteName).toBe('LiveCoursePay');
+    // Signing in again leads back with the parameters the page gave.
+    await act(async () => persisted.set('jwt', PARENT_TOKEN));
+    await go(back.redirectRouteName!, back.headerBackRouteParams);
+    await waitForRoute('LiveCoursePay');
+    expect(await screen.findByDisplayValue('王妈妈')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('138 0000 0001')).toBeOnTheScreen();
+    expect(screen.getByText('北京市北京市朝阳区')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '确认支付 ￥179.00' })).toBeOnTheScreen();
   });
 });

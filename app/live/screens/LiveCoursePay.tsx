@@ -2,105 +2,134 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AddressForm,
   colors,
+  EMPTY_ADDRESS,
   fontSizes,
+  handOff,
+  isCompleteRegion,
   KeyboardAware,
-  PayResultModal,
   PayTypeModal,
   radii,
   RegionPicker,
   spacing,
+  TextButton,
   toast,
   useRouteParams,
   useScreenLife,
-  isCompleteRegion,
+  useSubmitOnce,
+  type AddressDraft,
   type PayType,
   type Region,
 } from '../../common';
-import { persisted, truthy } from '../../shell';
-import { AddressForm } from '../components/AddressForm';
+import { truthy } from '../../shell';
+import type { LiveCoursePurchase } from '../api';
+import { readBabyFacts } from '../babyFacts';
 import { PackageCard } from '../components/PackageCard';
 import { UserModal } from '../components/UserModal';
-import {
-  buyBody,
-  EMPTY_ADDRESS,
-  payButtonProblem,
-  priceLine,
-  type AddressForm as Address,
-} from '../purchaseRules';
+import { buyBody, payButtonProblem, priceLine, type PurchaseCoupon } from '../purchaseRules';
 import { useAgreementCountdown } from '../useAgreementCountdown';
 import { useLivePayment } from '../useLivePayment';
+import { usePurchaseRecords } from '../usePurchaseRecords';
 
 /** Buying a live course: package summary, delivery address, agreement, coupon and payment. */
 export function LiveCoursePay() {
-  const { orderDetail, coupon } = useRouteParams<'LiveCoursePay'>();
+  const params = useRouteParams<'LiveCoursePay'>();
   const life = useScreenLife();
+  const { records, reload, draft } = usePurchaseRecords(life, params);
+
+  if (records.kind === 'ready') {
+    return <Purchase course={records.course} coupon={records.coupon} draft={draft} life={life} />;
+  }
+  return (
+    <View style={[styles.page, styles.centre]}>
+      {records.kind === 'none' && <Text style={styles.notice}>没有要购买的课程</Text>}
+      {records.kind === 'loading' && <Text style={styles.notice}>加载中…</Text>}
+      {records.kind === 'failed' && (
+        <>
+          <Text style={styles.notice}>课程信息加载失败</Text>
+          <TextButton label="重试" onPress={reload} textStyle={styles.retry} />
+        </>
+      )}
+    </View>
+  );
+}
+
+type PurchaseProps = {
+  course: LiveCoursePurchase;
+  coupon: PurchaseCoupon;
+  draft: { address: AddressDraft; agreed: boolean } | undefined;
+  life: ReturnType<typeof useScreenLife>;
+};
+
+function Purchase({ course, coupon, draft, life }: PurchaseProps) {
   const [baby, setBaby] = useState({ nickname: '', birthdate: '' });
-  const [form, setForm] = useState<Address>(EMPTY_ADDRESS);
+  const [form, setForm] = useState<AddressDraft>(draft?.address ?? EMPTY_ADDRESS);
   const [showRegion, setShowRegion] = useState(false);
   const [showPayType, setShowPayType] = useState(false);
   const [showAgreement, setShowAgreement] = useState(true);
-  const [agreed, setAgreed] = useState(true);
+  const [agreed, setAgreed] = useState(draft?.agreed ?? true);
   const remaining = useAgreementCountdown(life);
-  const needsAddress = truthy(orderDetail?.is_address);
+  const needsAddress = truthy(course.is_address);
 
   useEffect(() => {
     life
-      .guard(Promise.all([persisted.get('nickname'), persisted.get('birthdate')]))
-      .then(([nickname, birthdate]) =>
+      .guard(readBabyFacts())
+      .then(({ nickname, birthdate }) =>
         setBaby({ nickname: nickname ?? '', birthdate: birthdate ?? '' }),
       )
       .catch(() => undefined);
   }, [life]);
 
-  const payment = useLivePayment(() =>
-    buyBody(
-      { is_address: orderDetail?.is_address, item_id: orderDetail?.item_id as number },
-      baby,
-      form,
-      coupon,
-    ),
-  );
+  // Signing in again returns here with the same course, coupon and what was typed.
+  const returnTrip = () => ({
+    id: course.item_id,
+    ...(coupon?.id !== undefined ? { couponId: coupon.id } : {}),
+    handoff: handOff({ orderDetail: course, coupon, draft: { address: form, agreed } }),
+  });
+  const payment = useLivePayment(() => buyBody(course, baby, form, coupon), returnTrip);
 
   const onPay = () => {
     // One order per tap: while one is created or checked, the button does nothing.
     if (payment.busy) return;
-    const problem = payButtonProblem(agreed, orderDetail?.is_address, form);
+    const problem = payButtonProblem(agreed, course.is_address, form);
     if (problem) return toast(problem);
     setShowPayType(true);
   };
 
+  const [pay] = useSubmitOnce((code: PayType) => payment.start(code));
   const onPayType = (code: PayType) => {
     setShowPayType(false);
-    payment.start(code);
+    pay(code);
   };
 
   const onRegion = (region: Region) => {
     // Partial choices along the way are ignored: the page keeps the last complete region.
     if (!isCompleteRegion(region)) return;
-    setForm((f) => ({ ...f, ...region }));
+    setForm((f) => ({ ...f, region: { ...region } }));
     setShowRegion(false);
   };
 
-  const line = priceLine(orderDetail?.price, coupon);
+  const line = priceLine(course.price, coupon);
 
   return (
     <View style={styles.page}>
       <KeyboardAware keepKeyboardOnTap>
         <PackageCard
-          name={orderDetail?.name ?? ''}
-          price={orderDetail?.price}
-          throughPrice={orderDetail?.through_price}
+          name={course.name}
+          price={course.price}
+          throughPrice={course.through_price}
           nickname={baby.nickname}
           birthdate={baby.birthdate}
-          items={orderDetail?.liveCourse ?? []}
-          seriesWeeks={orderDetail?.series_week_num ?? undefined}
+          items={course.liveCourse}
+          seriesWeeks={course.series_week_num ?? undefined}
         />
         {needsAddress && (
           <AddressForm
-            form={form}
+            draft={form}
             onChange={(change) => setForm((f) => ({ ...f, ...change }))}
-            openRegion={() => setShowRegion(true)}
+            onPickRegion={() => setShowRegion(true)}
+            tipIcon={<ParcelIcon />}
           />
         )}
         <View style={styles.agreement}>
@@ -135,14 +164,32 @@ export function LiveCoursePay() {
         close={() => setShowRegion(false)}
       />
       <PayTypeModal show={showPayType} payType={onPayType} close={() => setShowPayType(false)} />
-      <PayResultModal {...payment.dialog} />
       <UserModal show={showAgreement} close={() => setShowAgreement(false)} remaining={remaining} />
+    </View>
+  );
+}
+
+function ParcelIcon() {
+  return (
+    <View style={styles.parcel} accessibilityElementsHidden>
+      <View style={styles.parcelBand} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  notice: { fontSize: fontSizes[15], color: colors.textSecondary },
+  retry: { marginTop: spacing.md, fontSize: fontSizes[15], color: colors.orange },
+  parcel: {
+    width: 16,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: '#E7B36A',
+    alignItems: 'center',
+  },
+  parcelBand: { width: 4, height: 14, backgroundColor: '#B9813A' },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',

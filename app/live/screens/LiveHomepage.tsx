@@ -1,4 +1,4 @@
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -9,6 +9,7 @@ import {
   spacing,
   TextButton,
   WindowSize,
+  RefreshControl,
 } from '../../common';
 import { BabyHeader } from '../components/BabyHeader';
 import { BannerCarousel } from '../components/BannerCarousel';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,20 +11,18 @@ import {
   spacing,
   SwipeBack,
   TextButton,
+  useRouteParams,
   WebPageView,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { webLinkAddress } from '../liveRules';
 
-type Params = { uri?: string; title?: string };
-
 /** A page of the service's web host under a bar of its own, with the way to the course list. */
 export function LiveWebviewLinkComponent() {
-  const route = useRoute();
+  const params = useRouteParams<'LiveWebviewLinkComponent'>();
   const { top, bottom } = useSafeAreaInsets();
   // Read once: the page stays the one the screen was opened with.
   const [{ uri, title }] = useState(() => {
-    const params = (route.params ?? {}) as Params;
     return { uri: webLinkAddress(params.uri ?? ''), title: params.title ?? '' };
   });
 

@@ -42,6 +42,7 @@ export function AudioBlock({ detail, play, onPlay }: Props) {
             disablePlayPause
             repeat
             showBottomImg
+            barTone="light"
             onEnd={() => onPlay(false)}
             onError={() => toast('音频暂时无法播放')}
           />
@@ -82,7 +83,8 @@ const styles = StyleSheet.create({
   body: { padding: spacing.sm, backgroundColor: colors.background },
   name: { fontSize: fontSizes[15], color: colors.text, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, height: 15, marginRight: spacing.sm, backgroundColor: colors.transparent },
+  // As tall as the seek bar: a lower bar cuts its thumb and the time beside it.
+  bar: { flex: 1, height: 30, marginRight: spacing.sm, backgroundColor: colors.transparent },
   noPicture: { width: 0 },
   toggle: { width: 24, height: 24 },
 });

@@ -1,5 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { img } from '../../assets/img';
 import { buttonStyles, colors, fontSizes, navigateTo, radii, spacing } from '../../common';
@@ -20,11 +29,6 @@ import { WeekBlock } from './WeekBlock';
 export type CoursePannelProps = {
   /** Nothing (still loading, or failed): the panel draws nothing. */
   coursePannel?: ProgrammePanelData | null;
-  /**
-   * The embedding screen's navigation. Courses open by route name, because the course list lives
-   * in another tab than the screens that embed the panel.
-   */
-  navigation?: unknown;
   /** The current-week screen: the second week is next week, and the banners give way. */
   showNext?: boolean;
 };
@@ -47,8 +51,8 @@ function useNickname(): string {
   return nickname;
 }
 
-/** The programme week panel: weeks with their day rows, which fold open to show the day's courses. */
-export function CoursePannelComponent({ coursePannel, showNext = false }: CoursePannelProps) {
+/** What the panel draws, piece by piece, and the fold every week's day rows share. */
+function usePanel(coursePannel: ProgrammePanelData | null | undefined, showNext: boolean) {
   const nickname = useNickname();
   const courseHave = coursePannel?.course_have;
   const [fold, setFold] = useState<FoldState>(() => initialFold(courseHave));
@@ -66,20 +70,56 @@ export function CoursePannelComponent({ coursePannel, showNext = false }: Course
   };
 
   const items = panelItems(coursePannel, showNext, nickname);
+  const renderPiece = (item: PanelItem) => (
+    <PanelPiece
+      key={item.key}
+      item={item}
+      nickname={nickname}
+      fold={fold}
+      onTapDay={onTapDay}
+      onTapCourse={onTapCourse}
+    />
+  );
+  return { items, renderPiece, fold, nickname };
+}
+
+/**
+ * The programme week panel: weeks with their day rows, which fold open to show the day's courses.
+ * Drawn whole, inside the embedding page's own scrolling; a screen whose weeks can run long shows
+ * them with `CoursePannelList` instead.
+ */
+export function CoursePannelComponent({ coursePannel, showNext = false }: CoursePannelProps) {
+  const { items, renderPiece } = usePanel(coursePannel, showNext);
   if (items.length === 0) return null;
+  return <View style={styles.panel}>{items.map(renderPiece)}</View>;
+}
+
+type ListProps = CoursePannelProps & {
+  /** Drawn above the weeks, scrolling with them. */
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The same panel as a scrolling list of its own: only the weeks near the screen are drawn, so a
+ * stage of many weeks costs no more than the few in view.
+ */
+export function CoursePannelList({ coursePannel, showNext = false, header, style }: ListProps) {
+  const { items, renderPiece, fold, nickname } = usePanel(coursePannel, showNext);
   return (
-    <View style={styles.panel}>
-      {items.map((item) => (
-        <PanelPiece
-          key={item.key}
-          item={item}
-          nickname={nickname}
-          fold={fold}
-          onTapDay={onTapDay}
-          onTapCourse={onTapCourse}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={items}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => renderPiece(item)}
+      extraData={[fold, nickname]}
+      ListHeaderComponent={header}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.panel}
+      style={style}
+    />
   );
 }
 

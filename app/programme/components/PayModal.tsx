@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -12,13 +12,13 @@ import {
   toast,
   useScreenLife,
   WindowSize,
+  ModalLayer,
 } from '../../common';
 import { config, persisted, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { trialFormProblem } from '../trialRules';
 
 type Props = {
-  navigation?: unknown;
   showModal: boolean;
   /** Called whenever the form closes itself. */
   close(): void;
@@ -85,7 +85,7 @@ export function PayModal({ showModal, close }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <Pressable style={styles.ground} onPress={() => input.current?.blur()} accessible={false}>
         <View style={styles.card}>
           <Image source={img.systemCourse.trial.cardTop} style={styles.cardTop} />
@@ -141,7 +141,7 @@ export function PayModal({ showModal, close }: Props) {
           setBirthday(text);
         }}
       />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -6,7 +6,6 @@ import type { CourseProgress } from '../api';
 
 type Props = {
   ditail: CourseProgress;
-  navigation?: unknown;
   /** Under a course's content: no date row and no course bar, a full-width edit button instead. */
   hideNavigation?: boolean;
 };

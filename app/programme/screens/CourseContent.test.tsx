@@ -145,4 +145,18 @@ describe('course content around the steps', () => {
     expect(labels()).toEqual(['核心课程', '育儿准备', '育儿要点']);
     expect(screen.queryByText('宝宝找到了红色')).toBeNull();
   });
+
+  it('draws only the blocks near the screen of a very long step', async () => {
+    const blocks = Array.from({ length: 1000 }, (_, i) => ({
+      id: 90_000 + i,
+      control_type: 1,
+      content: `<p>第${i + 1}段</p>`,
+    }));
+    sandbox.misbehave(`/series/detail/${GAME}`, {
+      envelope: { err_code: 0, errMsg: '', results: { type: 1, content_module1: blocks } },
+    });
+    await openScreen('CourseContent', { courseId: GAME });
+    expect((await screen.findAllByLabelText('图文内容')).length).toBeLessThan(50);
+    expect(screen.getByRole('button', { name: '下一步' })).toBeOnTheScreen();
+  });
 });

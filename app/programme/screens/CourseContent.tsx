@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -12,9 +12,9 @@ import {
   WindowSize,
 } from '../../common';
 import { LoadingOverlay, toastFailure } from '../../shell';
-import { getProgrammeCourse, type ProgrammeCourseDetail } from '../api';
+import { getProgrammeCourse, type ContentBlock, type ProgrammeCourseDetail } from '../api';
 import { AudioFocusProvider } from '../components/audioFocus';
-import { CourseDetailComponent } from '../components/CourseDetailComponent';
+import { CourseDetailList } from '../components/CourseDetailComponent';
 import { CourseStepHeader } from '../components/CourseStepHeader';
 import { ReaordItem } from '../components/ReaordItem';
 import {
@@ -36,7 +36,7 @@ export function CourseContent() {
   const [step, setStep] = useState<StepIndex>(0);
   // Off while a video plays full screen: no header, no scrolling.
   const [headerShown, setHeaderShown] = useState(true);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ContentBlock>>(null);
   const stars = useCheckIn(life, courseId);
   const { reportFirstLook } = stars;
 
@@ -55,7 +55,7 @@ export function CourseContent() {
   const steps = stepSet(type);
 
   const onFullScreen = (enabled: boolean) => {
-    if (!enabled) scroll.current?.scrollTo({ y: 0, animated: false });
+    if (!enabled) scroll.current?.scrollToOffset({ offset: 0, animated: false });
     setHeaderShown(enabled);
   };
 
@@ -78,35 +78,42 @@ export function CourseContent() {
               onStep={setStep}
             />
           ) : null}
-          <ScrollView ref={scroll} scrollEnabled={headerShown} style={styles.scroll}>
-            <CourseDetailComponent
-              content_module={stepBlocks(detail, step)}
-              scrollEnabled={onFullScreen}
-            />
-            <View style={styles.buttons}>
-              {stepButtons(step).map((button) => (
-                <Pressable
-                  key={button}
-                  accessibilityRole="button"
-                  onPress={() => onButton(button)}
-                  style={[styles.button, button === '上一步' && styles.buttonBack]}
-                >
-                  <Text style={[styles.buttonText, button === '上一步' && styles.buttonBackText]}>
-                    {button}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            {record && hasWrittenRecord(detail) ? (
-              <View style={styles.record}>
-                <Image source={img.systemCourse.content.recordBanner} style={styles.banner} />
-                <ReaordItem
-                  ditail={{ ...record, day_course_id: record.day_course_id ?? courseId }}
-                  hideNavigation
-                />
+          <CourseDetailList
+            ref={scroll}
+            scrolling={headerShown}
+            style={styles.scroll}
+            content_module={stepBlocks(detail, step)}
+            scrollEnabled={onFullScreen}
+            footer={
+              <View>
+                <View style={styles.buttons}>
+                  {stepButtons(step).map((button) => (
+                    <Pressable
+                      key={button}
+                      accessibilityRole="button"
+                      onPress={() => onButton(button)}
+                      style={[styles.button, button === '上一步' && styles.buttonBack]}
+                    >
+                      <Text
+                        style={[styles.buttonText, button === '上一步' && styles.buttonBackText]}
+                      >
+                        {button}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+                {record && hasWrittenRecord(detail) ? (
+                  <View style={styles.record}>
+                    <Image source={img.systemCourse.content.recordBanner} style={styles.banner} />
+                    <ReaordItem
+                      ditail={{ ...record, day_course_id: record.day_course_id ?? courseId }}
+                      hideNavigation
+                    />
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </ScrollView>
+            }
+          />
           {stars.animation ? (
             <View style={styles.stars} pointerEvents="none">
               <Image

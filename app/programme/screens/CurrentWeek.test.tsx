@@ -85,4 +85,23 @@ describe('current week', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/本周主题/)).toBeNull();
   });
+
+  it('draws only the weeks near the screen of a very long answer', async () => {
+    const weeks = Array.from({ length: 1000 }, (_, i) => ({
+      week_seq: i + 1,
+      subject: `主题${i + 1}`,
+      desc: '一周的安排',
+      day_plans: [1, 2, 3, 4, 5].map((d) => ({ id: i * 10 + d, day_seq: d, subject: `第${d}天` })),
+      game_courses: [],
+      english_courses: [],
+    }));
+    sandbox.misbehave('/app/index/series', {
+      envelope: { err_code: 0, errMsg: '', results: { course_have: 1, related_weeks: weeks } },
+    });
+    await AsyncStorage.setItem('nickname', '小米粒');
+    await openScreen('CurrentWeek');
+    expect(await screen.findByText('本周主题:主题1')).toBeOnTheScreen();
+    expect(screen.getByText('下周课程')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^本周主题:/).length).toBeLessThan(20);
+  });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, useScreenLife } from '../../common';
 import { toastFailure } from '../../shell';
 import { getCurrentWeeks, type ProgrammePanelData } from '../api';
-import { CoursePannelComponent } from '../components/CoursePannelComponent';
+import { CoursePannelList } from '../components/CoursePannelComponent';
 import { sortWeeks } from '../panelRules';
 
 /** This week and, under "下周课程", next week. Loads once; no reload on focus. */
@@ -21,11 +21,7 @@ export function CurrentWeek() {
     })();
   }, [life]);
 
-  return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <CoursePannelComponent coursePannel={panel} showNext />
-    </ScrollView>
-  );
+  return <CoursePannelList coursePannel={panel} showNext style={styles.page} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

@@ -126,6 +126,41 @@ describe('growth record editor', () => {
     });
   });
 
+  it('shows the loading layer while the save runs, until 提交成功', async () => {
+    await openEditor();
+    useFakeClock();
+    fireEvent.changeText(screen.getByLabelText('记录内容'), '记下来');
+    sandbox.misbehave('/appraise/submit', { delayMs: 300, times: 1 }, 'POST');
+    save();
+    await pass(0);
+    expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
+    expect(screen.queryByText('提交成功')).toBeNull();
+    await pass(300);
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it('saving while a photo uploads says so and keeps the editor; once it is in, the record holds it', async () => {
+    await openEditor();
+    useFakeClock();
+    fireEvent.changeText(screen.getByLabelText('记录内容'), '带照片');
+    sandbox.misbehave('/file/upload', { delayMs: 500, times: 1 });
+    await addPhotos(1);
+    // The tile says it is uploading; nothing covers the page meanwhile.
+    expect(screen.getByLabelText('正在上传的照片')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    save();
+    expect(await screen.findByText('照片还在上传，请稍候再生成记录')).toBeOnTheScreen();
+    expect(requestsTo('/appraise/submit')).toEqual([]);
+    await pass(500);
+    await screen.findByRole('imagebutton', { name: '查看照片' });
+    save();
+    expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    const uploaded = [...sandbox.state.programme.files.keys()];
+    expect(uploaded).toHaveLength(1);
+    expect(requestsTo('/appraise/submit')[0]!.body).toMatchObject({ files: uploaded });
+  });
+
   it('refuses an empty text without sending anything', async () => {
     await openEditor();
     save();
@@ -199,6 +234,21 @@ describe('a failed upload', () => {
     expect(screen.queryByText(/上传失败/)).toBeNull();
     expect(photosShown()).toBe(1);
     expect(screen.getByLabelText('记录内容').props.value).toBe('写好的字');
+  });
+
+  it('a refusal that already says 上传失败 is not said twice; saving then asks to deal with it', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('记录内容'), '写好的字');
+    sandbox.misbehave('/file/upload', {
+      envelope: { err_code: 5, errMsg: '上传失败', results: null },
+      times: 1,
+    });
+    await addPhotos(1);
+    expect(await screen.findByText('上传失败')).toBeOnTheScreen();
+    expect(screen.queryByText(/上传失败：/)).toBeNull();
+    save();
+    expect(await screen.findByText('有照片上传失败，请重试或移除后再生成记录')).toBeOnTheScreen();
+    expect(requestsTo('/appraise/submit')).toEqual([]);
   });
 
   it('without an answer shows the standard text too', async () => {

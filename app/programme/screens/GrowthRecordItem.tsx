@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -24,6 +15,7 @@ import {
   useScreenLife,
   useSignInAgain,
   WindowSize,
+  ModalLayer,
 } from '../../common';
 import { config, sessionEnded } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
@@ -48,18 +40,23 @@ export function GrowthRecordItem() {
   const [preview, setPreview] = useState<UploadedFile | null>(null);
   const photos = usePhotoUploads(life, signIn.draft?.photos ?? start.photos);
   const saving = useRef(false);
+  // The save's own loading layer. The app-wide one would also cover the page while photos
+  // upload, which their tiles already show, and keep the parent from typing for minutes.
+  const [busy, setBusy] = useState(false);
 
   const onSave = async () => {
     if (saving.current) return;
-    const problem = saveProblem(text);
+    const problem = saveProblem(text, photos.state.pending);
     if (problem) return toast(problem);
     saving.current = true;
+    setBusy(true);
     const request = saveRequest(start, courseId, text, photos.state.photos);
     const outcome = await life.guard(
       request.kind === 'update' ? updateAppraise(request.body) : submitAppraise(request.body),
     );
     if (outcome.ok) {
       toast('提交成功');
+      setBusy(false);
       // Stays busy: the record is saved, a second press must not save it again.
       life.later(() => {
         appEvents.emit('refresh');
@@ -68,6 +65,7 @@ export function GrowthRecordItem() {
       return;
     }
     saving.current = false;
+    setBusy(false);
     if (sessionEnded(outcome)) signIn.offer({ text, photos: photos.state.photos });
     else if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
   };
@@ -103,7 +101,7 @@ export function GrowthRecordItem() {
           <Text style={buttonStyles.yellowText}> 生成记录</Text>
         </Pressable>
       </ScrollView>
-      <Modal
+      <ModalLayer
         visible={preview !== null}
         transparent
         animationType="fade"
@@ -123,7 +121,12 @@ export function GrowthRecordItem() {
             />
           ) : null}
         </Pressable>
-      </Modal>
+      </ModalLayer>
+      {busy ? (
+        <View style={styles.busy} accessibilityLabel="加载中" accessibilityRole="progressbar">
+          <Image source={img.public.loading} style={styles.busyPicture} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -147,5 +150,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
   },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  busyPicture: { width: 50, height: 50 },
   previewPicture: { width: WindowSize.width - 30, height: WindowSize.height - 120 },
 });

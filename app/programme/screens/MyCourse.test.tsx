@@ -62,4 +62,24 @@ describe('my course by month', () => {
     expect(await screen.findByText('网络开小差啦~~')).toBeOnTheScreen();
     expect(requestsTo('/series/weekListByMonth/trial_course')).toHaveLength(0);
   });
+
+  it('draws only the weeks near the screen of a stage with very many', async () => {
+    const weeks = Array.from({ length: 1000 }, (_, i) => ({
+      week_seq: i + 1,
+      subject: `主题${i + 1}`,
+      desc: '一周的安排',
+      day_plans: [{ id: i + 1, day_seq: 1, subject: '第1天' }],
+    }));
+    sandbox.misbehave('/series/weekListByMonth/trial_course', {
+      envelope: {
+        err_code: 0,
+        errMsg: '',
+        results: { phase_desc: '体验阶段', course_have: 1, related_weeks: weeks },
+      },
+    });
+    await openScreen('MyCourse');
+    expect(await screen.findByText('本周主题:主题1')).toBeOnTheScreen();
+    expect(stageTab('体验课')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^本周主题:/).length).toBeLessThan(20);
+  });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing, useScreenLife } from '../../common';
 import { ExpertReadComponent, type ExpertReadRecord } from '../../live';
 import { LoadingOverlay, toastFailure } from '../../shell';
 import { getMonthList, getWeekListByMonth, type MonthEntry, type StageContent } from '../api';
-import { CoursePannelComponent } from '../components/CoursePannelComponent';
+import { CoursePannelList } from '../components/CoursePannelComponent';
 import { initialStage, monthTabLabel, stageLoaded, type StageView } from '../monthRules';
 
 /** The expert card reads a stage that carries its video; a stage without one has no card. */
@@ -48,44 +48,48 @@ export function MyCourse() {
   }, [life]);
 
   const noStages = loadedMonths && months.length === 0;
+  const shown = stage.hasContent && !noStages;
+  const header = (
+    <View>
+      <FlatList
+        horizontal
+        data={months}
+        keyExtractor={(entry) => String(entry.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        renderItem={({ item, index }) => {
+          const on = index === stage.index;
+          return (
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={monthTabLabel(item)}
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => void loadStage(item, index)}
+              style={[styles.tab, on && styles.tabOn]}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{monthTabLabel(item)}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      {shown ? (
+        <View style={styles.expert}>
+          <ExpertReadComponent expertRead={expertReadOf(stage.content)} />
+        </View>
+      ) : (
+        <Text style={styles.none}>暂无课程</Text>
+      )}
+    </View>
+  );
+  // The stage's weeks scroll under the strip and the card, drawn only near the screen.
   return (
     <LoadingOverlay>
-      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-        <FlatList
-          horizontal
-          data={months}
-          keyExtractor={(entry) => String(entry.id)}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-          renderItem={({ item, index }) => {
-            const on = index === stage.index;
-            return (
-              <Pressable
-                accessibilityRole="tab"
-                accessibilityLabel={monthTabLabel(item)}
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
-                onPress={() => void loadStage(item, index)}
-                style={[styles.tab, on && styles.tabOn]}
-              >
-                <Text style={[styles.tabText, on && styles.tabTextOn]}>{monthTabLabel(item)}</Text>
-              </Pressable>
-            );
-          }}
-        />
-        {stage.hasContent && !noStages ? (
-          <View>
-            <View style={styles.expert}>
-              <ExpertReadComponent expertRead={expertReadOf(stage.content)} />
-            </View>
-            <View style={styles.panel}>
-              <CoursePannelComponent coursePannel={stage.content} />
-            </View>
-          </View>
-        ) : (
-          <Text style={styles.none}>暂无课程</Text>
-        )}
-      </ScrollView>
+      <CoursePannelList
+        coursePannel={shown ? stage.content : null}
+        header={header}
+        style={styles.page}
+      />
     </LoadingOverlay>
   );
 }
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   tabOn: { borderColor: colors.tabOrange, backgroundColor: '#FFF3E8' },
   tabText: { fontSize: fontSizes[14], color: colors.textSecondary },
   tabTextOn: { color: colors.tabOrange, fontWeight: 'bold' },
-  expert: { marginHorizontal: spacing.md },
-  panel: { marginTop: 25 },
+  // The weeks stand 25 below the card.
+  expert: { marginHorizontal: spacing.md, marginBottom: 25 },
   none: { marginTop: 200, textAlign: 'center', fontSize: fontSizes[15], color: colors.grey },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeClock } from '../../../jest/clock';
+import { pickDate } from '../../../jest/pickDate';
 import { go, openScreen, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
@@ -102,10 +103,10 @@ describe('custom-course form', () => {
     useFakeClock(new Date(2026, 11, 23, 10, 0));
     claim();
     fireEvent.changeText(await screen.findByLabelText('宝宝昵称'), ' 豆豆 ');
-    fireEvent.press(screen.getByRole('button', { name: '宝宝生日' }));
-    const timestamp = new Date(2026, 0, 2).getTime();
-    fireEvent(screen.getByTestId('dateWheel'), 'change', { nativeEvent: { timestamp } });
-    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await pickDate(
+      () => fireEvent.press(screen.getByRole('button', { name: '宝宝生日' })),
+      new Date(2026, 0, 2),
+    );
     expect(screen.getByText('2026-01-02')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '确认领取' }));
     expect(await screen.findByText('领取成功')).toBeOnTheScreen();
@@ -113,8 +114,10 @@ describe('custom-course form', () => {
     expect(screen.queryByText('定制课程')).toBeNull();
     await pass(500);
     await waitForRoute('Home');
-    // The form never stores what was typed.
-    expect(await AsyncStorage.getItem('nickname')).toBeNull();
+    // The form never stores what was typed; the school home, now in front, stores the baby's
+    // nickname from its own answer.
+    await waitFor(() => expect(requestsTo('/app/index/user_info')).not.toHaveLength(0));
+    expect(await AsyncStorage.getItem('nickname')).not.toBe(' 豆豆 ');
     jest.useRealTimers();
   });
 
@@ -122,11 +125,8 @@ describe('custom-course form', () => {
     sandbox.misbehave('/trial_course/free', { drop: true, times: 1 });
     await openTrial({ nickname: '豆豆', birthdate: '' });
     claim();
-    fireEvent.press(await screen.findByRole('button', { name: '宝宝生日' }));
-    fireEvent(screen.getByTestId('dateWheel'), 'change', {
-      nativeEvent: { timestamp: new Date(2026, 0, 2).getTime() },
-    });
-    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    const birthday = await screen.findByRole('button', { name: '宝宝生日' });
+    await pickDate(() => fireEvent.press(birthday), new Date(2026, 0, 2));
     fireEvent.press(screen.getByRole('button', { name: '确认领取' }));
     expect(await screen.findByText('网络开小差啦~~')).toBeOnTheScreen();
     expect(screen.getByText('定制课程')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common';
+import { colors, EmptyView } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import type { AgeGroup, LibraryCourse } from '../api';
 import { AgeTabs } from './AgeTabs';
@@ -9,6 +9,8 @@ import { LibraryCourseRow } from './LibraryCourseRow';
 type Props = {
   groups: AgeGroup[];
   chosen: AgeGroup['id'] | null;
+  /** The list has come: an age range (or a topic) without courses says so. */
+  answered: boolean;
   onChoose: (group: { id: AgeGroup['id'] }) => void;
   courses: LibraryCourse[];
   variant: 'topic' | 'book';
@@ -16,7 +18,8 @@ type Props = {
 };
 
 /** Age tabs over the courses of the chosen age range. */
-export function GroupedLibraryView({ groups, chosen, onChoose, courses, variant, onOpen }: Props) {
+export function GroupedLibraryView(props: Props) {
+  const { groups, chosen, answered, onChoose, courses, variant, onOpen } = props;
   return (
     <LoadingOverlay>
       <View style={styles.page}>
@@ -27,6 +30,8 @@ export function GroupedLibraryView({ groups, chosen, onChoose, courses, variant,
           renderItem={({ item }) => (
             <LibraryCourseRow course={item} variant={variant} onPress={onOpen} />
           )}
+          ListEmptyComponent={answered ? <EmptyView type="noCourse" /> : null}
+          contentContainerStyle={styles.content}
         />
       </View>
     </LoadingOverlay>
@@ -35,4 +40,5 @@ export function GroupedLibraryView({ groups, chosen, onChoose, courses, variant,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
 });

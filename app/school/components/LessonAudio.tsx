@@ -6,6 +6,8 @@ export type LessonPlayer = { currentTime(): number };
 
 export type LessonAudioProps = {
   uri: string;
+  /** The lesson's name, shown with the lock screen's controls. */
+  title: string;
   playing: boolean;
   /** The saved position the player moves to once loaded. */
   startAt: number;
@@ -34,7 +36,7 @@ function allowBackgroundPlayback() {
 
 /** The hidden player of one lesson: it plays while `playing` and reports what it does. */
 export function LessonAudio(props: LessonAudioProps) {
-  const { uri, playing } = props;
+  const { uri, playing, title } = props;
   const player = useAudioPlayer(uri, { updateInterval: 250 });
   const loaded = useRef(false);
   const finished = useRef(false);
@@ -79,12 +81,16 @@ export function LessonAudio(props: LessonAudioProps) {
 
   useEffect(() => {
     try {
-      if (playing) player.play();
-      else player.pause();
+      if (playing) {
+        // Android ends background playback after a few minutes unless the player holds the lock
+        // screen's controls (its media-playback foreground service); iOS shows the same controls.
+        player.setActiveForLockScreen(true, { title });
+        player.play();
+      } else player.pause();
     } catch {
       // A source the platform cannot play throws here; its error status tells the parent.
     }
-  }, [playing, player]);
+  }, [playing, player, title]);
 
   return null;
 }

@@ -63,7 +63,6 @@ export function SchoolBannerCarousel({ banners, height }: Props) {
         autoplay={!single}
         autoplayLoop={!single}
         autoplayDelay={SLIDE_SECONDS}
-        renderAll
       />
     </View>
   );

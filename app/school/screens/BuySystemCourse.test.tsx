@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
+import { loadingCounter } from '../../shell';
 
 const PREVIEW = '/series/order_detail_preview';
 const STORED: [string, string][] = [
@@ -62,16 +63,34 @@ describe('programme order preview', () => {
     sandbox.misbehave(PREVIEW, { envelope: { err_code: 2, errMsg: '年卡暂停销售' } });
     fireEvent.press(screen.getByLabelText('年卡'));
     expect(await screen.findByText('年卡暂停销售')).toBeOnTheScreen();
-    expect(screen.getByLabelText('年卡').props.accessibilityState).toEqual({ selected: true });
+    // The card drawn chosen is the one shown and bought, never another.
+    await waitFor(() =>
+      expect(screen.getByLabelText('倾心卡').props.accessibilityState).toEqual({ selected: true }),
+    );
     expect(requestsTo(PREVIEW).map((r) => (r.body as { type: number }).type)).toEqual([1, 2]);
     // The chosen card asks nothing again.
-    fireEvent.press(screen.getByLabelText('年卡'));
+    fireEvent.press(screen.getByLabelText('倾心卡'));
     fireEvent.press(screen.getByLabelText('马上购买'));
     await waitForRoute('PayPage');
-    expect(currentRoute()?.params).toEqual({
-      orderDetail: expect.objectContaining({ type: 1, real_price: '2980.00' }),
-    });
+    expect(currentRoute()?.params).toEqual({ type: 1, handoff: expect.any(String) });
+    expect((await screen.findAllByText('双语早教倾心卡')).length).toBeGreaterThan(0);
     expect(requestsTo(PREVIEW)).toHaveLength(2);
+  });
+
+  it('shows and buys the card chosen last when an earlier answer arrives after it', async () => {
+    sandbox.misbehave(PREVIEW, { delayMs: 400, times: 1 });
+    await openPreview();
+    await waitFor(() => expect(requestsTo(PREVIEW)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('年卡'));
+    expect(await screen.findByText('￥1680')).toBeOnTheScreen();
+    // The slow 倾心卡 answer comes in last and changes nothing.
+    await waitFor(() => expect(loadingCounter.getLoadingNum()).toBe(0));
+    await act(async () => undefined);
+    expect(screen.getByText('￥1680')).toBeOnTheScreen();
+    expect(screen.queryByText('￥2980.00')).toBeNull();
+    fireEvent.press(screen.getByLabelText('马上购买'));
+    await waitForRoute('PayPage');
+    expect(currentRoute()?.params).toEqual({ type: 2, handoff: expect.any(String) });
   });
 
   it('without a stored baby still asks, with nulls, and shows "宝贝" alone', async () => {

@@ -1,22 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, navigateTo, spacing, useScreenLife, WindowSize } from '../../common';
+import { colors, handOff, navigateTo, spacing, useScreenLife, WindowSize } from '../../common';
 import { persisted, toastFailure } from '../../shell';
 import { getOrderPreview, type CardType, type OrderPreview } from '../api';
 import { PreviewCard } from '../components/PreviewCard';
 import { DiscountBadge, PriceBar } from '../components/PriceBar';
 
 const W = WindowSize.width;
-const PICTURE_WIDTH = W - 60;
-
-// The three pictures' own proportions (width / height), as drawn.
-const PICTURES = [
-  { source: img.systemCourse.payPage.hexin, ratio: 315 / 200 },
-  { source: img.systemCourse.payPage.team, ratio: 315 / 180 },
-  { source: img.systemCourse.payPage.question, ratio: 315 / 236 },
-];
 
 const readKey = (key: 'nickname' | 'birthdate') => persisted.get(key).catch(() => null);
 
@@ -26,6 +18,14 @@ async function readBaby() {
   const birthdate = await readKey('birthdate');
   return { nickname, birthdate };
 }
+const PICTURE_WIDTH = W - 60;
+
+// The three pictures' own proportions (width / height), as drawn.
+const PICTURES = [
+  { source: img.systemCourse.payPage.hexin, ratio: 315 / 200 },
+  { source: img.systemCourse.payPage.team, ratio: 315 / 180 },
+  { source: img.systemCourse.payPage.question, ratio: 315 / 236 },
+];
 
 /** The programme cards: what each holds for this baby, its price, and the way to buy it. */
 export function BuySystemCourse() {
@@ -34,12 +34,17 @@ export function BuySystemCourse() {
   const [birthdate, setBirthdate] = useState<string | null>(null);
   const [preview, setPreview] = useState<OrderPreview | null>(null);
   const life = useScreenLife();
+  // Answers can arrive out of order: only the one for the card chosen last is shown and bought.
+  const lastAsked = useRef(0);
+  const shown = useRef<OrderPreview | null>(null);
 
-  // Every card change asks again; whichever answer comes last fills the preview, and a failed
-  // one leaves the last good preview in place.
+  // Every card change asks again. A failed answer leaves the last good preview in place, and the
+  // chosen card goes back to the one it shows, so what is highlighted is what is bought.
   const getPreview = useCallback(
-    (type: CardType) =>
-      life
+    (type: CardType) => {
+      lastAsked.current += 1;
+      const asked = lastAsked.current;
+      return life
         .guard(readBaby())
         .then((baby) => {
           setNickname(baby.nickname);
@@ -49,9 +54,17 @@ export function BuySystemCourse() {
           );
         })
         .then((outcome) => {
-          if (outcome.ok) setPreview(outcome.data);
-          else toastFailure(outcome);
-        }),
+          if (asked !== lastAsked.current) return;
+          if (outcome.ok) {
+            shown.current = outcome.data;
+            setPreview(outcome.data);
+            return;
+          }
+          toastFailure(outcome);
+          const shownType = shown.current?.type;
+          if (shownType === 1 || shownType === 2) setCardType(shownType);
+        });
+    },
     [life],
   );
 
@@ -65,7 +78,11 @@ export function BuySystemCourse() {
     void getPreview(type);
   };
 
-  const buy = () => navigateTo('PayPage', preview ? { orderDetail: preview } : {});
+  const buy = () =>
+    navigateTo(
+      'PayPage',
+      preview ? { type: preview.type ?? cardType, handoff: handOff({ orderDetail: preview }) } : {},
+    );
 
   return (
     <View style={styles.page}>

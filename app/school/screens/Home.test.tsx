@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image, Platform, RefreshControl } from 'react-native';
 
 import { currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
@@ -39,7 +39,7 @@ describe('school home layout', () => {
   it.each([
     ['has bought', boughtParent.token, '小豆芽', true, false, false, false],
     ['holds a trial', trialParent.token, '小星星', true, true, true, false],
-    // The iOS build offers no introduction entry to a parent with neither.
+    // Only the Android build offers the introduction entry, to a parent with neither.
     ['has neither', parent.token, '小米粒', false, false, true, true],
   ])(
     'for a parent who %s',
@@ -54,7 +54,13 @@ describe('school home layout', () => {
         programmePicture: shown('双语早教课程介绍'),
         trialPicture: shown('免费体验课'),
         introduction: shown('双语早教'),
-      }).toEqual({ programme, allCourses, programmePicture, trialPicture, introduction: false });
+      }).toEqual({
+        programme,
+        allCourses,
+        programmePicture,
+        trialPicture,
+        introduction: Platform.OS === 'android' && !programme,
+      });
     },
   );
 });
@@ -83,7 +89,7 @@ describe('school home loads', () => {
     fireEvent.press(screen.getByLabelText('Brown Bear, Brown Bear'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 701,
+      id: 2701,
       type: 1,
       stf: 'index',
       headerBackRouteName: 'Home',
@@ -106,6 +112,22 @@ describe('school home loads', () => {
     // Nothing armed any more: a plain return reloads the baby only.
     await go('GrowthTopic', { id: 'K2mQ7xLp' });
     await waitForRoute('GrowthTopic');
+    sandbox.clearRequests();
+    await go('Home');
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    expect(schoolPaths().sort()).toEqual(['/app/index/user_info', '/series/index']);
+  });
+
+  it('drawn beneath a deeper screen, counts its first focus as a return', async () => {
+    await renderApp({ token: boughtParent.token });
+    await waitFor(() => expect(requestsTo('/live_broadcast/app/education')).toHaveLength(1));
+    sandbox.clearRequests();
+    await go('BuySystemCourse');
+    await waitForRoute('BuySystemCourse');
+    // The home beneath loads when it is built, before the parent has seen it.
+    await waitFor(() => expect(schoolPaths()).toContain('/series/index'));
+    await waitFor(() => expect(schoolPaths()).toContain('/app/index/foreign_teacher_book'));
+    expect(schoolPaths().filter((p) => p === '/app/index/user_info')).toHaveLength(1);
     sandbox.clearRequests();
     await go('Home');
     await waitFor(() => expect(schoolPaths()).toContain('/series/index'));

@@ -1,4 +1,4 @@
-import { Platform, Pressable, RefreshControl, FlatList, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, FlatList, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -8,6 +8,7 @@ import {
   openNamedRoute,
   spacing,
   WindowSize,
+  RefreshControl,
 } from '../../common';
 import type { ParentSchoolEntry, PictureBookEntry } from '../api';
 import { AllCoursesButton } from '../components/AllCoursesButton';

@@ -94,6 +94,15 @@ describe('parent school', () => {
     await waitFor(() => expect(reports()).toEqual(['/course/read/802', '/course/read/801']));
   });
 
+  it('a playing lesson holds the lock screen controls under its name, so it plays on with the screen off', async () => {
+    const { first, second } = await openCourse();
+    expect([first.lockScreen, second.lockScreen]).toEqual([null, null]);
+    await press(`播放 ${SECOND}`);
+    expect(second.lockScreen).toEqual({ title: SECOND });
+    await press(`播放 ${FIRST}`);
+    expect(first.lockScreen).toEqual({ title: FIRST });
+  });
+
   it('at the end goes back to the start, pauses and reports position 0', async () => {
     const { first } = await openCourse();
     await press(`播放 ${FIRST}`);
@@ -107,13 +116,18 @@ describe('parent school', () => {
     );
   });
 
-  it('says when a recording cannot be played and then reports nothing for it', async () => {
-    await openCourse();
+  it('says when a recording cannot be played; tapping it stops the one playing and reports its read only', async () => {
+    const { second } = await openCourse();
     await act(async () => fakeAudio.player('missing.mp3').fail());
     expect(await screen.findByText('音频暂时无法播放')).toBeOnTheScreen();
+    await press(`播放 ${SECOND}`);
+    await act(async () => second.progress(30));
     await press(`播放 ${BROKEN}`);
+    expect(second.playing).toBe(false);
+    expect(screen.getByLabelText(`播放 ${SECOND}`)).toBeOnTheScreen();
     expect(screen.getByLabelText(`播放 ${BROKEN}`)).toBeOnTheScreen();
-    expect(reports()).toEqual([]);
+    expect(screen.getByText(BROKEN)).toHaveStyle({ color: '#FE8119' });
+    await waitFor(() => expect(reports()).toEqual(['/course/read/802', '/course/read/803']));
   });
 
   it('lets a lesson without a player report its read and, on pause, its saved position', async () => {
@@ -129,5 +143,15 @@ describe('parent school', () => {
     await renderApp({ token: PARENT_TOKEN });
     await go('ParentSchool', { id: 'nope' });
     expect(await screen.findByText('课程不存在')).toBeOnTheScreen();
+  });
+
+  it('says so for a course without lessons, and nothing before its answer', async () => {
+    sandbox.misbehave('/app/parent_school/detail/T9wZc3Hs', { delayMs: 200, times: 1 });
+    await renderApp({ token: PARENT_TOKEN });
+    await go('ParentSchool', { id: 'T9wZc3Hs' });
+    await waitForRoute('ParentSchool');
+    expect(screen.queryByText('课程还在更新中，敬请期待')).toBeNull();
+    expect(await screen.findByText('已更新0讲')).toBeOnTheScreen();
+    expect(screen.getByText('课程还在更新中，敬请期待')).toBeOnTheScreen();
   });
 });

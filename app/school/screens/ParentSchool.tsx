@@ -1,7 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, useRouteParams } from '../../common';
+import {
+  colors,
+  EmptyView,
+  fontSizes,
+  lazyPart,
+  radii,
+  spacing,
+  useRouteParams,
+} from '../../common';
 import { LoadingOverlay } from '../../shell';
 import type { ParentSchoolCourse, ParentSchoolLesson } from '../api';
 import { LessonRow } from '../components/LessonRow';
@@ -9,9 +16,7 @@ import { isAudioLesson, lessonTone } from '../libraryRules';
 import { initialLessonState, lessonKey, useParentSchool } from '../useParentSchool';
 
 // The audio library loads with the first lesson list, not with the app.
-const LessonAudio = lazy(() =>
-  import('../components/LessonAudio').then((m) => ({ default: m.LessonAudio })),
-);
+const LessonAudio = lazyPart(() => import('../components/LessonAudio').then((m) => m.LessonAudio));
 
 /** The course opened when the route comes without one. */
 const DEFAULT_COURSE = 'R6oGpKDB';
@@ -38,13 +43,12 @@ export function ParentSchool() {
         onPress={() => onPress(item)}
       >
         {isAudioLesson(item.media) ? (
-          <Suspense fallback={null}>
-            <LessonAudio
-              uri={item.media?.file_url ?? ''}
-              playing={state.playing}
-              {...audioEvents(item)}
-            />
-          </Suspense>
+          <LessonAudio
+            uri={item.media?.file_url ?? ''}
+            title={item.name}
+            playing={state.playing}
+            {...audioEvents(item)}
+          />
         ) : null}
       </LessonRow>
     );
@@ -58,6 +62,8 @@ export function ParentSchool() {
         keyExtractor={(lesson) => lessonKey(lesson.id)}
         renderItem={renderLesson}
         ListHeaderComponent={course ? <CourseBand course={course} /> : null}
+        ListEmptyComponent={course ? <EmptyView type="noLesson" /> : null}
+        contentContainerStyle={styles.content}
       />
     </LoadingOverlay>
   );
@@ -86,6 +92,7 @@ function CourseBand({ course }: { course: ParentSchoolCourse }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
   band: { flexDirection: 'row', padding: spacing.md, backgroundColor: colors.background },
   coverBox: {
     width: 96,

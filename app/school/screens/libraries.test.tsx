@@ -35,7 +35,7 @@ describe('growth topic', () => {
     fireEvent.press(screen.getByLabelText('抓握小球游戏'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 611,
+      id: 2611,
       type: 1,
       headerBackRouteName: 'GrowthTopic',
       headerBackRouteParams: { id: 'O5D8epE0', titleName: '语言发展' },
@@ -53,6 +53,17 @@ describe('growth topic', () => {
     await open('GrowthTopic', { id: 'V8nR4tWd' });
     await waitFor(() => expect(requested('/app/growth_topic')).toHaveLength(1));
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(await screen.findByText('暂无课程')).toBeOnTheScreen();
+  });
+
+  it('says so for an age range without courses, and nothing before the answer', async () => {
+    sandbox.misbehave('/app/growth_topic/detail/O5D8epE0', { delayMs: 200, times: 1 });
+    await open('GrowthTopic');
+    expect(screen.queryByText('暂无课程')).toBeNull();
+    expect(await screen.findByText('宝宝的第一次爬行')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无课程')).toBeNull();
+    fireEvent.press(screen.getByLabelText('24-36月龄'));
+    expect(await screen.findByText('暂无课程')).toBeOnTheScreen();
   });
 
   it.each([
@@ -93,7 +104,7 @@ describe('picture books', () => {
     fireEvent.press(await screen.findByLabelText('Dear Zoo'));
     await waitForRoute('toCourseDetail');
     expect(currentRoute()?.params).toEqual({
-      id: 705,
+      id: 2705,
       type: 1,
       headerBackRouteName: 'ForeignTeacher',
     });

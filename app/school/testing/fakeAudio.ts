@@ -9,6 +9,8 @@ export class FakeAudioPlayer {
   duration = 0;
   playing = false;
   readonly seeks: number[] = [];
+  /** What the lock screen (Android: the media notification) shows for it; null when not active. */
+  lockScreen: { title?: string } | null = null;
   private listeners = new Set<Listener>();
 
   constructor(readonly uri: string) {}
@@ -18,6 +20,9 @@ export class FakeAudioPlayer {
   }
   pause() {
     this.playing = false;
+  }
+  setActiveForLockScreen(active: boolean, metadata?: { title?: string }) {
+    this.lockScreen = active ? { ...metadata } : null;
   }
   async seekTo(seconds: number) {
     this.seeks.push(seconds);

@@ -3,6 +3,7 @@ import { settings } from '../settings';
 import { persisted, readToken } from '../storage/persisted';
 import { toEnvelope, type ApiAnswer } from './envelope';
 import { loadingCounter } from './loadingCounter';
+import { REFUSED_PATH, type RequestPath } from './path';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
@@ -20,6 +21,14 @@ export function buildQuery(query: Query | undefined): string {
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/** Thrown before sending when a value could not be a path segment: no request goes out. */
+export class RefusedPathError extends TypeError {
+  constructor() {
+    super('Request path refused');
+    this.name = 'RefusedPathError';
+  }
 }
 
 /** Thrown when a request is given up: callers see it exactly as a request without an answer. */
@@ -57,6 +66,7 @@ async function send<T>(
   path: string,
   options: { query?: Query; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<ApiAnswer<T>> {
+  if (path === REFUSED_PATH) throw new RefusedPathError();
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   const token = await readToken();
   if (token) headers.Authorization = token;
@@ -101,10 +111,18 @@ async function send<T>(
   return { status: response.status, body: toEnvelope<T>(parsed) };
 }
 
+/** Paths are fixed texts or built by `path`, which encodes every value (see path.ts). */
 export const api = {
-  get: <T>(path: string, query?: Query) => send<T>('GET', path, { query }),
-  post: <T>(path: string, body?: unknown) => send<T>('POST', path, { body }),
-  put: <T>(path: string, body?: unknown) => send<T>('PUT', path, { body }),
-  request: <T>(method: Method, path: string, body?: unknown, headers?: Record<string, string>) =>
-    send<T>(method, path, { body, headers }),
+  get: <T, P extends string = string>(path: RequestPath<P>, query?: Query) =>
+    send<T>('GET', path, { query }),
+  post: <T, P extends string = string>(path: RequestPath<P>, body?: unknown) =>
+    send<T>('POST', path, { body }),
+  put: <T, P extends string = string>(path: RequestPath<P>, body?: unknown) =>
+    send<T>('PUT', path, { body }),
+  request: <T, P extends string = string>(
+    method: Method,
+    path: RequestPath<P>,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ) => send<T>(method, path, { body, headers }),
 };

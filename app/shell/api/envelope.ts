@@ -1,5 +1,3 @@
-import { config } from '../config';
-
 /** The body of every backend answer. */
 export type Envelope<T> = {
   err_code: number;
@@ -25,21 +23,4 @@ export function toEnvelope<T>(parsed: unknown): Envelope<T> {
     return { ...body, errMsg: typeof body.errMsg === 'string' ? body.errMsg : '' };
   }
   return { err_code: NOT_AN_ENVELOPE, errMsg: '', results: undefined as T };
-}
-
-export function isSuccess<T>(answer: ApiAnswer<T>): boolean {
-  return answer.body.err_code === config.ERR_CODE;
-}
-
-/** The text a refusal shows: the backend's `errMsg`, or `fallback` when it sent none. */
-export function refusalText(answer: ApiAnswer<unknown>, fallback: string = config.ERR_MSG): string {
-  return answer.body.errMsg || fallback;
-}
-
-/** Same rule for the answers whose text lives in `message`. */
-export function refusalMessage(
-  answer: ApiAnswer<unknown>,
-  fallback: string = config.ERR_MSG,
-): string {
-  return answer.body.message || fallback;
 }

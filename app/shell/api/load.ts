@@ -87,3 +87,9 @@ export function failureText(failure: Failure, options: FailureTextOptions = {}):
       return options.noAnswer ?? config.ERR_MSG;
   }
 }
+
+/** A request the backend turned away because the session has run out (401, as status or code). */
+export const isSessionExpired = (failure: Failure): boolean =>
+  (failure.kind === 'refused' || failure.kind === 'malformed') &&
+  (failure.status === config.LOGIN_ERR_CODE ||
+    (failure.kind === 'refused' && failure.code === config.LOGIN_ERR_CODE));

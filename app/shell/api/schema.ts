@@ -18,6 +18,8 @@ export const num = () =>
   v.pipe(
     v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*-?\d+(\.\d+)?\s*$/))]),
     v.transform((value) => Number(value)),
+    // Four hundred digits read as Infinity.
+    v.check((n: number) => Number.isFinite(n), 'Invalid number: not finite'),
   );
 
 /** Like `num`, for a field that may be absent (undefined when it is). */
@@ -34,6 +36,14 @@ export const flag = () => v.optional(v.nullable(v.union([v.boolean(), v.number()
 
 /** A yuan amount, kept exactly as the backend sends it (a number or a decimal text). */
 export const yuan = () => v.union([v.number(), v.string()]);
+
+/**
+ * A field the screen only draws, beside others that matter more: a value of the wrong shape
+ * reads as `instead` rather than failing the whole answer (a garbled nickname must not sign the
+ * parent out of the page).
+ */
+export const drawnOnly = <S extends v.GenericSchema>(schema: S, instead: v.InferOutput<S>) =>
+  v.fallback(schema, instead);
 
 /** An answer whose payload the screen does not read. */
 export const ignored = () => v.unknown();

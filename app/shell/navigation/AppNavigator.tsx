@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { registerRouteChains } from '../../common/navigation';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { routeTree } from './routeTable';
+import { whenIdle } from './whenIdle';
 import {
   deriveRouteChains,
   tabBarVisible,
@@ -21,6 +22,27 @@ import { colors } from '../../common/theme';
 
 type Options = never;
 
+/**
+ * On the web each screen's code is a file of its own. Screens a parent is likely to open next have
+ * theirs fetched in quiet moments: every tab's first screen once the start has drawn, and the
+ * screens of a tab's stack once that tab is open; a screen whose code is in then draws in its
+ * first frame. Native builds carry every screen in one bundle and leave this out.
+ */
+const fetchWhenIdle = (components: ComponentType<object>[], afterOthers = false) => {
+  if (Platform.OS !== 'web') return undefined;
+  const fetchAll = () => {
+    for (const component of components) {
+      (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
+    }
+  };
+  let cancel = whenIdle(() => {
+    // Behind whatever was asked for before it, such as the tabs' first screens.
+    if (afterOthers) cancel = whenIdle(fetchAll);
+    else fetchAll();
+  });
+  return () => cancel();
+};
+
 // Top tabs live only in the school tab: their library loads with the first screen that needs it.
 const topTabsComponent = (node: TopTabsNode) =>
   lazyScreen(() => import('./TopTabsNavigator').then((m) => m.topTabsNavigator(node)));
@@ -32,7 +54,9 @@ function stackComponent(node: StackNode): ComponentType<object> {
     component: route.kind === 'screen' ? route.component : topTabsComponent(route),
     options: route.options,
   }));
+  const deeper = screens.slice(1).map((s) => s.component);
   function StackNavigator() {
+    useEffect(() => fetchWhenIdle(deeper, true), []);
     return (
       <Stack.Navigator initialRouteName={node.routes[0]?.name}>
         {screens.map((s) => (
@@ -52,7 +76,11 @@ function stackComponent(node: StackNode): ComponentType<object> {
 function tabsComponent(node: TabsNode): ComponentType<object> {
   const Tabs = createBottomTabNavigator();
   const tabs = node.tabs.map((stack) => ({ stack, component: stackComponent(stack) }));
+  const firstScreens = node.tabs.flatMap((stack) =>
+    stack.routes[0]?.kind === 'screen' ? [stack.routes[0].component] : [],
+  );
   function TabsNavigator() {
+    useEffect(() => fetchWhenIdle(firstScreens), []);
     return (
       <Tabs.Navigator
         backBehavior="firstRoute"

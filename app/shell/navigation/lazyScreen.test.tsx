@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -27,5 +27,32 @@ describe('a lazily loaded screen', () => {
     render(<Screen />);
     expect(await screen.findByText('页面内容')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that draws its own header and fails to download', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+  const failing = () => Promise.reject(Object.assign(new Error('x'), { name: 'ChunkLoadError' }));
+
+  it.each([
+    ['its own header, above another screen of its stack', true, 1, true, 1],
+    // The tab bar is the way on from a tab's first screen.
+    ['its own header, first in a tab', true, 0, true, 0],
+    ['its own header, alone', true, 0, false, 0],
+    ['the stack’s header', false, 1, true, 0],
+  ])('recovery view for a screen with %s', async (_, ownHeader, index, canGoBack, backs) => {
+    const navigation = {
+      canGoBack: () => canGoBack,
+      getState: () => ({ index }),
+      goBack: jest.fn(),
+    };
+    const Screen = lazyScreen<{ navigation: typeof navigation }>(failing, { ownHeader });
+    render(<Screen navigation={navigation} />);
+    expect(await screen.findByText('页面没有加载出来')).toBeOnTheScreen();
+    const back = screen.queryAllByRole('button', { name: '返回' });
+    expect(back).toHaveLength(backs);
+    if (back[0]) fireEvent.press(back[0]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FaultBoundary } from '../../common/FaultBoundary';
+import { headerBack } from '../../common/headerDecorator';
 import { colors } from '../../common/theme';
 import { reportFault } from '../faultReport';
 
@@ -18,7 +19,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * download, shows the recovery view in the screen's place while the tab bar and the other tabs
  * go on working. "重试" draws the screen afresh, downloading its chunk again if that had failed.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+type ScreenProps = {
+  route?: { name?: string; params?: object };
+  navigation?: { canGoBack(): boolean; goBack(): void; getState?(): { index: number } };
+};
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** The screen draws its own header (the stack shows none): its recovery view brings a back bar. */
+  { ownHeader = false }: { ownHeader?: boolean } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // One download shared by the preload and the first show; a failed one is forgotten, so the
@@ -41,7 +51,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [attempt, setAttempt] = useState(0);
     // Chosen once per mount: switching between the two would mount the screen a second time.
     const [Ready] = useState(() => loaded);
-    const where = (props as { route?: { name?: string } }).route?.name ?? 'screen';
+    const { route, navigation } = props as ScreenProps;
+    const where = route?.name ?? 'screen';
+    // Only above another screen of its stack: a tab's first screen has the tab bar to go on by.
+    const backTo =
+      ownHeader && navigation && (navigation.getState?.().index ?? 0) > 0 && navigation.canGoBack()
+        ? navigation
+        : null;
+    const onBack = backTo
+      ? () => headerBack(route?.params as Record<string, unknown>, () => backTo.goBack())
+      : undefined;
     const retry = () => {
       if (!loaded) Screen = lazyFromLoad();
       setAttempt((n) => n + 1);
@@ -51,6 +70,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         key={attempt}
         onFault={(error, kind) => reportFault(error, kind, where)}
         onRetry={retry}
+        onBack={onBack}
       >
         {Ready ? (
           <Ready {...props} />

@@ -30,7 +30,7 @@ describe('web addresses', () => {
   });
 
   it('carry a record a screen was opened with as JSON, so a reload draws the same record', () => {
-    const orderDetail = { id: 501, title: '宝宝英语启蒙', price: '199.00' };
+    const data = { nickName: '小米粒', gender: 1, avatarUrl: 'https://x.test/a.png' };
     const path = getPathFromState(
       {
         routes: [
@@ -39,8 +39,8 @@ describe('web addresses', () => {
             state: {
               routes: [
                 {
-                  name: 'LiveCourse',
-                  state: { routes: [{ name: 'LiveCoursePay', params: { orderDetail } }] },
+                  name: 'MineBottom',
+                  state: { routes: [{ name: 'PersonCenter', params: { data } }] },
                 },
               ],
             },
@@ -51,8 +51,56 @@ describe('web addresses', () => {
     );
     expect(path).not.toContain('object');
     expect(innermostStack(path).at(-1)).toMatchObject({
-      name: 'LiveCoursePay',
-      params: { orderDetail },
+      name: 'PersonCenter',
+      params: { data },
     });
+  });
+});
+
+describe('parameters read from an address', () => {
+  const opened = (path: string) => innermostStack(path).at(-1)?.params ?? {};
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['an id declared as a number', '/toLiveCourseDetail?id=501', { id: 501 }],
+    ['a yes/no', '/toLiveCourseDetail?id=501&hiddenBtn=false', { id: 501, hiddenBtn: false }],
+    ['a word for a number id', '/courseDetail?id=abc&type=2', { type: 2 }],
+    ['a climb for a number id', `/courseDetail?id=${encodeURIComponent('../x#')}`, {}],
+    ['an infinite number', '/CourseContent?courseId=1e999', {}],
+    ['a climb for a word id', `/GrowthTopic?id=${encodeURIComponent('../../..')}`, {}],
+    ['a word id', '/GrowthTopic?id=O5D8epE0', { id: 'O5D8epE0' }],
+    ['a list for a record', `/PersonCenter?data=${encodeURIComponent('[1,2]')}`, {}],
+    ['a text for a record', '/PersonCenter?data=abc', {}],
+    ['a list as the way back', `/Login?headerBackRouteParams=${encodeURIComponent('[]')}`, {}],
+    ['an amount in words', '/Cash?balance=lots', {}],
+    ['an amount', '/Cash?balance=12.50', { balance: '12.50' }],
+  ])('%s', (_, path, params) => {
+    expect(
+      Object.fromEntries(Object.entries(opened(path)).filter(([, v]) => v !== undefined)),
+    ).toEqual(params);
+  });
+
+  it('write any record a screen hands on as JSON, declared or not', () => {
+    const linking = linkingFor(routeTree);
+    const cover = { file_url: 'http://h/c.jpg' };
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'Container',
+            state: {
+              routes: [
+                {
+                  name: 'MineBottom',
+                  state: { routes: [{ name: 'courseDetail', params: { id: 7, cover } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).not.toContain('object');
+    expect(new URLSearchParams(path.split('?')[1]).get('cover')).toBe(JSON.stringify(cover));
   });
 });

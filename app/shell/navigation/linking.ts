@@ -1,4 +1,14 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { paramField } from '../../common/navigation';
+import { crossParamFields } from './routeParams';
+import { screenRoutes, type AppParamList } from './routeTable';
 
 import type { ScreenNode, StackNode, SwitchNode, TabsNode, TopTabsNode } from './routeTree';
 
@@ -11,34 +21,52 @@ type Config = {
   [name: string]: ({ path: string } & ParamTexts) | { initialRouteName?: string; screens: Config };
 };
 
-// The records screens hand on travel in the address as JSON texts: the screen to come back to
-// with the item it showed, and the course, order or profile a screen was opened with, so a
-// reload draws the same screen rather than one built from "[object Object]".
-const RECORD_PARAMS = [
-  'headerBackRouteParams',
-  'loginRedirectParams',
-  'orderDetail',
-  'coupon',
-  'data',
-  'course_progress',
-];
-const readRecord = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
+/** Texts the address carries for values that are not texts: records as JSON, never "[object Object]". */
+const toText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * An address's texts read by the route's own parameter checks, so a number declared as one
+ * arrives as a number and a record as the record, or not at all.
+ */
+function paramTexts(name: string): ParamTexts {
+  const names = new Set([
+    ...Object.keys(screenRoutes[name as keyof typeof screenRoutes]?.paramFields ?? {}),
+    ...Object.keys(crossParamFields),
+  ]);
+  const parse: ParamTexts['parse'] = {};
+  const stringify: ParamTexts['stringify'] = {};
+  for (const param of names) {
+    parse[param] = (text) => paramField(name, param)?.(text);
+    stringify[param] = toText;
   }
-};
-const recordTexts: ParamTexts = {
-  parse: Object.fromEntries(RECORD_PARAMS.map((name) => [name, readRecord])),
-  stringify: Object.fromEntries(RECORD_PARAMS.map((name) => [name, (v) => JSON.stringify(v)])),
-};
+  return { parse, stringify };
+}
+
+/** Every value of the state's parameters as the address writes it. */
+function withTexts(state: PartialState<NavigationState> | NavigationState): typeof state {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).map(([key, value]) => [
+              key,
+              typeof value === 'object' && value !== null ? toText(value) : value,
+            ]),
+          )
+        : route.params,
+      state: route.state ? withTexts(route.state) : route.state,
+    })),
+  } as typeof state;
+}
 
 function screensOf(nodes: Node[]): Config {
   const out: Config = {};
   for (const node of nodes) {
     if (node.kind === 'screen') {
-      out[node.name] = { path: node.name, ...recordTexts };
+      out[node.name] = { path: node.name, ...paramTexts(node.name) };
       continue;
     }
     const children = node.kind === 'stack' ? node.routes : node.tabs;
@@ -55,13 +83,20 @@ function screensOf(nodes: Node[]): Config {
 
 /**
  * Browser addresses for the web build: `/RouteName?param=value` opens that route inside its
- * containers, and the address follows navigation so a reload stays on the same screen. The
- * phone builds have no links.
+ * containers, and the address follows navigation so a reload stays on the same screen. The phone
+ * builds open the same addresses under their URL scheme (`prefixes`, e.g. `tobrelle://`).
  */
-export function linkingFor(tree: SwitchNode): LinkingOptions<Record<string, object | undefined>> {
-  // The route tree is untyped by design (names are data), so the config is built loosely.
-  const screens = screensOf(tree.routes) as NonNullable<
-    LinkingOptions<Record<string, object | undefined>>['config']
-  >['screens'];
-  return { prefixes: [], config: { screens } };
+export function linkingFor(
+  tree: SwitchNode,
+  prefixes: string[] = [],
+): LinkingOptions<AppParamList> {
+  // The tree holds names as data; every name in it is a route of the table, which the route
+  // table's own test keeps true.
+  const screens = screensOf(tree.routes) as PathConfigMap<AppParamList>;
+  return {
+    prefixes,
+    config: { screens },
+    // A screen may hand on any record it holds (a course's cover, say), declared or not.
+    getPathFromState: (state, options) => getPathFromState(withTexts(state), options),
+  };
 }

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
-import { img } from '../../assets/img';
-import { route, type LooseParams, type ParamsOf, type RouteDecl } from '../../common';
+import { publicImg } from '../../assets/img/public';
+import { registerParamChecks, type ParamFields } from '../../common/navigation/routeParamChecks';
+import {
+  route,
+  type LooseParams,
+  type ParamsOf,
+  type RouteDecl,
+} from '../../common/navigation/routeDecl';
 import { programmeHeader, withBackText } from '../../common/stackHeaders';
 import { accountRoutes } from '../../account/routes';
 import { bookingRoutes } from '../../booking/routes';
@@ -12,8 +18,10 @@ import { liveRoutes } from '../../live/routes';
 import { programmeRoutes, programmeTabs } from '../../programme/routes';
 import { schoolRoutes } from '../../school/routes';
 import { signinRoutes } from '../../signin/routes';
-import { Auth } from '../screens/Auth';
+import { Auth, gateTarget } from '../screens/Auth';
+import { readToken } from '../storage/persisted';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { crossParamFields, param } from './routeParams';
 import { withSessionGate } from './sessionGate';
 import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
@@ -21,6 +29,7 @@ const shellRoutes = {
   WebviewLink: route<{ uri?: string }>(
     () => import('../../common/screens/WebviewLink').then((m) => m.WebviewLink),
     withBackText(''),
+    { params: { uri: param.text() } },
   ),
 };
 
@@ -57,6 +66,15 @@ export const screenRoutes = mergeRoutes(
 );
 export type ScreenRouteName = keyof typeof screenRoutes;
 
+registerParamChecks(
+  new Map(
+    Object.entries(screenRoutes).flatMap(([name, decl]): [string, ParamFields][] =>
+      decl.paramFields ? [[name, decl.paramFields as ParamFields]] : [],
+    ),
+  ),
+  crossParamFields,
+);
+
 /** The navigators' own routes; opening one shows its initial screen. */
 type NavigatorParams = {
   [
@@ -90,8 +108,10 @@ const componentOf = (decl: RouteDecl<any>) => {
   let component = components.get(decl);
   if (!component) {
     const { load, session } = decl;
+    const options = decl.options as { headerShown?: boolean } | undefined;
     component = lazyScreen(
       session ? () => load().then((screen) => withSessionGate(screen, session)) : load,
+      { ownHeader: options?.headerShown === false },
     );
     components.set(decl, component);
   }
@@ -141,7 +161,7 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'LiveCourse',
-          tab: { label: '首页', icon: { on: img.public.homeOn, off: img.public.homeOff } },
+          tab: { label: '首页', icon: { on: publicImg.homeOn, off: publicImg.homeOff } },
           routes: [
             screen('LiveHomepage'),
             screen('LiveOrderList'),
@@ -155,13 +175,13 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'appointmentCourse',
-          tab: { label: '约课', icon: { on: img.public.yuekeOn, off: img.public.yuekeOff } },
+          tab: { label: '约课', icon: { on: publicImg.yuekeOn, off: publicImg.yuekeOff } },
           routes: [screen('AppointmentHome')],
         },
         {
           kind: 'stack',
           name: 'HomeBottom',
-          tab: { label: '学堂', icon: { on: img.public.xuetangOn, off: img.public.xuetangOff } },
+          tab: { label: '学堂', icon: { on: publicImg.xuetangOn, off: publicImg.xuetangOff } },
           routes: [
             screen('Home'),
             topTabs('Top', [topTab('CurrentWeek'), topTab('MyCourse'), topTab('GrowthRecord')]),
@@ -180,7 +200,7 @@ export const routeTree: SwitchNode = {
         {
           kind: 'stack',
           name: 'MineBottom',
-          tab: { label: '我的', icon: { on: img.public.mineOn, off: img.public.mineOff } },
+          tab: { label: '我的', icon: { on: publicImg.mineOn, off: publicImg.mineOff } },
           routes: [
             screen('Mine'),
             screen('About'),
@@ -207,19 +227,16 @@ export const routeTree: SwitchNode = {
   ],
 };
 
-/** Where the session gate sends a start (see Auth). */
-const GATE_TARGETS = ['LoginRouter', 'Container'];
-
-/** The screens a start lands on: the login stack's first and the first tab's first. */
-function firstScreens(tree: SwitchNode): ComponentType<object>[] {
-  return tree.routes
-    .filter((node) => GATE_TARGETS.includes(node.name))
-    .flatMap((node) => {
-      if (node.kind === 'stack') return node.routes.slice(0, 1);
-      if (node.kind === 'tabs') return node.tabs[0]?.routes.slice(0, 1) ?? [];
-      return [];
-    })
-    .flatMap((node) => (node.kind === 'screen' ? [node.component] : []));
+/** The screen a start lands on behind the gate's `target`: the stack's or the first tab's first. */
+function firstScreen(tree: SwitchNode, target: string): ComponentType<object> | undefined {
+  const node = tree.routes.find((route) => route.name === target);
+  const first =
+    node?.kind === 'stack'
+      ? node.routes[0]
+      : node?.kind === 'tabs'
+        ? node.tabs[0]?.routes[0]
+        : undefined;
+  return first?.kind === 'screen' ? first.component : undefined;
 }
 
 const pictureUri = (source: unknown) =>
@@ -228,14 +245,20 @@ const pictureUri = (source: unknown) =>
     : undefined;
 
 /**
- * Asks for the code of the screens a start lands on (both, as the token is not read yet) and, on
- * the web, for the tab bar's pictures, while the rest of the start runs: the session gate then
- * opens a screen that draws in its first frame, instead of waiting for its code after it.
+ * Asks for the code of the screen the start lands on, as soon as the stored session is read (the
+ * gate reads it too, a moment later) and, on the web, for the tab bar's pictures, while the rest of
+ * the start runs: the session gate then opens a screen that draws in its first frame, instead of
+ * waiting for its code after it. Only that one screen's code: the other would cost the start
+ * its download and its compiling for nothing.
  */
-export function preloadFirstScreens(tree: SwitchNode = routeTree): void {
-  for (const component of firstScreens(tree)) {
-    (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
-  }
+export function preloadFirstScreens(
+  tree: SwitchNode = routeTree,
+  token: Promise<string | null> = readToken(),
+): void {
+  void token.then((stored) => {
+    const screen = firstScreen(tree, gateTarget(stored)) as Partial<LazyScreen<object>> | undefined;
+    screen?.preload?.().catch(() => undefined);
+  });
   if (Platform.OS !== 'web') return;
   const container = tree.routes.find((node) => node.kind === 'tabs');
   for (const stack of container?.kind === 'tabs' ? container.tabs : []) {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PARENT_TOKEN, currentRoute, renderApp, waitForRoute } from '../../../jest/renderApp';
-import { clearRecordedEvents, recordedEvents } from '../platform';
+import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 import { lazyScreen } from './lazyScreen';
 
 // The live homepage stands in for any screen whose drawing fails on an answer it did not expect.

@@ -1,7 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { currentRoute, go, openScreen, renderApp, waitForRoute } from '../../../jest/renderApp';
+import {
+  currentRoute,
+  go,
+  openScreen,
+  PARENT_TOKEN,
+  renderApp,
+  waitForRoute,
+} from '../../../jest/renderApp';
 import { sentPaths } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { persisted } from '../storage/persisted';
@@ -39,6 +46,19 @@ describe('the sign-in gate of the routes', () => {
     await go('courseList');
     expect(await screen.findByText('登录后可查看')).toBeOnTheScreen();
     expect(sentPaths().filter((path) => path.includes('order'))).toEqual([]);
+  });
+
+  it('asks again when a screen that takes either comes back in front: a tab signed into elsewhere shows its content', async () => {
+    await openScreen('AppointmentHome', undefined, { token: null });
+    expect(await screen.findByText('登录后可查看', {}, { timeout: 30_000 })).toBeOnTheScreen();
+    await go('Mine');
+    await persisted.set('jwt', PARENT_TOKEN);
+    sandbox.clearRequests();
+    await go('AppointmentHome');
+    await waitFor(() => expect(screen.queryByText('登录后可查看')).toBeNull());
+    await waitFor(() =>
+      expect(sentPaths().filter((path) => path.startsWith('/live_broadcast'))).not.toEqual([]),
+    );
   });
 
   it('asks again when a gated screen loads later: a session ended meanwhile leads to sign-in', async () => {

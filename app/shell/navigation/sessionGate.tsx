@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import {
@@ -22,7 +22,8 @@ function openLogin(redirect: Redirect): void {
  * The one sign-in gate for screens: a route that declares a session need gets its screen drawn
  * only once the session is known. Without a session a `required` screen is not drawn at all (so
  * it sends nothing) and the login screen opens, to come back to this route; an `optional` one is
- * drawn signed out.
+ * drawn signed out, and asks again each time it comes back in front: a tab root stays mounted
+ * while the parent signs in elsewhere.
  */
 export function withSessionGate<P extends object>(
   Screen: ComponentType<P>,
@@ -30,6 +31,7 @@ export function withSessionGate<P extends object>(
 ): ComponentType<P> {
   function Gated(props: P) {
     const route = useRoute();
+    const navigation = useNavigation();
     // Read once per opening, before the screen is drawn: undefined until then.
     const [signedIn, setSignedIn] = useState<boolean>();
 
@@ -38,10 +40,19 @@ export function withSessionGate<P extends object>(
       void readSession().then((present) => {
         if (open) setSignedIn(present);
       });
+      const unsubscribe =
+        need === 'optional'
+          ? navigation.addListener('focus', () => {
+              void readSession().then((present) => {
+                if (open) setSignedIn(present);
+              });
+            })
+          : undefined;
       return () => {
         open = false;
+        unsubscribe?.();
       };
-    }, []);
+    }, [navigation]);
 
     const shut = need === 'required' && signedIn === false;
     // Signing in comes back to this route, on the same item when it was opened with one.

@@ -1,8 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
 import { sheetStore, type SheetChoice, type SheetPicker, type SheetRequest } from './sheetStore';
+import { ModalLayer } from '../../common/ModalLayer';
 
 /**
  * Draws the sheet of whichever simulated WeChat or Alipay app is asking the parent. Mounted once at
@@ -11,7 +12,7 @@ import { sheetStore, type SheetChoice, type SheetPicker, type SheetRequest } fro
 export function PlatformSheetHost() {
   const sheet = useSyncExternalStore(sheetStore.subscribe, sheetStore.current, sheetStore.current);
   return (
-    <Modal
+    <ModalLayer
       transparent
       animationType="fade"
       visible={sheet !== null}
@@ -21,7 +22,7 @@ export function PlatformSheetHost() {
         {/* Keyed by request so a new sheet starts from its own initial pick. */}
         {sheet ? <SheetPanel key={sheet.id} sheet={sheet} /> : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

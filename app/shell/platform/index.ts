@@ -1,30 +1,31 @@
-// The one place that chooses between the simulated platform capabilities and real SDK bindings:
-// every build uses the simulated ones unless its settings ask for native adapters. Sign in with
-// Apple has no simulation; the platform's file variant decides (iOS real, elsewhere unsupported).
-import { settings } from '../settings';
-import { nativeAlipay } from './alipay.native';
-import { sandboxAlipay } from './alipay.sandbox';
+// The one place that chooses between the simulated platform capabilities and real SDK bindings.
+// The choice is made when the bundle is built: Metro inlines the variable and folds the condition
+// before it collects dependencies, so a native-adapter bundle carries none of the simulated apps
+// (their sheets, the sandbox's pay call) and a sandbox bundle none of the SDK bindings. The
+// variable is read here rather than through settings because the folding only sees a literal
+// comparison in this module; app.config.ts refuses any value but `sandbox` and `native`. Sign in
+// with Apple has no simulation; the platform's file variant decides (iOS real, elsewhere
+// unsupported).
+import type { Adapters } from './adapters.types';
 import type { Alipay } from './alipay.types';
-import { nativeAnalytics } from './analytics.native';
-import { clearRecordedEvents, recordedEvents, sandboxAnalytics } from './analytics.sandbox';
 import type { Analytics } from './analytics.types';
-import { setSandboxPaymentDelay } from './sandboxBackend';
-import { nativeWeChat } from './wechat.native';
-import { sandboxWeChat } from './wechat.sandbox';
 import type { WeChat } from './wechat.types';
 
-const useNative = settings.platformAdapters === 'native';
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would bundle both sides */
+const adapters: Adapters =
+  process.env.EXPO_PUBLIC_PLATFORM_ADAPTERS === 'native'
+    ? (require('./sdkAdapters') as typeof import('./sdkAdapters')).adapters
+    : (require('./sandboxAdapters') as typeof import('./sandboxAdapters')).adapters;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-export const wechat: WeChat = useNative ? nativeWeChat : sandboxWeChat;
-export const alipay: Alipay = useNative ? nativeAlipay : sandboxAlipay;
-export const analytics: Analytics = useNative ? nativeAnalytics : sandboxAnalytics;
+export const wechat: WeChat = adapters.wechat;
+export const alipay: Alipay = adapters.alipay;
+export const analytics: Analytics = adapters.analytics;
+export const PlatformSheetHost = adapters.SheetHost;
 
 export { appleSignIn } from './apple';
 export { AppleSignInButton } from './AppleSignInButton';
-export { PlatformSheetHost } from './PlatformSheetHost';
 
-// Sandbox controls for tests of the paying and signing-in screens.
-export { setSandboxPaymentDelay, recordedEvents, clearRecordedEvents };
 export type { SandboxDeviceOptions } from './sandboxBackend';
 export type { RecordedEvent } from './analytics.sandbox';
 

@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import type { WeChatSdkModule } from '../../../modules/tobrelle-wechat';
 import { ALIPAY_NOT_INSTALLED, nativeAlipay } from './alipay.native';
 import { nativeAnalytics } from './analytics.native';
 import { WECHAT_NOT_INSTALLED, nativeWeChat } from './wechat.native';
@@ -15,7 +14,8 @@ const payRequest: WeChatPayRequest = {
   amount: '9.90',
 };
 
-const modules = NativeModules as Record<string, unknown>;
+let mockLinkedWeChat: Partial<WeChatSdkModule> | null = null;
+jest.mock('../../../modules/tobrelle-wechat', () => ({ weChatSdk: () => mockLinkedWeChat }));
 
 describe('native adapters in a build without the SDKs', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -42,9 +42,9 @@ describe('native adapters in a build without the SDKs', () => {
   });
 });
 
-describe('native WeChat adapter over a linked bridge', () => {
+describe('native WeChat adapter over a linked module', () => {
   afterEach(() => {
-    delete modules.WeChat;
+    mockLinkedWeChat = null;
   });
 
   it.each([
@@ -53,17 +53,55 @@ describe('native WeChat adapter over a linked bridge', () => {
     ['an errCode', { errCode: -2 }, -2],
     ['no code at all', new Error('bridge crashed'), -1],
   ])('a rejection with %s reaches the caller as code %i', async (_, thrown, code) => {
-    modules.WeChat = { sendAuthRequest: jest.fn(() => Promise.reject(thrown)) };
+    mockLinkedWeChat = { sendAuthRequest: jest.fn(() => Promise.reject(thrown)) };
     const error: unknown = await nativeWeChat.authorize('snsapi_userinfo', 's').catch((e) => e);
     expect(error).toMatchObject({ code });
     expect(isWeChatCancel(error)).toBe(code === -2);
   });
 
-  it('hands the SDK only its own pay fields', async () => {
+  it.each([
+    ['agreed', { errCode: 0, code: 'c1', state: 's' }, { code: 'c1', state: 's' }],
+    [
+      'agreed, WeChat echoing no state',
+      { errCode: 0, code: 'c1', state: '' },
+      { code: 'c1', state: 's' },
+    ],
+    ['cancelled', { errCode: -2 }, -2],
+    ['refused', { errCode: -4 }, -4],
+    ['agreed without a code', { errCode: 0, code: '' }, -1],
+  ])(
+    'an authorisation the parent %s reaches the caller as its answer or code',
+    async (_, answer, expected) => {
+      mockLinkedWeChat = { sendAuthRequest: jest.fn(async () => answer) };
+      const outcome: unknown = await nativeWeChat
+        .authorize('snsapi_userinfo', 's')
+        .catch((e: { code: number }) => e.code);
+      expect(outcome).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [0, { errCode: 0 }],
+    [-1, { errCode: -1 }],
+    [-2, 'cancel'],
+  ])(
+    'a payment WeChat answers with errCode %i reaches the caller as %p',
+    async (errCode, expected) => {
+      mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay: jest.fn(async () => ({ errCode })) };
+      const outcome = await nativeWeChat
+        .pay(payRequest)
+        .catch((e: unknown) => (isWeChatCancel(e) ? 'cancel' : e));
+      expect(outcome).toEqual(expected);
+    },
+  );
+
+  it('hands the SDK only its own pay fields, the time stamp as digits', async () => {
     const pay = jest.fn(async () => ({ errCode: 0 }));
-    modules.WeChat = { sendAuthRequest: jest.fn(), pay };
-    await expect(nativeWeChat.pay(payRequest)).resolves.toEqual({ errCode: 0 });
+    mockLinkedWeChat = { sendAuthRequest: jest.fn(), pay };
+    await expect(nativeWeChat.pay({ ...payRequest, timeStamp: 1767225600 })).resolves.toEqual({
+      errCode: 0,
+    });
     const { amount: _amount, ...sdkFields } = payRequest;
-    expect(pay).toHaveBeenCalledWith(sdkFields);
+    expect(pay).toHaveBeenCalledWith({ ...sdkFields, timeStamp: '1767225600' });
   });
 });

@@ -27,6 +27,24 @@ export async function markSandboxOrderPaid(orderId: string): Promise<void> {
 }
 
 /**
+ * The amount of an order as the payment service knows it, for the simulated sheets: a real
+ * payment app shows what the service will charge, not what the paying screen claims. Null when
+ * the sandbox cannot say.
+ */
+export async function sandboxOrderAmount(orderId: string): Promise<string | null> {
+  try {
+    const answer = await fetch(
+      `${settings.apiOrigin}/__sandbox/order/${encodeURIComponent(orderId)}`,
+    );
+    if (!answer.ok) return null;
+    const body = (await answer.json()) as { amount?: unknown };
+    return typeof body.amount === 'string' && body.amount !== '' ? body.amount : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * How the simulated device starts, set before the app loads (a browser test's init script sets
  * `window.__tobrelleSandboxOptions`). Read at the moment of use, so Jest can change it per test.
  */

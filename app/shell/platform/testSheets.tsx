@@ -23,7 +23,8 @@ export function ask<T>(start: () => Promise<T>): Promise<T> {
 }
 
 export async function choose(label: string) {
-  await userEvent.press(screen.getByRole('button', { name: label }));
+  // A payment sheet opens once it has learnt the order's amount.
+  await userEvent.press(await screen.findByRole('button', { name: label }));
 }
 
 export async function pick(label: string) {
@@ -40,8 +41,8 @@ export const rejection = (promise: Promise<unknown>) =>
   );
 
 /** An unpaid order in the in-process sandbox backend; its id is what the payment apps name. */
-export const unpaidOrder = (): string =>
-  addOrder(sandbox.state, { accountId: 1, kind: 'live' }, sandbox.now()).id;
+export const unpaidOrder = (details?: Record<string, unknown>): string =>
+  addOrder(sandbox.state, { accountId: 1, kind: 'live', details }, sandbox.now()).id;
 
 export const isPaid = (orderId: string): boolean | undefined =>
   sandbox.state.orders.get(orderId)?.is_pay;

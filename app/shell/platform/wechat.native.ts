@@ -1,33 +1,14 @@
-import { NativeModules } from 'react-native';
+import { weChatSdk, type WeChatSdkModule } from '../../../modules/tobrelle-wechat';
+import { WECHAT_ERR, WeChatError, type WeChat } from './wechat.types';
 
-import {
-  WECHAT_ERR,
-  WeChatError,
-  type WeChat,
-  type WeChatAuthAnswer,
-  type WeChatPayAnswer,
-  type WeChatPayRequest,
-} from './wechat.types';
-
-/** The name the WeChat SDK bridge registers under when a build links it. */
-const MODULE_NAME = 'WeChat';
-
-type SdkPayRequest = Omit<WeChatPayRequest, 'amount'>;
-
-/** What the bridge offers; its rejections carry the SDK's numeric `code` (-2: the parent cancelled). */
-type WeChatModule = {
-  registerApp(appId: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
-  pay(request: SdkPayRequest): Promise<WeChatPayAnswer>;
-};
+type WeChatModule = WeChatSdkModule;
 
 export const WECHAT_NOT_INSTALLED = 'WeChat SDK is not installed in this build';
 
 let warned = false;
 
 function bridge(): WeChatModule {
-  const module = (NativeModules as Record<string, Partial<WeChatModule> | undefined>)[MODULE_NAME];
+  const module: Partial<WeChatModule> | null = weChatSdk();
   if (typeof module?.sendAuthRequest !== 'function') {
     // Start-up swallows registration failures, so say it once where a developer will see it.
     if (__DEV__ && !warned) {
@@ -39,7 +20,8 @@ function bridge(): WeChatModule {
   return module as WeChatModule;
 }
 
-// Callers tell a cancel from a failure by `code` alone, whatever shape the bridge rejected with.
+// Callers tell a cancel from a failure by `code` alone, whatever shape a rejection takes (the
+// module's own rejections carry a text code such as "ERR_WECHAT": a failure).
 function asWeChatError(error: unknown): WeChatError {
   if (error instanceof WeChatError) return error;
   const raw = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
@@ -59,6 +41,22 @@ const call = async <T>(run: (module: WeChatModule) => Promise<T>): Promise<T> =>
 export const nativeWeChat: WeChat = {
   registerApp: (appId) => call((sdk) => sdk.registerApp(appId)),
   isWXAppInstalled: () => call((sdk) => sdk.isWXAppInstalled()),
-  authorize: (scope, state) => call((sdk) => sdk.sendAuthRequest(scope, state)),
-  pay: ({ amount: _shownOnlyBySandbox, ...request }) => call((sdk) => sdk.pay(request)),
+  // The module resolves with every answer WeChat gives; the app's interface rejects all but an
+  // agreement, a cancel with code -2.
+  authorize: (scope, state) =>
+    call(async (sdk) => {
+      const answer = await sdk.sendAuthRequest(scope, state);
+      if (answer.errCode !== WECHAT_ERR.ok || !answer.code) {
+        const code = answer.errCode === WECHAT_ERR.ok ? WECHAT_ERR.common : answer.errCode;
+        throw new WeChatError(code, `WeChat authorisation answered ${answer.errCode}`);
+      }
+      return { code: answer.code, state: answer.state || state };
+    }),
+  pay: ({ amount: _shownOnlyBySandbox, ...request }) =>
+    call(async (sdk) => {
+      // Backends send the time stamp as a number or as digits; the module takes digits.
+      const { errCode } = await sdk.pay({ ...request, timeStamp: String(request.timeStamp) });
+      if (errCode === WECHAT_ERR.userCancel) throw new WeChatError(errCode, 'payment cancelled');
+      return { errCode };
+    }),
 };

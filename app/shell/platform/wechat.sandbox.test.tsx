@@ -73,10 +73,12 @@ describe('sandbox WeChat Pay', () => {
   });
 
   it('"支付" marks the order paid at the sandbox backend before it answers errCode 0', async () => {
-    const orderId = unpaidOrder();
-    const paid = ask(() => sandboxWeChat.pay({ ...payRequest(orderId), amount: '199.00' }));
-    expect(screen.getByText('微信支付')).toBeTruthy();
+    const orderId = unpaidOrder({ amount: '199.00' });
+    // The sheet shows what the backend charges for the order, never an amount the app passes.
+    const paid = ask(() => sandboxWeChat.pay({ ...payRequest(orderId), amount: '0.01' }));
+    expect(await screen.findByText('微信支付')).toBeTruthy();
     expect(screen.getByText('￥199.00')).toBeTruthy();
+    expect(screen.queryByText('￥0.01')).toBeNull();
 
     await choose('支付');
 
@@ -121,10 +123,17 @@ describe('sandbox WeChat Pay', () => {
     ],
     [
       'does not answer',
-      () =>
+      () => {
+        const through = globalThis.fetch;
+        // Only the notice of payment is lost; the sheet still learns the amount.
         jest
           .spyOn(globalThis, 'fetch')
-          .mockRejectedValueOnce(new TypeError('Network request failed')),
+          .mockImplementation((input, init) =>
+            String(input).includes('/__sandbox/pay/')
+              ? Promise.reject(new TypeError('Network request failed'))
+              : through(input, init),
+          );
+      },
     ],
   ])(
     'when the sandbox backend %s, the payment fails without looking cancelled',

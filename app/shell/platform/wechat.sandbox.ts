@@ -1,5 +1,5 @@
 import { colors } from '../../common/theme';
-import { markSandboxOrderPaid, sandboxDeviceOptions } from './sandboxBackend';
+import { markSandboxOrderPaid, sandboxDeviceOptions, sandboxOrderAmount } from './sandboxBackend';
 import { askParent } from './sheetStore';
 import {
   WECHAT_ERR,
@@ -64,7 +64,7 @@ async function payAndNotify(orderId: string): Promise<WeChatPayAnswer> {
   return { errCode: WECHAT_ERR.ok };
 }
 
-function pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
+async function pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
   // The real SDK refuses an incomplete request too; failing here shows a wrong field mapping in
   // the web build instead of only on a device.
   const missing = PAY_FIELDS.filter((field) => {
@@ -72,14 +72,13 @@ function pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
     return (typeof value !== 'string' && typeof value !== 'number') || value === '';
   });
   if (missing.length > 0) {
-    return Promise.reject(
-      new WeChatError(WECHAT_ERR.common, `pay request lacks ${missing.join(', ')}`),
-    );
+    throw new WeChatError(WECHAT_ERR.common, `pay request lacks ${missing.join(', ')}`);
   }
-  const hasAmount = request.amount !== undefined && request.amount !== '';
+  // Like WeChat itself, the sheet shows what the payment service will charge for the prepay id.
+  const amount = await sandboxOrderAmount(request.prepayId);
   return askParent<WeChatPayAnswer>({
     title: '微信支付',
-    lines: hasAmount ? [`￥${request.amount}`] : [],
+    lines: [amount !== null ? `￥${amount}` : '金额未知'],
     accent: colors.wechatGreen,
     choices: [
       { label: '支付', kind: 'primary', answer: () => payAndNotify(request.prepayId) },

@@ -20,7 +20,10 @@ export type WeChatPayRequest = {
   /** Backends send it as a number or as digits; the SDK takes either. */
   timeStamp: string | number;
   sign: string;
-  /** Not an SDK field: yuan, shown by the sandbox sheet when a screen passes it along. */
+  /**
+   * Not an SDK field, and never shown: a paying app shows what the payment service charges for
+   * the prepay id, not what the paying screen claims. The native adapter leaves it out.
+   */
   amount?: string | number;
 };
 

@@ -2,9 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../common/navigation';
-import { readSession } from '../storage/session';
+import { navigateTo, navigationRef } from '../../common/navigation';
+import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
+
+/** Where a start goes: the tabs with a stored session, else the login stack. */
+export const gateTarget = (token: string | null) => (token ? 'Container' : 'LoginRouter');
 
 /**
  * The session gate: signed-in parents go to the tabs, others to the login stack. It asks the
@@ -14,11 +17,22 @@ export function Auth() {
   // Read before the first paint, so a start shows its first screen rather than a spinner frame.
   useLayoutEffect(() => {
     let open = true;
-    void readSession().then((signedIn) => {
-      if (open) navigateTo(signedIn ? 'Container' : 'LoginRouter');
+    let stopWaiting: () => void = () => undefined;
+    readToken().then((token) => {
+      if (!open) return;
+      const target = gateTarget(token);
+      // The phone builds' container first waits for the link the app was opened with, so the
+      // gate can be drawn before the container takes actions.
+      if (navigationRef.isReady()) navigateTo(target);
+      else
+        stopWaiting = navigationRef.addListener('ready', () => {
+          stopWaiting();
+          if (open) navigateTo(target);
+        });
     });
     return () => {
       open = false;
+      stopWaiting();
     };
   }, []);
 

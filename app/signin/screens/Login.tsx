@@ -11,6 +11,7 @@ import {
   spacing,
   useScreenLife,
   type Params,
+  useRouteParams,
 } from '../../common';
 import { AppleSignInButton, appleSignIn, config, LoadingOverlay } from '../../shell';
 import { AgreementLinks } from '../components/AgreementLinks';
@@ -27,21 +28,19 @@ import {
 /** Where a parent who is not signed in arrives: phone, WeChat or Apple. */
 export function Login() {
   const route = useRoute();
-  const [redirect] = useState(() => readLoginRedirect(route.params as Params | undefined));
+  const params: Params = useRouteParams<'Login'>();
+  const [redirect] = useState(() => readLoginRedirect(params));
+  // The way back is this screen as it was created; later parameters are read through it.
+  const [handle] = useState(() => routeHandle(route.key, params));
   const [appleSupported, setAppleSupported] = useState(false);
   const life = useScreenLife();
 
   useEffect(() => {
     // The back key does nothing while this screen exists, also under the screens stacked on it.
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
-    backService.setTopLevelNavigator(
-      routeHandle(route.key, route.params as Params | undefined),
-      'redirectRouteName',
-    );
+    backService.setTopLevelNavigator(handle, 'redirectRouteName');
     return () => backKey.remove();
-    // Registered once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [handle]);
 
   useEffect(() => {
     life.guard(appleSignIn.isSupported()).then(setAppleSupported, () => undefined);
@@ -49,7 +48,7 @@ export function Login() {
 
   const context = (): LoginContext => ({
     redirect,
-    routeParams: route.params as Params | undefined,
+    routeParams: params,
     now: Date.now,
   });
   const run = (flow: (c: LoginContext) => Promise<Outcome>) => {
@@ -57,7 +56,7 @@ export function Login() {
   };
 
   const toPhoneLogin = () => {
-    const to = phoneLoginRoute(route.params as Params | undefined, Date.now());
+    const to = phoneLoginRoute(params, Date.now());
     applyOutcome({ kind: 'go', to });
   };
 

@@ -98,6 +98,12 @@ describe('signing in', () => {
       '1234',
       '网络开小差啦 ~ ~',
     ],
+    [
+      'an answer without a token that says why',
+      { envelope: { err_code: 0, errMsg: '该账号已停用', results: { hasChildren: true } } },
+      '1234',
+      '该账号已停用',
+    ],
     ['no answer', { drop: true }, '1234', '网络开小差啦 ~ ~'],
   ])('stays, storing nothing, after %s', async (_, misbehaviour, code, text) => {
     if (misbehaviour) sandbox.misbehave('/login', misbehaviour, 'POST');

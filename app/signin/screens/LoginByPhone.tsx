@@ -10,6 +10,7 @@ import {
   formatPhone,
   KeyboardAware,
   type Params,
+  useRouteParams,
   phoneDigits,
   radii,
   routeHandle,
@@ -45,7 +46,9 @@ function readParams(params: Params | undefined) {
 export function LoginByPhone() {
   const route = useRoute();
   const navigation = useNavigation();
-  const [held] = useState(() => readParams(route.params as Params | undefined));
+  const params: Params = useRouteParams<'LoginByPhone'>();
+  const [held] = useState(() => readParams(params));
+  const [handle] = useState(() => routeHandle(route.key, params));
   const binding = held.unionid !== undefined;
   const life = useScreenLife();
   const countdown = useCountdown(life);
@@ -53,16 +56,12 @@ export function LoginByPhone() {
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
 
+  const backRouteName = held.redirect.redirectRouteName;
   useEffect(() => {
     // The header's back arrow (and the swipe back) return to the screen that asked for the login.
-    navigation.setParams({ headerBackRouteName: held.redirect.redirectRouteName } as never);
-    backService.setTopLevelNavigator(
-      routeHandle(route.key, route.params as Params | undefined),
-      'redirectRouteName',
-    );
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    navigation.setParams({ headerBackRouteName: backRouteName } as never);
+    backService.setTopLevelNavigator(handle, 'redirectRouteName');
+  }, [navigation, backRouteName, handle]);
 
   const openCodeField = () => {
     countdown.restart();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   openNamedRoute,
   pageHeightFn,
   type Params,
+  useRouteParams,
   radii,
   spacing,
   TextButton,
@@ -43,9 +44,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** The baby profile form, under `LoginMineChildren` after a first login and `MineChildren` elsewhere. */
 export function MineChildren() {
-  const route = useRoute();
   const navigation = useNavigation();
-  const [params] = useState(() => ({ ...(route.params as Params | undefined) }));
+  const opened: Params = useRouteParams<'MineChildren'>();
+  const [params] = useState(() => ({ ...opened }));
   const signIn = useSignInAgain<BabyForm>();
   const [form, setForm] = useState<BabyForm>(
     () => signIn.draft ?? initialBabyForm(readBabyRecord(params.data)),

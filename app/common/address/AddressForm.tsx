@@ -1,36 +1,30 @@
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import {
-  colors,
-  fontSizes,
-  formatPhone,
-  PHONE_TEXT_LENGTH,
-  spacing,
-  type Region,
-} from '../../common';
+import { formatPhone, PHONE_TEXT_LENGTH } from '../phone';
+import { colors, fontSizes, spacing } from '../theme';
+import { regionText, type AddressDraft } from './address';
 
-export type AddressFields = { consignee: string; phone: string; detail: string; region: Region };
-
-type Props = {
-  fields: AddressFields;
-  onChange(change: Partial<AddressFields>): void;
+export type AddressFormProps = {
+  draft: AddressDraft;
+  onChange(change: Partial<AddressDraft>): void;
+  /** Opens the region picker; the page takes only a complete region from it. */
   onPickRegion(): void;
+  /** The picture before the tip: each purchase draws its own. */
+  tipIcon: ReactNode;
 };
 
-/** The delivery address of the monthly teaching materials. */
-export function AddressForm({ fields, onChange, onPickRegion }: Props) {
+/** The delivery address of the posted teaching material; tapping a row puts the cursor in it. */
+export function AddressForm({ draft, onChange, onPickRegion, tipIcon }: AddressFormProps) {
   const consignee = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const detail = useRef<TextInput>(null);
-  const { province, city, area } = fields.region;
-  const region = `${province}${city}${area}`;
+  const region = regionText(draft.region);
 
   return (
     <View>
       <View style={styles.tip}>
-        <Image source={img.systemCourse.payPage.lorry} style={styles.lorry} />
+        {tipIcon}
         <Text style={styles.tipText}>请填写收获地址，用于邮寄月龄教程</Text>
       </View>
       <View style={styles.form}>
@@ -39,7 +33,7 @@ export function AddressForm({ fields, onChange, onPickRegion }: Props) {
           <TextInput
             ref={consignee}
             style={styles.field}
-            value={fields.consignee}
+            value={draft.consignee}
             onChangeText={(text) => onChange({ consignee: text })}
             placeholder="请输入收货人姓名"
             placeholderTextColor={colors.grey}
@@ -51,7 +45,7 @@ export function AddressForm({ fields, onChange, onPickRegion }: Props) {
           <TextInput
             ref={phone}
             style={styles.field}
-            value={fields.phone}
+            value={draft.phone}
             onChangeText={(text) => onChange({ phone: formatPhone(text) })}
             placeholder="请填写收货人电话"
             placeholderTextColor={colors.grey}
@@ -68,7 +62,7 @@ export function AddressForm({ fields, onChange, onPickRegion }: Props) {
         >
           <Text style={styles.label}>收货地址</Text>
           <Text style={[styles.field, !region && styles.placeholder]} numberOfLines={1}>
-            {region || '请输入省市区等'}
+            {region ?? '请输入省市区等'}
           </Text>
         </Pressable>
         <Pressable style={[styles.row, styles.last]} onPress={() => detail.current?.focus()}>
@@ -76,7 +70,7 @@ export function AddressForm({ fields, onChange, onPickRegion }: Props) {
           <TextInput
             ref={detail}
             style={[styles.field, styles.multi]}
-            value={fields.detail}
+            value={draft.detail}
             onChangeText={(text) => onChange({ detail: text })}
             placeholder="街道、楼牌号等"
             placeholderTextColor={colors.grey}
@@ -98,8 +92,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  lorry: { width: 18, height: 14, marginRight: 6 },
-  tipText: { fontSize: fontSizes[13], color: colors.textSecondary },
+  tipText: { marginLeft: 6, fontSize: fontSizes[13], color: colors.textSecondary },
   form: { marginHorizontal: spacing.md, borderRadius: 10, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
