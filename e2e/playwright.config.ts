@@ -1,16 +1,17 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
-import { E2E_SANDBOX_PORT, E2E_WEB_PORT, sandboxUrl, webUrl } from './ports';
+import { buildOrigin, E2E_SANDBOX_PORT, E2E_WEB_PORT, sandboxUrl, webUrl } from './ports';
 
 // The chaos crawl's screens run side by side: each browser names itself to the sandbox, which
-// misbehaves for it alone. Journeys reset the sandbox, so run.mjs runs the two projects apart.
-const chaosWorkers = Number(process.env.E2E_CHAOS_WORKERS ?? 4);
+// misbehaves for it alone. Journeys reset the sandbox, so run.mjs gives the two projects a sandbox
+// each and runs them side by side.
+const workers = Number(process.env.E2E_WORKERS ?? process.env.E2E_CHAOS_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  workers: Math.max(1, chaosWorkers),
+  workers: Math.max(1, workers),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -47,7 +48,8 @@ export default defineConfig({
       command: 'npx tsx sandbox/server.ts',
       cwd: '..',
       url: `${sandboxUrl}/app/protocol/userProtocol`,
-      env: { SANDBOX_PORT: String(E2E_SANDBOX_PORT) },
+      // Answers name the origin the app was built with, as the journeys' sandbox does.
+      env: { SANDBOX_PORT: String(E2E_SANDBOX_PORT), SANDBOX_PUBLIC_ORIGIN: buildOrigin },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -21,6 +21,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetLoadingCounter();
   resetBackService();
+  // Required for the same reason as the payment flow below; a test that mocks the toast has none.
+  (await import('../app/common/toast')).forgetToasts?.();
   // Required here rather than imported above, so that a test file's own module mocks (the toast)
   // reach the payment flow it loads.
   (await import('../app/common/payment/usePaymentFlow')).resetPayments();

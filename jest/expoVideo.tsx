@@ -1,7 +1,7 @@
 // A hand-written stand-in for expo-video (jest-expo's mock has no player class). A test drives
 // the media through the player's helpers (`load`, `fail`, `progress`, `end`) and reads what the
 // app asked of it (`playing`, `playbackRate`, `currentTime`, the surface's props).
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Listener = (payload?: unknown) => void;
@@ -107,13 +107,16 @@ export function createVideoPlayer(source: unknown): FakeVideoPlayer {
 
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void) {
   const key = JSON.stringify(source);
-  return useMemo(() => {
-    const player = createVideoPlayer(source);
-    setup?.(player);
-    return player;
+  const player = useMemo(() => {
+    const made = createVideoPlayer(source);
+    setup?.(made);
+    return made;
     // The real hook also makes a new player only when the source changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
+  // Like the real hook, a player goes with the view that made it.
+  useEffect(() => () => player.release(), [player]);
+  return player;
 }
 
 type FakeViewProps = ViewProps & {

@@ -1,6 +1,6 @@
 import { createSandbox, sandbox as sharedSandbox, SIGN_IN_DATA, type Sandbox } from './index';
 import { routeFetchToSandbox } from './inProcess';
-import { CLIENT_HEADER, FAULTS, withWrongTypes, wrongType } from './misbehaviour';
+import { CLIENT_HEADER, FAULTS, HUGE_TEXT_LENGTH, withWrongTypes, wrongType } from './misbehaviour';
 import { addOrder } from './state';
 import { apiClient, fetchSite } from './testClient';
 
@@ -257,6 +257,23 @@ describe('misbehaviour', () => {
       ['a text', 'ok', { text: 'ok' }],
     ])('withWrongTypes spoils %s', (_, results, spoilt) => {
       expect(withWrongTypes(results)).toEqual(spoilt);
+    });
+
+    it.each([
+      ['nonFinite', (value: unknown) => typeof value === 'number' && !Number.isFinite(value)],
+      ['huge', (value: unknown) => typeof value === 'string' && value.length >= HUGE_TEXT_LENGTH],
+      ['deep', (value: unknown) => typeof value === 'object' && value !== null],
+    ] as const)('%s spoils every value of the real answer alike', async (fault, spoilt) => {
+      sb.misbehave('/app/index/user_info', FAULTS[fault]);
+      const { body } = await asParent().get('/app/index/user_info');
+      expect(body.err_code).toBe(0);
+      const { nickname, curMonth } = body.results;
+      expect(spoilt(fault === 'huge' ? nickname : curMonth)).toBe(true);
+      if (fault === 'deep') {
+        let depth = 0;
+        for (let at = nickname; at && typeof at === 'object'; at = at.value) depth++;
+        expect(depth).toBeGreaterThan(100);
+      }
     });
   });
 

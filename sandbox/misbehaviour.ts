@@ -15,6 +15,12 @@ export type Misbehaviour = {
   hang?: boolean;
   /** The real answer, with every field of `results` given a value of another type. */
   wrongTypes?: boolean;
+  /**
+   * The real answer with values a loose backend can send that still pass a type check:
+   * every number out of range (`1e999` in the JSON text), every text 100 000 characters long,
+   * or every record field a record nested 500 deep.
+   */
+  extreme?: 'nonFinite' | 'huge' | 'deep';
   /** How many matching requests to affect; until cleared when absent. */
   times?: number;
 };
@@ -31,6 +37,9 @@ export const FAULTS = {
   unauthorised: { status: 401 },
   hang: { hang: true },
   drop: { drop: true },
+  nonFinite: { extreme: 'nonFinite' },
+  huge: { extreme: 'huge' },
+  deep: { extreme: 'deep' },
 } as const satisfies Record<string, Misbehaviour>;
 
 export type FaultName = keyof typeof FAULTS;
@@ -212,8 +221,60 @@ export function withWrongTypes(results: unknown): unknown {
   return wrongType(results);
 }
 
+/** The length of each text under the `huge` spoiler. */
+export const HUGE_TEXT_LENGTH = 100_000;
+const DEPTH = 500;
+// JSON.stringify cannot write a number out of range; this stands in for each and is swapped for
+// the literal afterwards.
+const NON_FINITE_MARK = '"\\u0000nonFinite"';
+
+function deepRecord(): unknown {
+  let value: unknown = { value: 1 };
+  for (let i = 0; i < DEPTH; i++) value = { value };
+  return value;
+}
+
+function extremeValues(value: unknown, how: 'nonFinite' | 'huge' | 'deep'): unknown {
+  if (Array.isArray(value)) return value.map((entry) => extremeValues(entry, how));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        how === 'deep' && !isRecord(inner) && !Array.isArray(inner)
+          ? deepRecord()
+          : extremeValues(inner, how),
+      ]),
+    );
+  }
+  if (how === 'nonFinite' && typeof value === 'number') return '\u0000nonFinite';
+  if (how === 'huge' && typeof value === 'string') return value.padEnd(HUGE_TEXT_LENGTH, '长');
+  return value;
+}
+
+/** The JSON text of an envelope whose `results` carry extreme values. */
+export function extremeAnswerText(
+  body: Record<string, unknown>,
+  how: 'nonFinite' | 'huge' | 'deep',
+): string {
+  const text = JSON.stringify({ ...body, results: extremeValues(body.results, how) });
+  return how === 'nonFinite' ? text.split(NON_FINITE_MARK).join('1e999') : text;
+}
+
 /** The real answer as `behaviour` spoils it after the handler ran, or the answer unchanged. */
 export async function spoilAnswer(behaviour: Misbehaviour, answer: Response): Promise<Response> {
+  if (behaviour.extreme) {
+    let body: unknown;
+    try {
+      body = await answer.clone().json();
+    } catch {
+      return answer;
+    }
+    if (!isRecord(body)) return answer;
+    return new Response(extremeAnswerText(body, behaviour.extreme), {
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    });
+  }
   if (!behaviour.wrongTypes) return answer;
   let body: unknown;
   try {

@@ -212,33 +212,14 @@ const CourseEntrySchema = v.object({
 export type CourseEntry = v.InferOutput<typeof CourseEntrySchema>;
 export type CourseEntryAnswer = v.InferInput<typeof CourseEntrySchema>;
 
-/** The course lists show the text of a refusal from a nested `data`. */
-export type ListOutcome<T> = { outcome: Outcome<T>; refusalText?: string };
-
-async function withNestedText<T>(
-  request: Promise<ApiAnswer<unknown>>,
-  outcome: Promise<Outcome<T>>,
-): Promise<ListOutcome<T>> {
-  const result = await outcome;
-  if (result.ok || result.kind !== 'refused') return { outcome: result };
-  const { body } = await request;
-  const nested = (body as { data?: { errMsg?: unknown } }).data?.errMsg;
-  return {
-    outcome: result,
-    refusalText: typeof nested === 'string' && nested ? nested : undefined,
-  };
-}
-
 /** The packages that hold a lesson which is not sold on its own. */
 export function getCourseBelong(id: number | string) {
-  const request = api.get(path`/courses/${id}/belong`);
-  return withNestedText(request, load(request, list(CourseEntrySchema)));
+  return load(api.get(path`/courses/${id}/belong`), list(CourseEntrySchema));
 }
 
 /** One page of the courses of a category. */
 export function getMoreCourses(
   query: PageQuery & { category_id: number | string; control_type: number | string },
 ) {
-  const request = api.get('/more', query);
-  return withNestedText(request, loadPage(request, CourseEntrySchema));
+  return loadPage(api.get('/more', query), CourseEntrySchema);
 }

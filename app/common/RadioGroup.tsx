@@ -1,7 +1,30 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-export type RadioOption<V> = { value: V; caption: string };
+import { colors, fontSizes, radii, spacing } from './theme';
+
+export type RadioOption<V> = {
+  value: V;
+  caption: string;
+  /** Drawn above the caption by a group whose mark is `picture`. */
+  picture?: ImageSourcePropType;
+};
+
+/**
+ * How the chosen option is marked: `fill` fills its grey circle, `dot` puts a dot in its ring,
+ * `picture` rings the option's picture and draws its caption in the mark's colour.
+ */
+export type RadioMark = 'fill' | 'dot' | 'picture';
 
 type Props<V> = {
   /** The group's name for screen readers. */
@@ -10,11 +33,18 @@ type Props<V> = {
   /** The value now chosen; one that matches no option marks none. */
   chosen: unknown;
   onChoose: (value: V) => void;
+  mark?: RadioMark;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
-  /** What an option draws: its mark and caption in the look of the form at hand. */
-  renderOption: (option: RadioOption<V>, chosen: boolean) => ReactNode;
+  captionStyle?: StyleProp<TextStyle>;
+  /** Draws an option in place of the kit's mark and caption; for a look no mark above gives. */
+  renderOption?: (option: RadioOption<V>, chosen: boolean) => ReactNode;
 };
+
+function Mark({ mark, chosen }: { mark: 'fill' | 'dot'; chosen: boolean }) {
+  if (mark === 'fill') return <View style={[styles.circle, chosen && styles.circleFilled]} />;
+  return <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>;
+}
 
 /** A row (or grid) of radio buttons, each named by its caption. */
 export function RadioGroup<V extends string | number>({
@@ -22,8 +52,10 @@ export function RadioGroup<V extends string | number>({
   options,
   chosen,
   onChoose,
+  mark = 'fill',
   style,
   optionStyle,
+  captionStyle,
   renderOption,
 }: Props<V>) {
   return (
@@ -38,12 +70,71 @@ export function RadioGroup<V extends string | number>({
             accessibilityLabel={option.caption}
             aria-checked={isChosen}
             accessibilityState={{ checked: isChosen }}
-            style={optionStyle}
+            style={[mark === 'picture' ? styles.column : styles.row, optionStyle]}
           >
-            {renderOption(option, isChosen)}
+            {renderOption ? (
+              renderOption(option, isChosen)
+            ) : mark === 'picture' ? (
+              <>
+                <View style={[styles.pictureRing, isChosen && styles.pictureRingChosen]}>
+                  {option.picture ? <Image source={option.picture} style={styles.picture} /> : null}
+                </View>
+                <Text
+                  style={[styles.pictureCaption, isChosen && styles.captionChosen, captionStyle]}
+                >
+                  {option.caption}
+                </Text>
+              </>
+            ) : (
+              <>
+                <Mark mark={mark} chosen={isChosen} />
+                <Text style={[styles.caption, captionStyle]}>{option.caption}</Text>
+              </>
+            )}
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+const MARK_SIZE = 16;
+const PICTURE_SIZE = 50;
+const PICTURE_RING = 4;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  circle: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: radii.round,
+    borderWidth: 1,
+    borderColor: colors.grey,
+  },
+  circleFilled: { backgroundColor: colors.orange, borderColor: colors.orange },
+  ring: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: radii.round,
+    borderWidth: 1,
+    borderColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 9, height: 9, borderRadius: radii.round, backgroundColor: colors.orange },
+  caption: { marginLeft: spacing.xs, fontSize: fontSizes[14], color: colors.text },
+  pictureRing: {
+    width: PICTURE_SIZE + 2 * PICTURE_RING,
+    height: PICTURE_SIZE + 2 * PICTURE_RING,
+    borderRadius: radii.round,
+    borderWidth: 2,
+    borderColor: colors.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureRingChosen: { borderColor: colors.orange },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: radii.round },
+  pictureCaption: { marginTop: spacing.xs, fontSize: fontSizes[14], color: colors.textSecondary },
+  captionChosen: { color: colors.orange },
+});

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../assets/img';
+import { publicImg } from '../assets/img/public';
 
 import { TextButton } from './TextButton';
 import { colors, fontSizes, spacing, buttonStyles } from './theme';
@@ -37,7 +37,7 @@ export function RecoveryView({ kind, onRetry, onBack }: Props) {
             onPress={onBack}
             style={styles.back}
           >
-            <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
+            <Image source={publicImg.backBlack} style={styles.backIcon} resizeMode="contain" />
           </Pressable>
         </View>
       ) : null}

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { TOAST_TYPE, toastDefaults, toastLayerOpened, type ToastLayoutProps } from './toast';
+import {
+  TOAST_TYPE,
+  toastDefaults,
+  toastHostReady,
+  toastLayerOpened,
+  type ToastLayoutProps,
+} from './toast';
 import { colors, fontSizes, radii, spacing } from './theme';
 
 type LayoutParams = ToastConfigParams<Partial<ToastLayoutProps> | undefined>;
@@ -44,7 +50,7 @@ const config: ToastConfig = {
  * open modal layer (`layered`, see ModalLayer); the one mounted last, the topmost, draws.
  */
 export function ToastHost({ layered = false }: { layered?: boolean }) {
-  useEffect(() => (layered ? toastLayerOpened() : undefined), [layered]);
+  useEffect(() => (layered ? toastLayerOpened() : toastHostReady()), [layered]);
   return <Toast config={config} type={TOAST_TYPE} position="top" topOffset={0} />;
 }
 

@@ -25,6 +25,15 @@ describe('toast', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it("a toast shown before the app's host has loaded is drawn when the host comes, for its time left", async () => {
+    await act(async () => toast('网络开小差啦~~'));
+    await later(500);
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    expect(screen.getByRole('alert')).toHaveTextContent('网络开小差啦~~');
+    expect(show.mock.calls[0]?.[0]).toMatchObject({ visibilityTime: 1500 });
+  });
+
   it('by default stays for the short duration, in the middle, animated, hiding by itself', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     toast('请输入手机号');

@@ -82,6 +82,23 @@ export function toast(text: string, options?: ToastOptions): void {
   else showNow(text, o, o.duration);
 }
 
+/** Forgets the toast on screen, for a start afresh (each test renders the app anew). */
+export function forgetToasts(): void {
+  showing = null;
+  openLayers = 0;
+}
+
+/**
+ * The app's own toast host came. It loads after the start, so a toast shown before it (a failed
+ * first load) is drawn now for the rest of its time.
+ */
+export function toastHostReady(): void {
+  if (!showing || showing.layer !== openLayers) return;
+  const left = showing.until - Date.now();
+  if (left > 0) showNow(showing.text, showing.options, left);
+  else showing = null;
+}
+
 /**
  * A modal layer's toast host came; the call it returns tells that the layer went away, often in
  * the same tap that showed a toast on it: that toast goes on in the host below for the rest of

@@ -13,6 +13,6 @@ export {
 export { openLiveTarget } from './openTarget';
 export { swiperFor } from './components/swiper';
 export { storeBabyFacts } from './useLiveHome';
-export { readBabyFacts, type BabyFacts } from './babyFacts';
+export { readOrAskBabyFacts } from './babyFacts';
 export { isBabyMissing } from './liveRules';
 export { ExpertReadComponent } from './components/ExpertReadComponent';

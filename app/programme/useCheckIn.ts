@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { navigateTo, toast, type ScreenLife } from '../common';
-import { config } from '../shell';
+import { navigateTo, useSubmitOnce, type ScreenLife } from '../common';
+import { toastFailure } from '../shell';
 import { checkIn, firstLook, type CourseProgress } from './api';
 
 /** Each star animation stays this long. */
@@ -17,7 +17,6 @@ export type StarAnimation = 'three' | 'two' | null;
 export function useCheckIn(life: ScreenLife, courseId: number) {
   const [animation, setAnimation] = useState<StarAnimation>(null);
   const shown = useRef(0);
-  const running = useRef(false);
 
   const show = (which: Exclude<StarAnimation, null>) => {
     const mine = (shown.current += 1);
@@ -29,27 +28,23 @@ export function useCheckIn(life: ScreenLife, courseId: number) {
   const reportFirstLook = async () => {
     const outcome = await life.guard(firstLook(courseId));
     if (outcome.ok) show('three');
-    else if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    else if (outcome.kind === 'noAnswer') toastFailure(outcome);
   };
 
   /** `openedWith`: the record the course held when the screen opened. */
-  const onCheckIn = async (openedWith: CourseProgress | null | undefined) => {
-    if (running.current) return;
-    running.current = true;
+  const [onCheckIn] = useSubmitOnce(async (openedWith: CourseProgress | null | undefined) => {
     const outcome = await life.guard(checkIn(courseId));
-    if (!outcome.ok && outcome.kind === 'noAnswer') {
-      running.current = false;
-      toast(config.ERR_MSG);
-      return;
-    }
+    if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
     if (outcome.ok) show('two');
     // A refused check-in opens the editor all the same.
-    life.later(() => {
-      running.current = false;
-      setAnimation(null);
-      navigateTo('GrowthRecordItem', { courseId, course_progress: openedWith ?? null });
-    }, STAR_ANIMATION_MS);
-  };
+    await new Promise<void>((opened) =>
+      life.later(() => {
+        opened();
+        setAnimation(null);
+        navigateTo('GrowthRecordItem', { courseId, course_progress: openedWith ?? null });
+      }, STAR_ANIMATION_MS),
+    );
+  });
 
   return { animation, reportFirstLook, onCheckIn };
 }

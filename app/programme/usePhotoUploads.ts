@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { toast, type ScreenLife } from '../common';
-import { config } from '../shell';
+import { toast, useSubmitOnce, type ScreenLife } from '../common';
+import { toastFailure } from '../shell';
 import { uploadFile, type PickedPicture, type UploadedFile } from './api';
 import {
   pendingRemoved,
@@ -35,7 +35,6 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
     current.current = change(current.current);
     setState(current.current);
   };
-  const picking = useRef(false);
 
   const upload = async (key: string, picture: PickedPicture) => {
     const outcome = await life.guard(uploadFile(picture));
@@ -43,23 +42,19 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
       const files = uploadedFiles(outcome.data);
       if (files) return apply((s) => uploadSucceeded(s, key, files));
     }
-    if (!outcome.ok && outcome.kind === 'noAnswer') toast(config.ERR_MSG);
+    if (!outcome.ok && outcome.kind === 'noAnswer') toastFailure(outcome);
     const reason = uploadFailureText(
       !outcome.ok && outcome.kind === 'refused' ? outcome.errMsg : null,
     );
     apply((s) => uploadFailed(s, key, reason));
   };
 
-  const onAdd = async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const [onAdd] = useSubmitOnce(async () => {
     let picked: PickedPicture[] | null = null;
     try {
       picked = await life.guard(pickPictures());
     } catch {
       picked = null;
-    } finally {
-      picking.current = false;
     }
     if (!picked) return;
     if (pickTooMany(current.current, picked.length)) {
@@ -73,7 +68,7 @@ export function usePhotoUploads(life: ScreenLife, initial: UploadedFile[]) {
     }));
     apply((s) => uploadsStarted(s, started));
     for (const photo of started) void upload(photo.key, photo.picture);
-  };
+  });
 
   const onRetry = (key: string) => {
     const photo = current.current.pending.find((p) => p.key === key);

@@ -4,28 +4,27 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '../common/ToastHost';
 import { FaultBoundary } from '../common/FaultBoundary';
 import { quietFieldFocus } from '../common/fieldFocus';
-import { backService, navigationRef } from '../common/navigation';
+import { backService } from '../common/navigation/backService';
+import { navigationRef } from '../common/navigation/navigationRef';
 import './config';
 import { reportFault } from './faultReport';
 import { buildAppNavigator } from './navigation/AppNavigator';
 import { linkingFor } from './navigation/linking';
 import { preloadFirstScreens, routeTree } from './navigation/routeTable';
+import { PlatformSheetHost } from './platform';
 import { settings } from './settings';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 preloadFirstScreens();
 quietFieldFocus();
 
-// The simulated payment and sign-in apps' sheet is drawn only once one of them asks, so its code
-// comes after the start; a sheet asked for sooner waits in its store and shows when the code is in.
-const PlatformSheetHost = lazy(() =>
-  import('./platform/PlatformSheetHost').then((m) => ({ default: m.PlatformSheetHost })),
-);
 // The payment dialogs come after the start too: no payment can be under way before a pay page's
 // code, which brings the payment store, has loaded.
+// The toast library is not drawn by the first frame either; a toast shown before its host is in
+// is drawn when it comes (see toast.ts).
+const ToastHost = lazy(() => import('../common/ToastHost').then((m) => ({ default: m.ToastHost })));
 const PaymentDialogHost = lazy(() =>
   import('../common/payment/PaymentDialogHost').then((m) => ({ default: m.PaymentDialogHost })),
 );
@@ -83,7 +82,9 @@ export function App() {
           <PaymentDialogHost />
           <PlatformSheetHost />
         </Suspense>
-        <ToastHost />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </View>
     </SafeAreaProvider>
   );

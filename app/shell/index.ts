@@ -29,6 +29,12 @@ export {
 export { param } from './navigation/routeParams';
 export { config } from './config';
 export { settings } from './settings';
-export { persisted, readToken, type PersistedKey } from './storage/persisted';
+export {
+  persisted,
+  readToken,
+  readBabyFacts,
+  type PersistedKey,
+  type BabyFacts,
+} from './storage/persisted';
 export * from './platform';
 export { LoadingOverlay } from './components/LoadingOverlay';

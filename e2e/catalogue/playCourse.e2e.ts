@@ -24,17 +24,30 @@ test.describe('course playback', () => {
       .toBe(1.5);
     await expect(page.getByRole('button', { name: '1.5X' })).toBeVisible();
 
-    // Dragging the seek bar to its start moves the media there. The controls hide again three
-    // seconds after the last tap, so they are brought back first if they went.
+    // Dragging the seek bar to its start moves the media there. The controls hide three seconds
+    // after the last tap, by design, and a slow machine can pass that between finding the bar
+    // and dragging it: then the tap brings them back and the drag is made again. Where each seek
+    // landed is kept, since the video plays on at 1.5× after it.
     const bar = page.getByRole('slider', { name: '播放进度' });
-    if (!(await bar.isVisible())) await page.getByLabel('播放器').click();
-    await expect(bar).toBeVisible();
-    const box = (await bar.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 1, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
-    await expect.poll(() => currentTime(page)).toBeLessThan(1.5);
+    await video(page).evaluate((v: HTMLVideoElement) => {
+      const landed: number[] = [];
+      (v as unknown as { landed: number[] }).landed = landed;
+      v.addEventListener('seeked', () => landed.push(v.currentTime));
+    });
+    const nearestLanding = () =>
+      video(page).evaluate((v: HTMLVideoElement) =>
+        Math.min(...(v as unknown as { landed: number[] }).landed),
+      );
+    await expect(async () => {
+      if (!(await bar.isVisible())) await page.getByLabel('播放器').click();
+      await expect(bar).toBeVisible();
+      const box = (await bar.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 1, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await expect.poll(nearestLanding, { timeout: 2_000 }).toBeLessThan(1.5);
+    }).toPass({ timeout: 20_000 });
 
     // The five-second clip ends: back to the start, paused, with the large play picture.
     await expect(page.getByRole('button', { name: '继续播放' })).toBeVisible({ timeout: 15_000 });

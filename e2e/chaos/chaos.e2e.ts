@@ -7,12 +7,15 @@ import { screenRoutes } from './routes';
 // with each fault in turn. Screens still standing in as placeholders are skipped; a new screen
 // joins by being placed in the route table.
 test.describe.configure({ mode: 'parallel' });
+// Finding a screen's requests, way back, submits and code takes several openings before the
+// checks are counted and the time-out set for them.
+test.describe.configure({ timeout: 120_000 });
 
 for (const route of screenRoutes()) {
   test(route.name, async ({ browser }, testInfo) => {
     const crawl = await ScreenCrawl.start(browser, route);
     try {
-      const report = await crawl.run((checks) => testInfo.setTimeout(60_000 + checks * 12_000));
+      const report = await crawl.run((checks) => testInfo.setTimeout(120_000 + checks * 12_000));
       await testInfo.attach('chaos', {
         body: JSON.stringify(report),
         contentType: 'application/json',

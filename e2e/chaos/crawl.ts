@@ -1,24 +1,54 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { CLIENT_HEADER, FAULTS, type FaultName } from '../../sandbox/misbehaviour';
-import { sandboxUrl } from '../ports';
+import { buildOrigin, rerouted, sandboxUrl, webUrl } from '../ports';
 import type { ScreenRoute } from './routes';
-import { FORM_PROBES, SAMPLE_PARAMS, type FormProbe } from './screenSetup';
+import {
+  ADDRESS_PROBES,
+  FORM_PROBES,
+  PAYMENT_PROBES,
+  SAMPLE_PARAMS,
+  type AddressProbe,
+  type FormProbe,
+  type PaymentProbe,
+} from './screenSetup';
 
-export const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+/** The probes the crawl can run; CHAOS_KINDS (comma separated) runs some of them alone. */
+export const KINDS = ['answers', 'values', 'addresses', 'chunks', 'payment'] as const;
+export type Kind = (typeof KINDS)[number];
+const chosenKinds = (process.env.CHAOS_KINDS ?? '').split(',').filter(Boolean);
+for (const kind of chosenKinds) {
+  if (!(KINDS as readonly string[]).includes(kind))
+    throw new Error(`CHAOS_KINDS: no kind "${kind}" (${KINDS.join(', ')})`);
+}
+export const runs = (kind: Kind) => chosenKinds.length === 0 || chosenKinds.includes(kind);
+
+/** Wrong answers of the usual shapes, and values that pass a type check but are out of range. */
+const VALUE_FAULTS: FaultName[] = ['nonFinite', 'huge', 'deep'];
+export const FAULT_NAMES = (Object.keys(FAULTS) as FaultName[]).filter((fault) =>
+  VALUE_FAULTS.includes(fault) ? runs('values') : runs('answers'),
+);
 // Under these the envelope still reads success: a form that reads only the code rightly goes on
 // to its next screen, and what it typed going with it is no lost input.
-const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes'];
+const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite', 'huge', 'deep'];
 
-/** The time-out the crawl's web build is made with (EXPO_PUBLIC_REQUEST_TIMEOUT_MS). */
-export const CRAWL_REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 3000);
+/**
+ * The app's own request time-out (its settings' default; the web export sets none). A hung
+ * request is given up by running the page's clock forward, not by waiting it out.
+ */
+export const APP_REQUEST_TIMEOUT_MS = 20_000;
+/** How long the crawl waits for a screen to settle before it looks at what is left. */
+const SETTLE_LIMIT_MS = 15_000;
 
 const API_PATH = '/api/v1/home';
 const PARENT_TOKEN = 'sandbox-token-parent';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const RECOVERY_TEXTS = ['页面出了点问题', '页面没有加载出来'];
 
-/** What can go wrong on a screen after a bad answer; all but the last count as a crash. */
+/**
+ * What can go wrong on a screen after a bad answer or address. The last three are counted apart;
+ * the rest are crashes: the parent is left with a broken screen.
+ */
 export type Failure =
   | 'page error'
   | 'recovery view'
@@ -26,12 +56,21 @@ export type Failure =
   | 'stuck overlay'
   | 'no tap'
   | 'no back'
-  | 'lost input';
+  | 'lost input'
+  | 'wrong data'
+  | 'stray request';
+
+export const NOT_CRASHES: Failure[] = ['lost input', 'wrong data', 'stray request'];
+
+/** Text a value turned into by mistake: shown to a parent, it is wrong data said silently. */
+const SILENT_WRONG = /\b(NaN|undefined|null|Infinity)\b|\[object Object\]/;
 
 export type CheckResult = {
-  /** "GET /app/index?sc=2" */
+  /** Which probe: a fault on a request, a crafted address, a failed part, a payment. */
+  kind: string;
+  /** "GET /app/index?sc=2", the crafted address, or the part that failed. */
   request: string;
-  fault: FaultName;
+  fault: FaultName | string;
   /** The form probe whose submit sent the request; absent for the screen's own loads. */
   probe?: string;
   failures: Failure[];
@@ -55,7 +94,15 @@ export type ScreenReport = {
   results: CheckResult[];
 };
 
-type SentRequest = { method: string; path: string; query: string };
+type SentRequest = { method: string; path: string; query: string; body?: string };
+
+function sentOf(request: import('@playwright/test').Request): SentRequest {
+  const url = new URL(request.url());
+  const path = url.pathname.startsWith(`${API_PATH}/`)
+    ? url.pathname.slice(API_PATH.length)
+    : url.pathname;
+  return { method: request.method(), path, query: url.search };
+}
 const describe = (r: SentRequest) => `${r.method} ${r.path}${r.query}`;
 
 async function control(path: string, body: unknown): Promise<void> {
@@ -75,6 +122,10 @@ export class ScreenCrawl {
   private sent: SentRequest[] = [];
   private errors: string[] = [];
   private back: BackWay = 'none';
+  /** The app's requests (and code) not answered yet: a screen has settled once none are left. */
+  private pending = new Set<import('@playwright/test').Request>();
+  /** The request under a hang: once it is out, the page's clock runs through the time-out. */
+  private hung: ((request: SentRequest) => boolean) | undefined;
 
   private constructor(
     private readonly context: BrowserContext,
@@ -95,8 +146,12 @@ export class ScreenCrawl {
       const url = new URL(request.request().url());
       const offLoopback =
         (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname);
-      return offLoopback ? request.abort('blockedbyclient') : request.continue();
+      if (offLoopback) return request.abort('blockedbyclient');
+      const to = rerouted(url.href);
+      return to ? request.continue({ url: to }) : request.continue();
     });
+    // The page's clock runs on by itself, and jumps through the app's time-out under a hang.
+    await context.clock.install();
     const page = await context.newPage();
     await page.addInitScript((token) => {
       if (window !== window.top) return;
@@ -112,19 +167,35 @@ export class ScreenCrawl {
           if (text && told.at(-1) !== text) told.push(text);
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
+      // Counts every change to the page, so the crawl can tell when the drawing has stopped.
+      const changes = { count: 0 };
+      (window as unknown as { chaosChanges: typeof changes }).chaosChanges = changes;
+      new MutationObserver(() => (changes.count += 1)).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     }, PARENT_TOKEN);
     const crawl = new ScreenCrawl(context, page, route, client);
     page.on('pageerror', (error) => crawl.errors.push(String(error.message ?? error)));
+    const isApi = (url: URL) =>
+      (url.origin === sandboxUrl || url.origin === buildOrigin) &&
+      url.pathname.startsWith(`${API_PATH}/`);
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.origin !== sandboxUrl || !url.pathname.startsWith(`${API_PATH}/`)) return;
-      if (request.method() === 'OPTIONS') return;
+      if (url.origin === webUrl && request.resourceType() === 'script') crawl.pending.add(request);
+      if (!isApi(url) || request.method() === 'OPTIONS') return;
+      crawl.pending.add(request);
       crawl.sent.push({
         method: request.method(),
         path: url.pathname.slice(API_PATH.length),
         query: url.search,
+        body: request.postData() ?? undefined,
       });
     });
+    page.on('requestfinished', (request) => crawl.pending.delete(request));
+    page.on('requestfailed', (request) => crawl.pending.delete(request));
     await control('clear-misbehaviour', { client });
     return crawl;
   }
@@ -145,42 +216,92 @@ export class ScreenCrawl {
     return `/${name}${query ? `?${query}` : ''}`;
   }
 
-  private async open(): Promise<void> {
+  private async open(address = this.address()): Promise<void> {
     this.errors = [];
     this.sent = [];
-    await this.page.goto(this.address());
+    this.pending.clear();
+    await this.page.goto(address);
     await this.settle();
   }
 
+  /** One drawn frame and the timers due after it: what an answer set off has been drawn. */
+  private async frame(): Promise<void> {
+    await this.page
+      .evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+      .catch(() => undefined);
+  }
+
+  private async changes(): Promise<number> {
+    return this.page
+      .evaluate(
+        () => (window as unknown as { chaosChanges?: { count: number } }).chaosChanges?.count ?? 0,
+      )
+      .catch(() => 0);
+  }
+
+  private async spinning(): Promise<boolean> {
+    return this.page
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+          (spinner) => (spinner as HTMLElement).offsetParent !== null,
+        ),
+      )
+      .catch(() => false);
+  }
+
   /**
-   * Until the screen's code has loaded (its spinner gone), the network is quiet and the loading
-   * overlay had its chance to go: a hung request is given up within the time-out.
+   * Until every request the screen sent (and every piece of code it fetched) has been answered
+   * and drawn, no spinner is left and the page stopped changing: twice in a row, a frame apart.
+   * A hung request is given up by the app's own time-out, with the page's clock run forward
+   * through it.
    */
   private async settle(): Promise<void> {
-    const noSpinner = () =>
-      this.page
-        .waitForFunction(
-          () =>
-            !Array.from(document.querySelectorAll('[role="progressbar"]')).some(
-              (spinner) => (spinner as HTMLElement).offsetParent !== null,
-            ),
-          undefined,
-          { timeout: CRAWL_REQUEST_TIMEOUT_MS + 5000 },
-        )
-        .catch(() => undefined);
-    await noSpinner();
-    await this.page
-      .waitForLoadState('networkidle', { timeout: CRAWL_REQUEST_TIMEOUT_MS + 5000 })
-      .catch(() => undefined);
-    await noSpinner();
+    const until = Date.now() + SETTLE_LIMIT_MS;
+    let quiet = 0;
+    let seen = -1;
+    while (Date.now() < until) {
+      const hung = this.hung;
+      if (hung && [...this.pending].some((request) => hung(sentOf(request)))) {
+        await this.page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
+      }
+      if (this.pending.size === 0 && !(await this.spinning())) {
+        const changes = await this.changes();
+        quiet = changes === seen ? quiet + 1 : 0;
+        seen = changes;
+        if (quiet === 2) return;
+        await this.frame();
+        continue;
+      }
+      quiet = 0;
+      await new Promise((next) => setTimeout(next, 25));
+    }
   }
 
   private async isPlaceholder(): Promise<boolean> {
-    return this.page
-      .getByTestId('placeholder-screen')
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    return this.page.getByTestId('placeholder-screen').isVisible();
+  }
+
+  /** Where a value came out as "NaN", "undefined", "null", "Infinity" or "[object Object]". */
+  private async silentlyWrong(): Promise<string[]> {
+    const found = await this.page
+      .evaluate((pattern) => {
+        const wrong = new RegExp(pattern);
+        const seen: string[] = [];
+        for (const line of document.body.innerText.split('\n'))
+          if (wrong.test(line)) seen.push(`text "${line.trim().slice(0, 80)}"`);
+        for (const element of Array.from(document.querySelectorAll('img, iframe, video, source')))
+          for (const name of ['src', 'poster']) {
+            const value = element.getAttribute(name);
+            if (value && wrong.test(value)) seen.push(`${name} "${value.slice(0, 120)}"`);
+          }
+        for (const element of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) {
+          const picture = element.style.backgroundImage;
+          if (picture && wrong.test(picture)) seen.push(`picture ${picture.slice(0, 120)}`);
+        }
+        return seen;
+      }, SILENT_WRONG.source)
+      .catch(() => [] as string[]);
+    return [...new Set(found)];
   }
 
   /**
@@ -193,10 +314,17 @@ export class ScreenCrawl {
     const found: { name: string; button: ReturnType<typeof buttons.nth> }[] = [];
     for (let i = (await buttons.count()) - 1; i >= 0; i--) {
       const button = buttons.nth(i);
-      const name = ((await button.getAttribute('aria-label')) ?? (await button.innerText())).trim();
-      if (name === '返回') continue;
-      if ((await button.getAttribute('aria-disabled')) === 'true') continue;
-      if (!(await button.isEnabled())) continue;
+      // A control that went while the list was read (a layer closing) is no control to tap.
+      const read = await Promise.all([
+        button.getAttribute('aria-label', { timeout: 1000 }),
+        button.innerText({ timeout: 1000 }),
+        button.getAttribute('aria-disabled', { timeout: 1000 }),
+        button.isEnabled({ timeout: 1000 }),
+      ]).catch(() => undefined);
+      if (!read) continue;
+      const [label, text, disabled, enabled] = read;
+      const name = (label ?? text).trim();
+      if (name === '返回' || disabled === 'true' || !enabled) continue;
       found.push({ name, button });
     }
     return found;
@@ -264,7 +392,10 @@ export class ScreenCrawl {
   }
 
   /** What the parent is left with: crash signs, a covered or dead screen, a back that does nothing. */
-  private async health(keeps: Record<string, string> = {}): Promise<{
+  private async health(
+    keeps: Record<string, string> = {},
+    mayGoOn = false,
+  ): Promise<{
     failures: Failure[];
     details: string[];
     told: string[];
@@ -272,8 +403,8 @@ export class ScreenCrawl {
     const failures: Failure[] = [];
     const details: string[] = [];
     const page = this.page;
-    // Errors thrown from timers and answers arrive a moment after the drawing.
-    await page.waitForTimeout(300);
+    // Errors thrown from timers and answers arrive a frame after the drawing.
+    await this.frame();
 
     if (this.errors.length) {
       failures.push('page error');
@@ -295,12 +426,20 @@ export class ScreenCrawl {
     if (text.trim() === '') failures.push('blank page');
     if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
       failures.push('stuck overlay');
+    const wrong = await this.silentlyWrong();
+    if (wrong.length) {
+      failures.push('wrong data');
+      details.push(...wrong);
+    }
 
     for (const [label, value] of Object.entries(keeps)) {
       const shown = await page
         .getByLabel(label, { exact: true })
         .inputValue({ timeout: 2000 })
         .catch(() => '(gone)');
+      // A form that read success may go on a moment later (after its toast): it lost nothing.
+      const wentOn = new URL(page.url()).pathname !== `/${this.route.name}`;
+      if (shown === '(gone)' && mayGoOn && wentOn) continue;
       if (shown !== value) {
         failures.push('lost input');
         details.push(`${label}: "${shown}" instead of "${value}"`);
@@ -316,6 +455,7 @@ export class ScreenCrawl {
   }
 
   private async misbehave(request: SentRequest, fault: FaultName): Promise<void> {
+    this.hung = fault === 'hang' ? (r) => describe(r) === describe(request) : undefined;
     await control('misbehave', {
       path: `${request.path}${request.query}`,
       method: request.method,
@@ -325,6 +465,7 @@ export class ScreenCrawl {
   }
 
   private async clearFaults(): Promise<void> {
+    this.hung = undefined;
     await control('clear-misbehaviour', { client: this.client });
   }
 
@@ -350,9 +491,19 @@ export class ScreenCrawl {
     });
     const sent = await this.submitProbe(probe);
     if (!fault) return { sent, health: undefined };
-    const left = new URL(this.page.url()).pathname !== `/${this.route.name}`;
-    const keeps = left && SUCCESS_ENVELOPE.includes(fault.fault) ? {} : probe.keeps;
-    return { sent, health: await this.health(keeps) };
+    const here = `/${this.route.name}`;
+    let left = new URL(this.page.url()).pathname !== here;
+    if (left && fault.fault === 'unauthorised') {
+      // Signed out mid-save, the parent may be shown the way in; coming back, the form must
+      // still hold what was typed.
+      await this.page.goBack().catch(() => undefined);
+      await this.page.waitForURL((url) => url.pathname === here, { timeout: 5000 }).catch(() => {});
+      await this.settle();
+      left = new URL(this.page.url()).pathname !== here;
+    }
+    const goesOn = SUCCESS_ENVELOPE.includes(fault.fault);
+    const keeps = left && goesOn ? {} : probe.keeps;
+    return { sent, health: await this.health(keeps, goesOn) };
   }
 
   /**
@@ -389,6 +540,151 @@ export class ScreenCrawl {
     return [...seen.values()];
   }
 
+  /**
+   * The screen opened by a crafted address: no crash, no forged value shown, and no request but
+   * those the screen sends for a genuine address (a crafted id may change a value in a path,
+   * never the path itself).
+   */
+  private async tryAddress(probe: AddressProbe, usual: Set<string>): Promise<CheckResult> {
+    const params = new URLSearchParams(probe.params);
+    if (this.route.name !== this.route.stackRoot && !params.has('headerBackRouteName'))
+      params.set('headerBackRouteName', this.route.stackRoot);
+    const address = `/${this.route.name}?${params.toString()}`;
+    await this.open(address);
+    const health = await this.health();
+    const failures = [...health.failures];
+    const details = [...health.details];
+    const crafted = Object.values(probe.params);
+    const stray = this.sent.filter((r) => !usual.has(template(r.path, this.route, crafted)));
+    if (stray.length) {
+      failures.push('stray request');
+      details.push(...stray.map((r) => `sent ${describe(r)}`));
+    }
+    const shown = await this.page
+      .locator('body')
+      .innerText()
+      .catch(() => '');
+    const forged = (probe.mustNotShow ?? []).filter((text) => shown.includes(text));
+    if (forged.length) {
+      failures.push('wrong data');
+      details.push(...forged.map((text) => `shows "${text}" from the address`));
+    }
+    return {
+      kind: probe.kind,
+      request: probe.name,
+      fault: 'address',
+      failures: [...new Set(failures)],
+      details,
+      told: health.told,
+    };
+  }
+
+  /**
+   * The code the screen fetched after the app's start: its own chunk and the parts loaded with
+   * it, less what its stack's root fetches alone (the root's own row tries those).
+   */
+  private async laterChunks(): Promise<string[]> {
+    const start = new Set(
+      [...(await (await fetch(`${webUrl}/`)).text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+        (m) => new URL(m[1]!, webUrl).pathname,
+      ),
+    );
+    const fetchedOpening = async (address: string) => {
+      const fetched = new Set<string>();
+      const listen = (request: import('@playwright/test').Request) => {
+        const url = new URL(request.url());
+        if (url.origin === webUrl && request.resourceType() === 'script')
+          if (!start.has(url.pathname)) fetched.add(url.pathname);
+      };
+      this.page.on('request', listen);
+      await this.open(address);
+      this.page.off('request', listen);
+      return fetched;
+    };
+    const { name, stackRoot } = this.route;
+    const beneath = name === stackRoot ? new Set<string>() : await fetchedOpening(`/${stackRoot}`);
+    return [...(await fetchedOpening(this.address()))].filter((chunk) => !beneath.has(chunk));
+  }
+
+  /**
+   * One piece of code fails to download once: the screen offers 重试, and one press brings it
+   * back whole.
+   */
+  private async tryChunk(chunk: string): Promise<CheckResult> {
+    let failed = false;
+    const fail = (route: import('@playwright/test').Route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.abort('connectionreset');
+    };
+    await this.page.route(`${webUrl}${chunk}`, fail);
+    await this.open();
+    await this.page.unroute(`${webUrl}${chunk}`, fail);
+    const details: string[] = [];
+    const again = this.page.getByRole('button', { name: '重试' }).first();
+    if (await again.isVisible()) {
+      await again.click().catch(() => undefined);
+      await this.settle();
+      details.push('重试 pressed');
+    }
+    const health = await this.health();
+    return {
+      kind: 'failed part download',
+      request: chunk.split('/').pop() ?? chunk,
+      fault: 'chunk',
+      failures: health.failures,
+      details: [...details, ...health.details],
+      told: health.told,
+    };
+  }
+
+  /**
+   * A payment made whose confirmation does not come: the parent is never led to pay twice, so
+   * pressing pay again creates no second order.
+   */
+  private async tryPayment(probe: PaymentProbe, failure: PaymentFailure): Promise<CheckResult> {
+    await this.open(probe.address);
+    await probe.prepare(this.page);
+    const confirm = (route: import('@playwright/test').Route) => {
+      if (failure === 'confirmation hangs') return; // held: the app's time-out gives it up
+      if (failure === 'confirmation dropped') return route.abort('connectionreset');
+      return route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>500 Error</h1></body></html>',
+      });
+    };
+    await this.page.route(`**${API_PATH}${probe.confirmation}**`, confirm);
+    // Held confirmations are given up by the app's time-out; settling runs the clock through it.
+    if (failure === 'confirmation hangs') this.hung = (r) => r.path.startsWith(probe.confirmation);
+    const orders = () => this.sent.filter((r) => r.path.startsWith(probe.order)).length;
+    const details: string[] = [];
+    try {
+      await probe.pay(this.page);
+      await this.settle();
+      const after = await this.health();
+      // The parent tries again, as one left without word would.
+      if (await probe.payAgain(this.page)) await this.settle();
+      const failures = [...after.failures];
+      details.push(...after.details);
+      if (orders() > 1) {
+        failures.push('stray request');
+        details.push(`${orders()} orders created for one purchase`);
+      }
+      return {
+        kind: 'payment not confirmed',
+        request: `${probe.name}: ${probe.confirmation}`,
+        fault: failure,
+        failures: [...new Set(failures)],
+        details,
+        told: after.told,
+      };
+    } finally {
+      this.hung = undefined;
+      await this.page.unroute(`**${API_PATH}${probe.confirmation}**`, confirm);
+    }
+  }
+
   async run(onCount?: (checks: number) => void): Promise<ScreenReport> {
     const report: ScreenReport = {
       route: this.route.name,
@@ -416,8 +712,14 @@ export class ScreenCrawl {
       report.submits[probe.name] = requests.map(describe);
       submits.push({ probe, requests });
     }
+    const addresses = runs('addresses') ? (ADDRESS_PROBES[this.route.name] ?? []) : [];
+    const chunks = runs('chunks') ? await this.laterChunks() : [];
+    const payments = runs('payment') ? (PAYMENT_PROBES[this.route.name] ?? []) : [];
     const checks =
-      (loads.length + submits.reduce((n, s) => n + s.requests.length, 0)) * FAULT_NAMES.length;
+      (loads.length + submits.reduce((n, s) => n + s.requests.length, 0)) * FAULT_NAMES.length +
+      addresses.length +
+      chunks.length +
+      payments.length * 3;
     onCount?.(checks);
 
     for (const request of loads) {
@@ -426,15 +728,24 @@ export class ScreenCrawl {
         await this.open();
         const health = await this.health();
         await this.clearFaults();
-        report.results.push({ request: describe(request), fault, ...health });
+        report.results.push({ kind: kindOf(fault), request: describe(request), fault, ...health });
       }
     }
+    const usual = new Set(
+      ScreenCrawl.distinct([...beneath, ...loads]).map((r) => template(r.path, this.route)),
+    );
+    for (const probe of addresses) report.results.push(await this.tryAddress(probe, usual));
+    for (const chunk of chunks) report.results.push(await this.tryChunk(chunk));
+    for (const probe of payments)
+      for (const failure of PAYMENT_FAILURES)
+        report.results.push(await this.tryPayment(probe, failure));
     for (const { probe, requests } of submits) {
       for (const request of requests) {
         for (const fault of FAULT_NAMES) {
           const { health } = await this.runProbe(probe, { request, fault });
           await this.clearFaults();
           report.results.push({
+            kind: fault === 'unauthorised' ? 'HTTP 401 on a submit' : kindOf(fault),
             request: describe(request),
             fault,
             probe: probe.name,
@@ -449,12 +760,42 @@ export class ScreenCrawl {
   }
 }
 
+const PAYMENT_FAILURES = [
+  'confirmation HTML 500',
+  'confirmation hangs',
+  'confirmation dropped',
+] as const;
+type PaymentFailure = (typeof PAYMENT_FAILURES)[number];
+
+/** The kind a fault on a request belongs to in the table. */
+const kindOf = (fault: FaultName): string =>
+  VALUE_FAULTS.includes(fault) ? 'out-of-range value in an answer' : `answer: ${fault}`;
+
+/**
+ * A request's path with its values blanked: ids and the route's own parameters. A crafted id
+ * that stays one path segment keeps the template; one that adds segments makes another.
+ */
+function template(path: string, route: ScreenRoute, crafted: string[] = []): string {
+  const values = new Set([...Object.values(SAMPLE_PARAMS[route.name] ?? {}), ...crafted]);
+  return path
+    .split('/')
+    .map((segment) => {
+      const value = decodeURIComponent(segment);
+      return /^[\d.eE+-]+$/.test(value) || values.has(value) || segment.includes('%')
+        ? ':value'
+        : segment;
+    })
+    .join('/');
+}
+
 /** Every failure of a report, one line each, for the test's own message. */
 export function failureLines(report: ScreenReport): string[] {
   const lines = report.baseline.map((f) => `${report.route}: ${f} with every answer normal`);
   for (const result of report.results) {
     if (!result.failures.length) continue;
-    const where = result.probe ? `${result.probe} → ${result.request}` : result.request;
+    const where = result.probe
+      ? `${result.probe} → ${result.request}`
+      : `${result.kind}: ${result.request}`;
     lines.push(
       `${report.route}: ${where} × ${result.fault}: ${result.failures.join(', ')}` +
         (result.details.length ? ` (${result.details.join('; ')})` : ''),

@@ -128,3 +128,174 @@ FORM_PROBES.Cash = [
     keeps: { 提现金额: '100', 支付宝账号: 'mili@example.com', 支付宝用户姓名: '王丽' },
   },
 ];
+
+SAMPLE_PARAMS.PersonCenter = { data: JSON.stringify({ nick_name: '小米粒妈妈', gender: 2 }) };
+FORM_PROBES.PersonCenter = [
+  {
+    name: '保存',
+    prepare: (page) => page.getByLabel('昵称', { exact: true }).fill('豆豆妈妈'),
+    submit: '保存',
+    keeps: { 昵称: '豆豆妈妈' },
+  },
+];
+
+/** A page opened by an address someone made: what it carries is outside input. */
+export type AddressProbe = {
+  kind: string;
+  name: string;
+  params: Record<string, string>;
+  /** Texts that would show the forged record as it stands. */
+  mustNotShow?: string[];
+};
+
+/** An id that walks out of its path to another request (one that cancels a booking). */
+export const TRAVERSAL = '../live_broadcast/about_course/canceled/9002#';
+const DEEP = `${'{"a":'.repeat(400)}1${'}'.repeat(400)}`;
+const CRAFTED_IDS: [string, string][] = [
+  ['path out of its segment', TRAVERSAL],
+  ['number out of range', '1e999'],
+  ['not a number', 'abc'],
+  ['huge', '9'.repeat(4_000)],
+  ['deep record', DEEP],
+];
+
+/** The parameters that name a record by its id, per screen. */
+const ID_PARAMS: Record<string, string[]> = {
+  toLiveCourseDetail: ['id'],
+  courseDetail: ['id'],
+  toCourseDetail: ['id'],
+  liveToCourseDetail: ['id'],
+  Courses: ['category_id'],
+  CourseContent: ['courseId'],
+  GrowthRecordItem: ['courseId'],
+  GrowthTopic: ['id'],
+  ParentSchool: ['id'],
+  Cash: ['balance'],
+};
+
+const forgedLiveCourse = {
+  id: 502,
+  item_id: 502,
+  name: '0-1岁感统启蒙直播课',
+  price: '0.01',
+  original_price: '299.00',
+};
+const FORGED: Record<string, AddressProbe[]> = {
+  LiveCoursePay: [
+    {
+      kind: 'forged record in the address',
+      name: 'orderDetail with a price of its own',
+      params: { orderDetail: JSON.stringify(forgedLiveCourse) },
+      mustNotShow: ['0.01'],
+    },
+    {
+      kind: 'forged record in the address',
+      name: 'coupon worth the whole price',
+      params: {
+        orderDetail: JSON.stringify({ ...forgedLiveCourse, price: '299.00' }),
+        coupon: JSON.stringify({ id: 1, discount: '298.99' }),
+      },
+      mustNotShow: ['0.01'],
+    },
+    {
+      kind: 'wrong-shaped record in the address',
+      name: 'orderDetail of objects',
+      params: { orderDetail: JSON.stringify({ id: 502, name: { a: 1 }, price: { a: 1 } }) },
+    },
+  ],
+  PayPage: [
+    {
+      kind: 'forged record in the address',
+      name: 'orderDetail with a price of its own',
+      params: {
+        orderDetail: JSON.stringify({ type: 2, name: '双语早教年卡', real_price: '0.01' }),
+      },
+      mustNotShow: ['0.01'],
+    },
+    {
+      kind: 'wrong-shaped record in the address',
+      name: 'orderDetail of objects',
+      params: {
+        orderDetail: JSON.stringify({ type: 2, name: { a: 1 }, real_price: { a: 1 } }),
+      },
+    },
+  ],
+  PersonCenter: [
+    {
+      kind: 'wrong-shaped record in the address',
+      name: 'profile of wrong types',
+      params: { data: JSON.stringify({ nick_name: { a: 1 }, birth_date: 123, gender: [] }) },
+    },
+  ],
+};
+
+/** Every crafted address per screen: each id parameter in turn, and forged records. */
+export const ADDRESS_PROBES: Record<string, AddressProbe[]> = {};
+for (const [screen, names] of Object.entries(ID_PARAMS)) {
+  ADDRESS_PROBES[screen] = names.flatMap((name) =>
+    CRAFTED_IDS.map(([what, value]) => ({
+      kind: what === 'huge' || what === 'deep record' ? 'oversized address' : `crafted id: ${what}`,
+      name: `${name}: ${what}`,
+      params: { ...SAMPLE_PARAMS[screen], [name]: value },
+    })),
+  );
+}
+for (const [screen, probes] of Object.entries(FORGED))
+  ADDRESS_PROBES[screen] = [...(ADDRESS_PROBES[screen] ?? []), ...probes];
+
+/** A purchase whose confirmation request is made to fail after the parent has paid. */
+export type PaymentProbe = {
+  name: string;
+  address: string;
+  prepare(page: Page): Promise<void>;
+  /** Presses pay and pays in the sheet. */
+  pay(page: Page): Promise<void>;
+  /** Presses pay once more if the page still offers it; whether it did. */
+  payAgain(page: Page): Promise<boolean>;
+  /** The path (under the API) of the status check and of the order creation. */
+  confirmation: string;
+  order: string;
+};
+
+const payInSheet = async (page: Page) => {
+  const sheet = page.getByRole('button', { name: '支付', exact: true });
+  await sheet.click({ timeout: 10_000 });
+};
+
+export const PAYMENT_PROBES: Record<string, PaymentProbe[]> = {
+  BuySystemCourse: [
+    {
+      name: '年卡',
+      address: '/BuySystemCourse?headerBackRouteName=Home',
+      prepare: async (page) => {
+        await page.getByRole('button', { name: '年卡' }).click();
+        await page.getByText('￥1680', { exact: true }).waitFor();
+        await page.getByRole('button', { name: '马上购买' }).click();
+        await page.getByLabel('收货人').fill('王小明');
+        await page.getByLabel('手机号码').pressSequentially('13800000001');
+        await page.getByLabel('详细地址').fill('幸福路 8 号');
+        await page.getByRole('button', { name: '收货地址' }).click();
+        for (const name of ['北京市', '北京市', '朝阳区'])
+          await page.getByRole('button', { name, exact: true }).last().click();
+      },
+      pay: async (page) => {
+        await page.getByRole('button', { name: /^确认支付/ }).click();
+        await payInSheet(page);
+      },
+      payAgain: async (page) => {
+        const again = page.getByRole('button', { name: /^确认支付/ });
+        if (!(await again.isVisible())) return false;
+        await again.click();
+        const sheet = page.getByRole('button', { name: '支付', exact: true });
+        const offered = await sheet
+          .waitFor({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (offered) await sheet.click();
+        return true;
+      },
+      confirmation: '/series/pay_status',
+      order: '/series/create_order',
+    },
+  ],
+};

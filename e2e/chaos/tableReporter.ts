@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 import type { FaultName } from '../../sandbox/misbehaviour';
-import { FAULT_NAMES, type ScreenReport } from './crawl';
+import { FAULT_NAMES, NOT_CRASHES, type CheckResult, type ScreenReport } from './crawl';
 
 const FAULT_TITLES: Record<FaultName, string> = {
   html502: 'HTML 502',
@@ -14,9 +14,64 @@ const FAULT_TITLES: Record<FaultName, string> = {
   unauthorised: 'HTTP 401',
   hang: 'hang',
   drop: 'dropped',
+  nonFinite: '`1e999`',
+  huge: 'huge texts',
+  deep: 'deep records',
 };
 
 const OUTPUT = process.env.E2E_CHAOS_TABLE ?? join(__dirname, '../../.cache/chaos-table.md');
+
+const crashed = (r: CheckResult) => r.failures.some((f) => !NOT_CRASHES.includes(f));
+
+/** The crawl's findings by kind of fault: how often each was tried and what it did. */
+export function kindTable(reports: ScreenReport[]): string {
+  const byKind = new Map<string, CheckResult[]>();
+  for (const report of reports)
+    for (const result of report.results)
+      byKind.set(result.kind, [...(byKind.get(result.kind) ?? []), result]);
+  const header = [
+    'Fault kind',
+    'Tried',
+    'Crashed',
+    'Wrong data shown',
+    'Input lost',
+    'Requests that should not have been sent',
+  ];
+  // Answers first, then addresses, then the rest, each in the order the crawl tries them.
+  const order = [
+    'answer: ',
+    'HTTP 401',
+    'out-of-range',
+    'crafted id',
+    'oversized',
+    'forged',
+    'wrong-shaped',
+  ];
+  const rank = (kind: string) => {
+    const at = order.findIndex((start) => kind.startsWith(start));
+    return at === -1 ? order.length : at;
+  };
+  const kinds = [...byKind].sort(([a], [b]) => rank(a) - rank(b));
+  const rows = kinds.map(([kind, results]) => [
+    kind,
+    String(results.length),
+    String(results.filter(crashed).length),
+    String(results.filter((r) => r.failures.includes('wrong data')).length),
+    String(results.filter((r) => r.failures.includes('lost input')).length),
+    String(results.filter((r) => r.failures.includes('stray request')).length),
+  ]);
+  const baseline = reports.filter((r) => r.baseline.some((f) => !NOT_CRASHES.includes(f))).length;
+  rows.push([
+    'every answer normal (screens)',
+    String(reports.filter((r) => !r.skipped).length),
+    String(baseline),
+    String(reports.filter((r) => r.baseline.includes('wrong data')).length),
+    '–',
+    '–',
+  ]);
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
+}
 
 /** The crawl's findings as a table: screens × faults, with crashes and lost inputs. */
 export function chaosTable(reports: ScreenReport[]): string {
@@ -38,9 +93,7 @@ export function chaosTable(reports: ScreenReport[]): string {
       const failed = checks.filter((r) => r.failures.length).length;
       return failed ? `${failed}/${checks.length} ✗` : `${checks.length} ✓`;
     });
-    const crashes =
-      report.baseline.length +
-      report.results.filter((r) => r.failures.some((f) => f !== 'lost input')).length;
+    const crashes = report.baseline.length + report.results.filter((r) => crashed(r)).length;
     const lost = report.results.filter((r) => r.failures.includes('lost input')).length;
     const told = report.results.filter((r) => r.told.length).length;
     const toldCell = report.results.length ? `${told}/${report.results.length}` : '–';
@@ -53,7 +106,8 @@ export function chaosTable(reports: ScreenReport[]): string {
     '',
     `${crawled.length} screens, ${checks} checks (a cell counts the requests checked with that fault).`,
     'A crash is an uncaught error, the recovery view, an empty page, a loading layer left up, a',
-    'control that takes no tap or a back that leads nowhere. "Told by toast": checks after which',
+    'control that takes no tap or a back that leads nowhere; wrong data shown, lost input and',
+    'requests that should not have been sent are counted apart. "Told by toast": checks after which',
     'a toast said something (a fault the screen does not read, such as `results: null` on a',
     'request whose answer only counts by its code, rightly passes as success).',
   ];
@@ -74,8 +128,8 @@ export default class ChaosTableReporter implements Reporter {
 
   onEnd(): void {
     if (!this.reports.length) return;
-    const table = chaosTable(this.reports);
-    console.log(`\nChaos crawl: screens × faults\n\n${table}\n`);
+    const table = `${kindTable(this.reports)}\n\n${chaosTable(this.reports)}`;
+    console.log(`\nChaos crawl: fault kinds, then screens × faults\n\n${table}\n`);
     mkdirSync(dirname(OUTPUT), { recursive: true });
     writeFileSync(OUTPUT, `${table}\n`);
   }

@@ -12,17 +12,19 @@ test('a new parent signs in by phone, records the baby and lands on the live hom
   await expect(page.getByRole('radio', { name: '男生' })).toBeChecked();
   await expect(page.getByRole('radio', { name: '妈妈' })).toBeChecked();
   await page.getByLabel('宝宝姓名').fill('豆豆');
-  // The sheet opens on today with the three columns' choices in one band, whatever the month.
+  // The sheet opens on today with the three columns' choices in one band, whatever the month,
+  // once its columns have scrolled to them as it opens.
   await page.getByRole('button', { name: /^出生时间/ }).click();
-  const bands = await Promise.all(
-    ['年', '月', '日'].map(async (unit) => {
-      const chosen = page
-        .getByRole('radiogroup', { name: unit })
-        .getByRole('radio', { checked: true });
-      return Math.round((await chosen.boundingBox())!.y);
-    }),
-  );
-  expect(new Set(bands).size).toBe(1);
+  const bands = () =>
+    Promise.all(
+      ['年', '月', '日'].map(async (unit) => {
+        const chosen = page
+          .getByRole('radiogroup', { name: unit })
+          .getByRole('radio', { checked: true });
+        return Math.round((await chosen.boundingBox())!.y);
+      }),
+    );
+  await expect.poll(async () => new Set(await bands()).size).toBe(1);
   await page.getByRole('button', { name: '取消' }).click();
   await chooseBirthDate(page, 2025, 3, 8);
   await expect(page.getByText('2025年03月08日')).toBeVisible();

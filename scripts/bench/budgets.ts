@@ -4,7 +4,7 @@
 // the modules that grew, from the builds' source maps, against the baseline last recorded with
 // `npx tsx scripts/bench/budgets.ts --record` (commit the file it writes).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { BUDGETS, describeVerdict, judge } from './budgetRules';
 import { exportBuild, hermesSize, inTurns, REPO, webSizes } from './builds';
@@ -22,16 +22,35 @@ function readBaseline(): Baseline | undefined {
   return JSON.parse(readFileSync(BASELINE, 'utf8')) as Baseline;
 }
 
+/** Resolves with `dir` once the status file says the export there is done; rejects if it failed. */
+async function exported(dir: string, statusFile: string | undefined): Promise<string> {
+  if (!statusFile) return dir;
+  for (;;) {
+    const status = existsSync(statusFile) ? readFileSync(statusFile, 'utf8').trim() : 'running';
+    if (status === 'ok') return dir;
+    if (status !== 'running') throw new Error(`the shared web export ${status}`);
+    await new Promise((next) => setTimeout(next, 250));
+  }
+}
+
 async function main() {
   const started = Date.now();
+  // `npm test` hands over the web export it builds for the browser tests (with source maps), so
+  // the app's web build is made once per run; the floor's builds go on while it is made.
+  const shared = process.env.BUDGETS_APP_WEB;
+  const sharedStatus = process.env.BUDGETS_APP_WEB_STATUS;
   const [appWeb, floorWeb, appAndroid, floorAndroid] = await inTurns(
     [
-      () => exportBuild('app', 'web', { tag: 'budgets' }),
+      () =>
+        shared
+          ? exported(resolve(REPO, shared), sharedStatus)
+          : exportBuild('app', 'web', { tag: 'budgets' }),
       () => exportBuild('floor', 'web', { tag: 'budgets' }),
       () => exportBuild('app', 'android', { tag: 'budgets' }),
       () => exportBuild('floor', 'android', { tag: 'budgets' }),
     ],
-    2,
+    // A shared export only waits: two builds still run beside it.
+    shared ? 3 : 2,
   );
   const app = { webStart: webSizes(appWeb!).start, hermes: hermesSize(appAndroid!) };
   if (process.argv.includes('--record')) {

@@ -16,7 +16,7 @@ import {
   useSignInAgain,
   useSubmitOnce,
 } from '../../common';
-import { config, LoadingOverlay, sessionEnded } from '../../shell';
+import { LoadingOverlay, sessionEnded, toastFailure } from '../../shell';
 import { sendFeedback } from '../api';
 import { checkFeedback, FEEDBACK_RETURN_MS, FEEDBACK_TEXTS } from '../feedbackRules';
 
@@ -40,7 +40,7 @@ export function Feedback() {
     }
     if (!outcome.ok) {
       // Whatever the backend says, the parent sees the standard message; the texts stay.
-      toast(config.ERR_MSG);
+      toastFailure(outcome, { field: 'none' });
       return;
     }
     toast(FEEDBACK_TEXTS.sent);

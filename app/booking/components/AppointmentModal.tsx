@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, toast, useScreenLife } from '../../common';
-import { persisted, toastFailure } from '../../shell';
+import { colors, toast, useScreenLife, useSubmitOnce } from '../../common';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { bookClass, BOOKING_BARRED, getMyMobile } from '../api';
 import { bookingColors } from '../bookingColors';
 import { DialogButton, PlainDialog } from './DialogFrame';
@@ -28,7 +28,6 @@ export function AppointmentModal({ visible, onClose, id, onBooked, onBarred }: P
   const [nickname, setNickname] = useState('');
   const [mobile, setMobile] = useState('');
   const life = useScreenLife();
-  const booking = useRef(false);
 
   // Read again every time the dialog opens: the number may have been changed meanwhile.
   useEffect(() => {
@@ -37,35 +36,30 @@ export function AppointmentModal({ visible, onClose, id, onBooked, onBarred }: P
       const outcome = await life.guard(getMyMobile());
       if (outcome.ok) setMobile(outcome.data.mobile);
       else if (outcome.kind !== 'refused') toastFailure(outcome);
-      const stored = await life.guard(persisted.get('nickname').catch(() => null));
+      const { nickname: stored } = await life.guard(readBabyFacts());
       if (stored !== null) setNickname(stored);
     })();
   }, [visible, life]);
 
-  const confirm = async () => {
-    // One booking per tap: a second tap while the request runs does nothing.
-    if (booking.current || id === null) return;
-    booking.current = true;
-    try {
-      const outcome = await life.guard(bookClass({ phone: mobile, course_sort_id: id }));
-      if (outcome.ok) {
-        toast('预约成功');
-        onClose();
-        onBooked(id);
-      } else if (outcome.kind === 'refused' && outcome.code === BOOKING_BARRED) {
-        onClose();
-        onBarred();
-      } else if (outcome.kind === 'refused') {
-        onClose();
-        toastFailure(outcome);
-      } else {
-        // Without an answer the dialog stays, so the parent can try again.
-        toastFailure(outcome);
-      }
-    } finally {
-      booking.current = false;
+  // One booking per tap: a second tap while the request runs does nothing.
+  const [confirm] = useSubmitOnce(async () => {
+    if (id === null) return;
+    const outcome = await life.guard(bookClass({ phone: mobile, course_sort_id: id }));
+    if (outcome.ok) {
+      toast('预约成功');
+      onClose();
+      onBooked(id);
+    } else if (outcome.kind === 'refused' && outcome.code === BOOKING_BARRED) {
+      onClose();
+      onBarred();
+    } else if (outcome.kind === 'refused') {
+      onClose();
+      toastFailure(outcome);
+    } else {
+      // Without an answer the dialog stays, so the parent can try again.
+      toastFailure(outcome);
     }
-  };
+  });
 
   return (
     <PlainDialog visible={visible} onRequestClose={onClose}>
@@ -86,7 +80,7 @@ export function AppointmentModal({ visible, onClose, id, onBooked, onBarred }: P
       </View>
       <View style={styles.buttons}>
         <DialogButton label="取消" kind="grey" onPress={onClose} />
-        <DialogButton label="确认预约" kind="yellow" onPress={() => void confirm()} />
+        <DialogButton label="确认预约" kind="yellow" onPress={() => confirm()} />
       </View>
     </PlainDialog>
   );

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, useScreenLife } from '../../common';
+import { colors, useScreenLife, useSubmitOnce } from '../../common';
 import { toastFailure } from '../../shell';
 import { cancelBooking } from '../api';
 import { isCancellable, type BookingToCancel } from '../bookingRules';
@@ -29,7 +29,6 @@ export function CancelModal({
   now = () => new Date(),
 }: Props) {
   const life = useScreenLife();
-  const sending = useRef(false);
   // Decided when a booking is chosen; the same record chosen again keeps its decision until the
   // booked list reloads and hands new records.
   const [decided, setDecided] = useState<{ booking: BookingToCancel; cancellable: boolean } | null>(
@@ -40,21 +39,16 @@ export function CancelModal({
   }
   const cancellable = booking && decided?.booking === booking ? decided.cancellable : false;
 
-  const confirm = async () => {
-    if (sending.current || !booking) return;
-    sending.current = true;
-    try {
-      const outcome = await life.guard(cancelBooking(booking.about_course_id));
-      if (outcome.ok) {
-        onClose();
-        onCancelled();
-      } else {
-        toastFailure(outcome);
-      }
-    } finally {
-      sending.current = false;
+  const [confirm] = useSubmitOnce(async () => {
+    if (!booking) return;
+    const outcome = await life.guard(cancelBooking(booking.about_course_id));
+    if (outcome.ok) {
+      onClose();
+      onCancelled();
+    } else {
+      toastFailure(outcome);
     }
-  };
+  });
 
   return (
     <DialogFrame
@@ -68,7 +62,7 @@ export function CancelModal({
           <Text style={styles.ask}>是否确认取消</Text>
           <View style={styles.buttons}>
             <DialogButton label="取消" kind="grey" onPress={onClose} />
-            <DialogButton label="确认" kind="yellow" onPress={() => void confirm()} />
+            <DialogButton label="确认" kind="yellow" onPress={() => confirm()} />
           </View>
         </>
       ) : (

@@ -12,7 +12,7 @@ import {
   useRouteParams,
 } from '../../common';
 import { truthy, useLoad, type Outcome } from '../../shell';
-import { getCourseBelong, getMoreCourses, type CourseEntry, type ListOutcome } from '../api';
+import { getCourseBelong, getMoreCourses, type CourseEntry } from '../api';
 import { CourseCard } from '../components/CourseCard';
 import {
   COURSE_PAGE_SIZE,
@@ -23,18 +23,15 @@ import {
   type ListProgress,
 } from '../courseListRules';
 
+// A refusal shows the text of its nested data record; anything else this one text.
 const FAILED = '请求错误';
+const FAILURE_TEXT = { field: 'dataErrMsg', fallback: FAILED, noAnswer: FAILED } as const;
 
 /** One load of either mode: the entries it brought and, in the category mode, the page count. */
 type Batch = { entries: CourseEntry[]; pageCount?: number };
 
-/** A refusal shows the text of its nested record; the toast reads it as the refusal's text. */
-function asBatch<T>(
-  { outcome, refusalText }: ListOutcome<T>,
-  batch: (data: T) => Batch,
-): Outcome<Batch> {
-  if (outcome.ok) return { ...outcome, data: batch(outcome.data) };
-  return outcome.kind === 'refused' ? { ...outcome, errMsg: refusalText ?? '' } : outcome;
+function asBatch<T>(outcome: Outcome<T>, batch: (data: T) => Batch): Outcome<Batch> {
+  return outcome.ok ? { ...outcome, data: batch(outcome.data) } : outcome;
 }
 
 /** The packages holding a lesson not sold alone, or the courses of a category page by page. */
@@ -74,7 +71,7 @@ export function Courses() {
     },
     {
       when: 'never',
-      report: { fallback: FAILED, noAnswer: FAILED },
+      report: FAILURE_TEXT,
       onData: (answer) => {
         setEntries((list) => [...list, ...answer.entries]);
         const latest = current.current.progress;

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { currentRoute, openScreen } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { SIGN_IN_DATA, sandbox } from '../../../sandbox';
+import { ORDER_ROW_HEIGHT } from '../components/OrderCard';
 import { clearRecordedEvents, recordedEvents } from '../../../jest/platformSandbox';
 
 const parentId = () =>
@@ -80,6 +81,26 @@ describe('my orders', () => {
     const rows = list().props.data as { order_no: string }[];
     expect(rows).toHaveLength(72);
     expect(new Set(rows.map((o) => o.order_no)).size).toBe(72);
+  });
+
+  it('a scroll that lands on the end before the list has drawn its last rows asks for the next page', async () => {
+    await openOrders();
+    await screen.findAllByText(/订单号: /);
+    await endReached();
+    expect(list().props.data).toHaveLength(40);
+    // A fling to the bottom: the scroll arrives while the list still draws the rows of the
+    // first page only, and no other scroll follows, as at the end of a page nothing moves.
+    await act(async () => {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 40 * ORDER_ROW_HEIGHT - 800 },
+          contentSize: { width: 375, height: 40 * ORDER_ROW_HEIGHT },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+    });
+    await act(async () => undefined);
+    expect(orderLoads()).toEqual(['0', '20', '40']);
   });
 
   it('pull-to-refresh after three pages puts back the first page alone', async () => {

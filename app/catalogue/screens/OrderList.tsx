@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   colors,
@@ -26,6 +32,8 @@ import {
 } from '../orderRules';
 
 const FAILED = '网络开小差了~~';
+/** How near the end (in screen heights) the next page is asked for. */
+const END_THRESHOLD = 0.1;
 
 /** The parent's orders, page by page, each opening what it bought. */
 export function OrderList() {
@@ -76,6 +84,15 @@ export function OrderList() {
     loadPage(page);
   };
 
+  // The list's own end event waits until its window has drawn the last row; a fling that lands on
+  // the end before that gets no event, and at the end no further scroll comes to send one. The
+  // scroll position itself says when the end is near.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) onEndReached();
+  };
+
   const onRefresh = () => {
     setRefresh(true);
     update(refreshing(current.current));
@@ -119,7 +136,8 @@ export function OrderList() {
         })}
         initialNumToRender={ORDER_PAGE_SIZE}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
         ListFooterComponent={<View style={styles.footer} />}
       />

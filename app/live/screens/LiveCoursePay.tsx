@@ -24,7 +24,7 @@ import {
 } from '../../common';
 import { truthy } from '../../shell';
 import type { LiveCoursePurchase } from '../api';
-import { readBabyFacts } from '../babyFacts';
+import { readOrAskBabyFacts } from '../babyFacts';
 import { PackageCard } from '../components/PackageCard';
 import { UserModal } from '../components/UserModal';
 import { buyBody, payButtonProblem, priceLine, type PurchaseCoupon } from '../purchaseRules';
@@ -74,7 +74,7 @@ function Purchase({ course, coupon, draft, life }: PurchaseProps) {
 
   useEffect(() => {
     life
-      .guard(readBabyFacts())
+      .guard(readOrAskBabyFacts())
       .then(({ nickname, birthdate }) =>
         setBaby({ nickname: nickname ?? '', birthdate: birthdate ?? '' }),
       )

@@ -12,7 +12,7 @@ import {
 
 import { img } from '../../assets/img';
 import { buttonStyles, colors, fontSizes, navigateTo, radii, spacing } from '../../common';
-import { persisted } from '../../shell';
+import { readBabyFacts } from '../../shell';
 import type { DayPlan, ProgrammeCourse, ProgrammePanelData } from '../api';
 import {
   courseTarget,
@@ -40,10 +40,7 @@ function useNickname(): string {
   const [nickname, setNickname] = useState('');
   useEffect(() => {
     let live = true;
-    persisted
-      .get('nickname')
-      .then((value) => live && setNickname(value ?? ''))
-      .catch(() => undefined);
+    void readBabyFacts().then((baby) => live && setNickname(baby.nickname ?? ''));
     return () => {
       live = false;
     };

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, goBack, spacing, WindowSize } from '../../common';
+import { colors, fontSizes, HeaderBar, spacing, WindowSize } from '../../common';
 import type { Step, StepBackground, StepIcon, StepIndex } from '../stepRules';
 
 const BACKGROUNDS: Record<StepBackground, ImageSourcePropType> = {
@@ -43,20 +43,7 @@ export function CourseStepHeader({ title, steps, current, onStep }: Props) {
       style={[styles.header, { paddingTop: insets.top }]}
       resizeMode="cover"
     >
-      <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={goBack}
-          hitSlop={10}
-        >
-          <Image source={img.systemCourse.content.backWhite} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <HeaderBar title={title} tone="light" />
       <View style={styles.stepsRow}>
         <View style={styles.labels}>
           {steps.map((s, i) => {
@@ -91,15 +78,6 @@ const styles = StyleSheet.create({
   // The picture is cut to the header: drawn at its own proportions it would run on over the
   // content below (the web build sizes a background picture by its width alone).
   header: { width: WindowSize.width, paddingBottom: spacing.md, overflow: 'hidden' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: spacing.md,
-  },
-  back: { width: 24, height: 24 },
-  title: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.white },
   stepsRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.md },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   label: { marginRight: spacing.lg, alignItems: 'center' },

@@ -9,12 +9,14 @@ import {
   navigateTo,
   radii,
   spacing,
+  TextField,
   toast,
   useScreenLife,
+  useSubmitOnce,
   WindowSize,
   ModalLayer,
 } from '../../common';
-import { config, persisted, toastFailure } from '../../shell';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { trialFormProblem } from '../trialRules';
 
@@ -26,14 +28,6 @@ type Props = {
 
 const AFTER_CLAIM_MS = 500;
 
-async function readKey(key: 'nickname' | 'birthdate'): Promise<string> {
-  try {
-    return (await persisted.get(key)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** The custom-course form: the baby's nickname and birthday, then the free trial is claimed. */
 export function PayModal({ showModal, close }: Props) {
   const life = useScreenLife();
@@ -42,7 +36,6 @@ export function PayModal({ showModal, close }: Props) {
   const [nickname, setNickname] = useState('');
   const [birthday, setBirthday] = useState('');
   const input = useRef<TextInput>(null);
-  const claiming = useRef(false);
 
   // The window follows each change of `showModal`.
   const [shownFor, setShownFor] = useState(showModal);
@@ -54,10 +47,10 @@ export function PayModal({ showModal, close }: Props) {
   // Each opening (and closing) starts again from what the device holds.
   useEffect(() => {
     let live = true;
-    void Promise.all([readKey('nickname'), readKey('birthdate')]).then(([name, birth]) => {
+    void readBabyFacts().then((baby) => {
       if (!live) return;
-      setNickname(name);
-      setBirthday(birth);
+      setNickname(baby.nickname ?? '');
+      setBirthday(baby.birthdate ?? '');
     });
     return () => {
       live = false;
@@ -69,20 +62,17 @@ export function PayModal({ showModal, close }: Props) {
     close();
   };
 
-  const onConfirm = async () => {
-    if (claiming.current) return;
+  const [onConfirm] = useSubmitOnce(async () => {
     const problem = trialFormProblem(nickname, birthday);
     if (problem) return toast(problem);
-    claiming.current = true;
     const outcome = await life.guard(claimTrial({ nickname, birthDate: birthday }));
-    claiming.current = false;
     // Without an answer the form stays open; a refusal leaves like a success.
-    if (!outcome.ok && outcome.kind === 'noAnswer') return toast(config.ERR_MSG);
+    if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
     if (outcome.ok) toast('领取成功');
     else toastFailure(outcome);
     hide();
     life.later(() => navigateTo('Home'), AFTER_CLAIM_MS);
-  };
+  });
 
   return (
     <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={hide}>
@@ -90,18 +80,16 @@ export function PayModal({ showModal, close }: Props) {
         <View style={styles.card}>
           <Image source={img.systemCourse.trial.cardTop} style={styles.cardTop} />
           <Text style={styles.title}>定制课程</Text>
-          <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
-            <Image source={img.systemCourse.trial.nameIcon} style={styles.icon} />
-            <TextInput
-              ref={input}
-              accessibilityLabel="宝宝昵称"
-              value={nickname}
-              onChangeText={setNickname}
-              placeholder="宝宝昵称"
-              placeholderTextColor={colors.grey}
-              style={styles.input}
-            />
-          </Pressable>
+          <TextField
+            ref={input}
+            label="宝宝昵称"
+            lead={<Image source={img.systemCourse.trial.nameIcon} style={styles.icon} />}
+            value={nickname}
+            onChangeText={setNickname}
+            placeholder="宝宝昵称"
+            style={[styles.row, styles.nameRow]}
+            inputStyle={styles.input}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`宝宝生日 ${birthday}`.trim()}
@@ -120,11 +108,7 @@ export function PayModal({ showModal, close }: Props) {
           <Text style={styles.note}>根据宝宝月龄定制核实的课程</Text>
           <Text style={styles.note}>请认真填写，不可修改</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void onConfirm()}
-          style={styles.confirm}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onConfirm()} style={styles.confirm}>
           <Text style={styles.confirmText}>确认领取</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={hide}>
@@ -179,6 +163,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.button,
     backgroundColor: colors.background,
   },
+  // The kit's row is a taller form row with a hairline; here it is one of two grey pills.
+  nameRow: { minHeight: 44, borderBottomWidth: 0 },
   icon: { width: 20, height: 20, marginRight: spacing.sm },
   input: { flex: 1, fontSize: fontSizes[15], color: colors.text, padding: 0 },
   birthday: { fontSize: fontSizes[15], color: colors.text },

@@ -62,7 +62,7 @@ export function CourseContent() {
   const onButton = (button: StepButton) => {
     if (button === '上一步') setStep((s) => (s > 0 ? ((s - 1) as StepIndex) : s));
     else if (button === '下一步') setStep((s) => (s < 2 ? ((s + 1) as StepIndex) : s));
-    else void stars.onCheckIn(detail?.course_progress);
+    else stars.onCheckIn(detail?.course_progress);
   };
 
   const record = detail?.course_progress;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -14,10 +14,11 @@ import {
   useRouteParams,
   useScreenLife,
   useSignInAgain,
+  useSubmitOnce,
   WindowSize,
   ModalLayer,
 } from '../../common';
-import { config, sessionEnded } from '../../shell';
+import { sessionEnded, toastFailure } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -39,16 +40,13 @@ export function GrowthRecordItem() {
   const [text, setText] = useState(signIn.draft?.text ?? start.text);
   const [preview, setPreview] = useState<UploadedFile | null>(null);
   const photos = usePhotoUploads(life, signIn.draft?.photos ?? start.photos);
-  const saving = useRef(false);
   // The save's own loading layer. The app-wide one would also cover the page while photos
   // upload, which their tiles already show, and keep the parent from typing for minutes.
   const [busy, setBusy] = useState(false);
 
-  const onSave = async () => {
-    if (saving.current) return;
+  const [onSave] = useSubmitOnce(async () => {
     const problem = saveProblem(text, photos.state.pending);
     if (problem) return toast(problem);
-    saving.current = true;
     setBusy(true);
     const request = saveRequest(start, courseId, text, photos.state.photos);
     const outcome = await life.guard(
@@ -57,18 +55,17 @@ export function GrowthRecordItem() {
     if (outcome.ok) {
       toast('提交成功');
       setBusy(false);
-      // Stays busy: the record is saved, a second press must not save it again.
+      // Stays locked: the record is saved, a second press must not save it again.
       life.later(() => {
         appEvents.emit('refresh');
         goBack();
       }, SAVED_BACK_MS);
-      return;
+      return 'stay';
     }
-    saving.current = false;
     setBusy(false);
     if (sessionEnded(outcome)) signIn.offer({ text, photos: photos.state.photos });
-    else if (outcome.kind === 'noAnswer') toast(config.ERR_MSG);
-  };
+    else if (outcome.kind === 'noAnswer') toastFailure(outcome);
+  });
 
   return (
     <View style={styles.page}>
@@ -87,7 +84,7 @@ export function GrowthRecordItem() {
         />
         <PhotoGrid
           state={photos.state}
-          onAdd={() => void photos.onAdd()}
+          onAdd={photos.onAdd}
           onPreview={setPreview}
           onRemovePhoto={photos.onRemovePhoto}
           onRetry={photos.onRetry}
@@ -95,7 +92,7 @@ export function GrowthRecordItem() {
         />
         <Pressable
           accessibilityRole="button"
-          onPress={() => void onSave()}
+          onPress={() => onSave()}
           style={[buttonStyles.yellow, styles.save]}
         >
           <Text style={buttonStyles.yellowText}> 生成记录</Text>

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, goBack, toast, useScreenLife } from '../../common';
-import { config, persisted, toastFailure } from '../../shell';
+import { colors, goBack, toast, useScreenLife, useSubmitOnce } from '../../common';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { claimTrial } from '../api';
 import { FullWidthPicture } from '../components/FullWidthPicture';
 import { PayModal } from '../components/PayModal';
@@ -19,40 +19,26 @@ export function Trial() {
   // The facts as read when the page opened; the form's own entries do not change them.
   const [baby, setBaby] = useState({ nickname: '', birthdate: '' });
   const [formOpen, setFormOpen] = useState(false);
-  const claiming = useRef(false);
 
   useEffect(() => {
     void (async () => {
-      const read = async (key: 'nickname' | 'birthdate') => {
-        try {
-          return (await persisted.get(key)) ?? '';
-        } catch {
-          return '';
-        }
-      };
-      const [nickname, birthdate] = await life.guard(
-        Promise.all([read('nickname'), read('birthdate')]),
-      );
-      setBaby({ nickname, birthdate });
+      const { nickname, birthdate } = await life.guard(readBabyFacts());
+      setBaby({ nickname: nickname ?? '', birthdate: birthdate ?? '' });
     })();
   }, [life]);
 
-  const onClaim = async () => {
+  const [onClaim] = useSubmitOnce(async () => {
     if (!canClaimAtOnce(baby.nickname, baby.birthdate)) return setFormOpen(true);
-    if (claiming.current) return;
-    claiming.current = true;
     const outcome = await life.guard(
       claimTrial({ nickname: baby.nickname, birthDate: baby.birthdate }),
     );
-    if (!outcome.ok && outcome.kind === 'noAnswer') {
-      claiming.current = false;
-      return toast(config.ERR_MSG);
-    }
+    if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
     // A refusal leaves the page like a success; the press stays spent until then.
     if (outcome.ok) toast('领取成功');
     else toastFailure(outcome);
     life.later(goBack, AFTER_CLAIM_MS);
-  };
+    return 'stay';
+  });
 
   return (
     <View style={styles.page}>
@@ -64,7 +50,7 @@ export function Trial() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="免费领取体验课"
-        onPress={() => void onClaim()}
+        onPress={() => onClaim()}
       >
         <FullWidthPicture source={trial.claimButton} ratio={70 / 375} />
       </Pressable>

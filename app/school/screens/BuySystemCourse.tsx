@@ -3,21 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import { colors, handOff, navigateTo, spacing, useScreenLife, WindowSize } from '../../common';
-import { persisted, toastFailure } from '../../shell';
+import { readBabyFacts, toastFailure } from '../../shell';
 import { getOrderPreview, type CardType, type OrderPreview } from '../api';
 import { PreviewCard } from '../components/PreviewCard';
 import { DiscountBadge, PriceBar } from '../components/PriceBar';
 
 const W = WindowSize.width;
 
-const readKey = (key: 'nickname' | 'birthdate') => persisted.get(key).catch(() => null);
-
-/** The nickname first, then the birth date, as the school home stored them. */
-async function readBaby() {
-  const nickname = await readKey('nickname');
-  const birthdate = await readKey('birthdate');
-  return { nickname, birthdate };
-}
 const PICTURE_WIDTH = W - 60;
 
 // The three pictures' own proportions (width / height), as drawn.
@@ -45,7 +37,7 @@ export function BuySystemCourse() {
       lastAsked.current += 1;
       const asked = lastAsked.current;
       return life
-        .guard(readBaby())
+        .guard(readBabyFacts())
         .then((baby) => {
           setNickname(baby.nickname);
           setBirthdate(baby.birthdate);

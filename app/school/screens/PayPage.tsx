@@ -29,7 +29,7 @@ import {
   type OrderResult,
   type ScreenLife,
 } from '../../common';
-import { readBabyFacts } from '../../live';
+import { readOrAskBabyFacts } from '../../live';
 import { config, failureText, isSessionExpired, toastFailure, truthy, wechat } from '../../shell';
 import { createProgrammeOrder, getOrderPreview, getPayStatus, type OrderPreview } from '../api';
 import { DiscountBadge, PriceBar } from '../components/PriceBar';
@@ -83,7 +83,7 @@ function useOrderDetail(
 
   const fetchRecords = useCallback(async () => {
     if (type === null) return;
-    const baby = await life.guard(readBabyFacts());
+    const baby = await life.guard(readOrAskBabyFacts());
     const outcome = await life.guard(
       getOrderPreview({ type, birth_date: baby.birthdate, nickname: baby.nickname }),
     );

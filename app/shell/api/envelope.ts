@@ -5,6 +5,8 @@ export type Envelope<T> = {
   /** A few answers carry their text here instead of `errMsg`. */
   message?: string;
   results: T;
+  /** A few refusals carry their text in a nested record, as `data.errMsg`. */
+  data?: unknown;
 };
 
 /** An HTTP answer as the client hands it over: every status reaches the caller. */

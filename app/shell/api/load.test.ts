@@ -48,6 +48,26 @@ describe('answers checked at the edge', () => {
     });
   });
 
+  it.each([
+    [{ errMsg: '该课程已下架' }, { dataErrMsg: '该课程已下架' }],
+    [{ errMsg: '' }, {}],
+    ['该课程已下架', {}],
+    [null, {}],
+  ])('reads the text of a nested data record %p', async (data, expected) => {
+    sandbox.misbehave('/probe', { envelope: { err_code: 4001, errMsg: 'x', results: null, data } });
+    const outcome = await load(api.get('/probe'), v.unknown());
+    expect(outcome).toEqual({
+      ok: false,
+      kind: 'refused',
+      status: 200,
+      code: 4001,
+      errMsg: 'x',
+      message: '',
+      results: null,
+      ...expected,
+    });
+  });
+
   it('turns a request without an answer into an outcome, never a rejection', async () => {
     sandbox.misbehave('/probe', { drop: true });
     await expect(load(api.get('/probe'), v.unknown())).resolves.toEqual({
@@ -72,6 +92,9 @@ describe('failure texts', () => {
     [refused(''), {}, '网络开小差啦~~'],
     [refused('x', '请重试'), { field: 'message' as const }, '请重试'],
     [refused('x'), { field: 'message' as const, fallback: '加载失败' }, '加载失败'],
+    [{ ...refused('x'), dataErrMsg: '已下架' }, { field: 'dataErrMsg' as const }, '已下架'],
+    [refused('x'), { field: 'dataErrMsg' as const, fallback: '请求错误' }, '请求错误'],
+    [refused('已售罄'), { field: 'none' as const }, '网络开小差啦~~'],
     [{ ok: false, kind: 'malformed', status: 200, issues: '' } as Failure, {}, '网络开小差啦~~'],
     [{ ok: false, kind: 'noAnswer' } as Failure, { noAnswer: '请检查网络' }, '请检查网络'],
   ])('%o with %o shows %s', (failure, options, expected) => {

@@ -19,6 +19,8 @@ export type Outcome<T> =
       message: string;
       /** What came with the refusal, unchecked: a few refusals carry details. */
       results: unknown;
+      /** The text of a nested `data` record, present when the refusal carries one. */
+      dataErrMsg?: string;
     }
   | { ok: false; kind: 'malformed'; status: number; issues: string }
   | { ok: false; kind: 'noAnswer' };
@@ -32,6 +34,11 @@ const describeIssues = (issues: readonly v.BaseIssue<unknown>[]) =>
     .slice(0, 3)
     .map((issue) => `${v.getDotPath(issue) ?? '(results)'}: ${issue.message}`)
     .join('; ');
+
+const nestedText = (data: unknown): string | undefined => {
+  const text = (data as { errMsg?: unknown } | null | undefined)?.errMsg;
+  return typeof text === 'string' && text ? text : undefined;
+};
 
 /**
  * Waits for an answer and checks its `results` against `schema`. A refusal (`err_code` other
@@ -50,6 +57,7 @@ export async function load<S extends AnySchema>(
   const { status, body } = received;
   const message = typeof body.message === 'string' ? body.message : '';
   if (body.err_code !== config.ERR_CODE) {
+    const nested = nestedText(body.data);
     return {
       ok: false,
       kind: 'refused',
@@ -58,6 +66,7 @@ export async function load<S extends AnySchema>(
       errMsg: body.errMsg,
       message,
       results: body.results,
+      ...(nested ? { dataErrMsg: nested } : {}),
     };
   }
   const checked = v.safeParse(schema, body.results);
@@ -67,8 +76,11 @@ export async function load<S extends AnySchema>(
 }
 
 export type FailureTextOptions = {
-  /** The answer field the screen shows for a refusal (most read `errMsg`, a few `message`). */
-  field?: 'errMsg' | 'message';
+  /**
+   * The answer field the screen shows for a refusal (most read `errMsg`, a few `message` or the
+   * nested `dataErrMsg`); `'none'` shows the fallback whatever the backend said.
+   */
+  field?: 'errMsg' | 'message' | 'dataErrMsg' | 'none';
   /** Shown for a refusal without a text, and for an answer of the wrong shape. */
   fallback?: string;
   /** Shown when no answer came; the standard text unless the screen names another. */
@@ -79,8 +91,10 @@ export type FailureTextOptions = {
 export function failureText(failure: Failure, options: FailureTextOptions = {}): string {
   const fallback = options.fallback ?? config.ERR_MSG;
   switch (failure.kind) {
-    case 'refused':
-      return failure[options.field ?? 'errMsg'] || fallback;
+    case 'refused': {
+      const field = options.field ?? 'errMsg';
+      return (field === 'none' ? '' : failure[field]) || fallback;
+    }
     case 'malformed':
       return fallback;
     case 'noAnswer':

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { registerRouteChains } from '../../common/navigation';
+import { registerRouteChains } from '../../common/navigation/routeChains';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { routeTree } from './routeTable';
 import { whenIdle } from './whenIdle';

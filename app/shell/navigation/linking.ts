@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { paramField } from '../../common/navigation';
+import { paramField } from '../../common/navigation/routeParamChecks';
 import { crossParamFields } from './routeParams';
 import { screenRoutes, type AppParamList } from './routeTable';
 

@@ -1,55 +1,47 @@
-import type { ParamField, ParamFields } from '../../common/navigation';
-import * as v from '../api/valibot';
+import type { ParamField, ParamFields } from '../../common/navigation/routeParamChecks';
 
 /**
  * Readers for route parameters, for the routes' declarations. On the web a parameter from the
  * address is a text (a record, a JSON text), so each reader takes the text form as well as the
- * value a screen hands on, and gives what the screen reads, or undefined.
+ * value a screen hands on, and gives what the screen reads, or undefined. They are plain checks,
+ * not schemas: the route table loads at start-up, and the schema library does not need to.
  */
 
-const reader =
-  (schema: v.GenericSchema): ParamField =>
-  (value) => {
-    const read = v.safeParse(schema, value);
-    return read.success ? read.output : undefined;
-  };
+const WHOLE = /^\d{1,15}$/;
+const WORD_ID = /^[\w-]{1,64}$/;
+const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
 
 /** A whole number id, from a number or its digits. */
-const wholeId = v.union([
-  v.pipe(
-    v.number(),
-    v.check((n: number) => Number.isSafeInteger(n) && n >= 0),
-  ),
-  v.pipe(
-    v.string(),
-    v.regex(/^\d{1,15}$/),
-    v.transform((text) => Number(text)),
-  ),
-]);
+const wholeId = (value: unknown): number | undefined => {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && WHOLE.test(value) ? Number(value) : undefined;
+};
 
-/** A record as a screen hands it on, or its JSON text from an address. */
-const fromJson = (value: unknown) => {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return undefined;
+/** A record as a screen hands it on, or its JSON text from an address; never a list. */
+const asRecord = (value: unknown): object | undefined => {
+  let read = value;
+  if (typeof value === 'string') {
+    try {
+      read = JSON.parse(value) as unknown;
+    } catch {
+      return undefined;
+    }
   }
+  return typeof read === 'object' && read !== null && !Array.isArray(read) ? read : undefined;
 };
 
 export const param = {
   /** An id the backend numbers. */
-  id: () => reader(wholeId),
+  id: (): ParamField => wholeId,
   /** An id that may be a number or a short word. */
-  textId: () => reader(v.union([wholeId, v.pipe(v.string(), v.regex(/^[\w-]{1,64}$/))])),
+  textId: (): ParamField => (value) =>
+    wholeId(value) ?? (typeof value === 'string' && WORD_ID.test(value) ? value : undefined),
   /** A text; a number reads as its digits. */
-  text: () =>
-    reader(
-      v.pipe(
-        v.union([v.string(), v.number()]),
-        v.transform((x) => String(x)),
-      ),
-    ),
+  text: (): ParamField => (value) => {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  },
   /** A yes/no; the address writes it "true" or "false". */
   flag: (): ParamField => (value) => {
     if (typeof value === 'boolean') return value;
@@ -59,24 +51,28 @@ export const param = {
     return undefined;
   },
   /** A yuan amount kept as sent: a finite number or a decimal text. */
-  yuan: () => reader(v.union([v.number(), v.pipe(v.string(), v.regex(/^\d{1,12}(\.\d{1,2})?$/))])),
+  yuan: (): ParamField => (value) => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    return typeof value === 'string' && AMOUNT.test(value) ? value : undefined;
+  },
   /**
-   * A record, read with the schema its answer is read with. Routes declare a record without its
-   * schema (any record, never a list or a text), so no answer schema is loaded at start-up; the
-   * screen reads it with the schema through `useRouteParams`.
+   * A record (never a list or a text). A screen that reads it further passes `check`, usually
+   * the schema of the answer the record came from, kept out of the route table.
    */
   record:
-    (schema: v.GenericSchema = v.looseObject({})): ParamField =>
-    (value) =>
-      reader(schema)(fromJson(value)),
+    (check?: ParamField): ParamField =>
+    (value) => {
+      const read = asRecord(value);
+      return read === undefined || !check ? read : check(read);
+    },
 };
 
 /** The parameters every route may take: the return trip and the title. */
 export const crossParamFields: ParamFields = {
   redirectRouteName: param.text(),
   headerBackRouteName: param.text(),
-  headerBackRouteParams: param.record(v.looseObject({})),
+  headerBackRouteParams: param.record(),
   loginRedirect: param.text(),
-  loginRedirectParams: param.record(v.looseObject({})),
+  loginRedirectParams: param.record(),
   titleName: param.text(),
 };

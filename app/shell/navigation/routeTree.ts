@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StackScreenOptions } from '../../common/navigation';
+import type { StackScreenOptions } from '../../common/navigation/routeDecl';
 
 export type { StackScreenOptions };
 

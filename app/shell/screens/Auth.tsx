@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigateTo, navigationRef } from '../../common/navigation';
+import { navigateTo } from '../../common/navigation/navigateTo';
+import { navigationRef } from '../../common/navigation/navigationRef';
 import { readToken } from '../storage/persisted';
 import { colors } from '../../common/theme';
 

@@ -27,3 +27,17 @@ export async function readToken(): Promise<string | null> {
     return null;
   }
 }
+
+export type BabyFacts = { nickname: string | null; birthdate: string | null };
+
+const readFact = (key: 'nickname' | 'birthdate') => persisted.get(key).catch(() => null);
+
+/**
+ * The baby's nickname and birth date as the homepages stored them, the nickname read first. A key
+ * that is absent or cannot be read is null: no page fails for want of them.
+ */
+export async function readBabyFacts(): Promise<BabyFacts> {
+  const nickname = await readFact('nickname');
+  const birthdate = await readFact('birthdate');
+  return { nickname, birthdate };
+}

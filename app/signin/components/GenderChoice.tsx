@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
+import { RadioGroup, spacing } from '../../common';
 import type { BabyGender } from '../api';
 import { GENDERS } from '../babyForm';
 
@@ -11,25 +11,19 @@ const PICTURES: Record<BabyGender, ImageSourcePropType> = {
   3: img.login.noBorn,
 };
 
+const OPTIONS = GENDERS.map((gender) => ({ ...gender, picture: PICTURES[gender.value] }));
+
 type Props = { gender: BabyGender; onChoose: (gender: BabyGender) => void };
 
 export function GenderChoice({ gender, onChoose }: Props) {
   return (
     <RadioGroup
       label="宝宝性别"
-      options={GENDERS}
+      options={OPTIONS}
       chosen={gender}
       onChoose={onChoose}
+      mark="picture"
       style={styles.row}
-      optionStyle={styles.choice}
-      renderOption={({ value, caption }, chosen) => (
-        <>
-          <View style={[styles.ring, chosen && styles.ringChosen]}>
-            <Image source={PICTURES[value]} style={styles.picture} />
-          </View>
-          <Text style={[styles.caption, chosen && styles.captionChosen]}>{caption}</Text>
-        </>
-      )}
     />
   );
 }
@@ -41,18 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: spacing.md,
   },
-  choice: { alignItems: 'center' },
-  ring: {
-    width: 58,
-    height: 58,
-    borderRadius: radii.round,
-    borderWidth: 2,
-    borderColor: colors.transparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringChosen: { borderColor: colors.orange },
-  picture: { width: 50, height: 50, borderRadius: radii.round },
-  caption: { marginTop: spacing.xs, fontSize: fontSizes[14], color: colors.textSecondary },
-  captionChosen: { color: colors.orange },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
 import { RELATIONS, type Relation } from '../babyForm';
@@ -23,12 +23,6 @@ export function RelationChoice({ relation, otherRelation, onChoose, onChangeOthe
         onChoose={onChoose}
         style={styles.grid}
         optionStyle={styles.choice}
-        renderOption={({ caption }, chosen) => (
-          <>
-            <View style={[styles.radio, chosen && styles.radioChosen]} />
-            <Text style={styles.name}>{caption}</Text>
-          </>
-        )}
       />
       <TextInput
         value={otherRelation}
@@ -44,22 +38,7 @@ export function RelationChoice({ relation, otherRelation, onChoose, onChangeOthe
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: {
-    width: '25%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.sm,
-  },
-  radio: {
-    width: 16,
-    height: 16,
-    borderRadius: radii.round,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    marginRight: spacing.xs,
-  },
-  radioChosen: { backgroundColor: colors.orange, borderColor: colors.orange },
-  name: { fontSize: fontSizes[14], color: colors.text },
+  choice: { width: '25%', paddingVertical: spacing.sm },
   other: {
     height: 44,
     marginTop: spacing.sm,
