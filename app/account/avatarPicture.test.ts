@@ -1,20 +1,34 @@
-import { jpegName, squareCrop } from './avatarPicture';
+import { avatarFile, centredCrop } from './avatarPicture';
 
 describe('the avatar cut', () => {
   it.each([
-    [400, 300, { originX: 50, originY: 0, width: 300, height: 300 }],
-    [300, 401, { originX: 0, originY: 50, width: 300, height: 300 }],
-    [512, 512, { originX: 0, originY: 0, width: 512, height: 512 }],
-  ])('%i × %i keeps the centred square', (width, height, crop) => {
-    expect(squareCrop(width, height)).toEqual(crop);
+    [600, 400, { originX: 150, originY: 0, width: 300, height: 400 }],
+    [300, 401, { originX: 0, originY: 0, width: 300, height: 400 }],
+    [512, 512, { originX: 64, originY: 0, width: 384, height: 512 }],
+    [900, 1600, { originX: 0, originY: 200, width: 900, height: 1200 }],
+  ])('%i × %i keeps the centred part of 3 : 4', (width, height, crop) => {
+    expect(centredCrop(width, height)).toEqual(crop);
   });
 
   it.each([
-    ['IMG_0001.PNG', 'file:///x/IMG_0001.PNG', 'IMG_0001.jpg'],
-    ['head.jpeg', 'file:///x/y', 'head.jpg'],
-    [null, 'file:///cache/ImagePicker/abc.heic', 'abc.jpg'],
-    [undefined, 'data:image/png;base64,AAAA', 'avatar.jpg'],
-  ])('names %p (%s) %p', (fileName, uri, name) => {
-    expect(jpegName(fileName, uri)).toBe(name);
+    [
+      { fileName: 'IMG_0001.PNG', mimeType: 'image/png', uri: 'file:///x/IMG_0001.PNG' },
+      { fileName: 'IMG_0001.PNG', mimeType: 'image/png', format: 'png' },
+    ],
+    [
+      { fileName: 'head.jpeg', mimeType: 'image/jpeg', uri: 'file:///x/y' },
+      { fileName: 'head.jpeg', mimeType: 'image/jpeg', format: 'jpeg' },
+    ],
+    // A type the cut cannot be written in is sent as the JPEG the cut became.
+    [
+      { fileName: null, mimeType: 'image/heic', uri: 'file:///cache/ImagePicker/abc.heic' },
+      { fileName: 'abc.jpg', mimeType: 'image/jpeg', format: 'jpeg' },
+    ],
+    [
+      { mimeType: 'image/webp', uri: 'data:image/webp;base64,AAAA' },
+      { fileName: 'avatar', mimeType: 'image/webp', format: 'webp' },
+    ],
+  ])('sends %p as %p', (picked, file) => {
+    expect(avatarFile(picked)).toEqual(file);
   });
 });

@@ -10,7 +10,9 @@ export const accountRoutes = {
   PersonCenter: route<{ data: ProfileData }>(
     () => import('./screens/PersonCenter').then((m) => m.PersonCenter),
     titled('个人资料'),
-    { data: param.record() },
+    { params: { data: param.record() }, session: 'required' },
   ),
-  Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈')),
+  Feedback: route(() => import('./screens/Feedback').then((m) => m.Feedback), titled('用户反馈'), {
+    session: 'required',
+  }),
 };

@@ -10,5 +10,6 @@ export const bookingRoutes = {
   AppointmentHome: route(
     () => import('./screens/AppointmentHome').then((m) => m.AppointmentHome),
     noHeader,
+    { session: 'optional' },
   ),
 };

@@ -20,12 +20,10 @@ export type CoursesParams = {
   category_type?: number | string;
 };
 
-const courseDetailParams = {
-  id: param.id(),
-  type: param.id(),
-  package_id: param.id(),
-  stf: param.text(),
-};
+const courseDetailNeeds = {
+  params: { id: param.id(), type: param.id(), package_id: param.id(), stf: param.text() },
+  session: 'optional',
+} as const;
 
 const orderList = () => import('./screens/OrderList').then((m) => m.OrderList);
 const courseDetail = () => import('./screens/CourseDetail').then((m) => m.CourseDetail);
@@ -33,19 +31,21 @@ const courseDetail = () => import('./screens/CourseDetail').then((m) => m.Course
 // The course detail and the order list open under several routes: the route chosen decides the
 // tab they open in.
 export const catalogueRoutes = {
-  LiveOrderList: route(orderList, titled('我的订单')),
-  courseList: route(orderList, titled('我的订单')),
-  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
-  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
-  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailParams),
+  LiveOrderList: route(orderList, titled('我的订单'), { session: 'optional' }),
+  courseList: route(orderList, titled('我的订单'), { session: 'optional' }),
+  liveToCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
+  toCourseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
+  courseDetail: route<CourseDetailParams>(courseDetail, noHeader, courseDetailNeeds),
   Courses: route<CoursesParams>(
     () => import('./screens/Courses').then((m) => m.Courses),
     withBackText('课程'),
     {
-      is_separate_sale_from: param.flag(),
-      id: param.id(),
-      category_id: param.id(),
-      category_type: param.id(),
+      params: {
+        is_separate_sale_from: param.flag(),
+        id: param.id(),
+        category_id: param.id(),
+        category_type: param.id(),
+      },
     },
   ),
 };

@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
 import {
-  navigateTo,
+  offerSignIn,
   toast,
   usePaymentFlow,
+  useSession,
   useSubmitOnce,
   weChatPayRequest,
   type CheckOutcome,
   type OrderResult,
 } from '../common';
-import { config, readToken, wechat } from '../shell';
+import { config, wechat } from '../shell';
 import { createOrder } from './api';
 import type { CourseDetailParams } from './routes';
 
@@ -22,8 +23,7 @@ type Options = {
 };
 
 /** Signing in returns to this course with the same parameters. */
-const signIn = (params: CourseDetailParams) =>
-  navigateTo('Login', { redirectRouteName: 'courseDetail', headerBackRouteParams: params });
+const signIn = (params: CourseDetailParams) => offerSignIn('courseDetail', params);
 
 /**
  * Buying a catalogue course ("上课" and the lock over the cover): WeChat Pay through the shared
@@ -31,6 +31,7 @@ const signIn = (params: CourseDetailParams) =>
  * course is simply asked for again.
  */
 export function useCoursePurchase({ params, check }: Options) {
+  const session = useSession();
   // Each course has its own purchase, and it outlives the page.
   const flow = usePaymentFlow<void, null>(`course:${String(params.id)}`, {
     apps: { weChat: wechat },
@@ -66,11 +67,8 @@ export function useCoursePurchase({ params, check }: Options) {
 
   const [buy] = useSubmitOnce(async () => {
     if (flow.busy) return;
-    const token = await readToken();
-    if (!token) {
-      signIn(params);
-      return;
-    }
+    // Asked at the tap: the session may have ended since the page opened.
+    if (!(await session.require({ name: 'courseDetail', params }))) return;
     return flow.start();
   });
 

@@ -12,7 +12,8 @@ export type EmptyType =
   | 'courseNull'
   | 'noCourse'
   | 'noLesson'
-  | 'badAddress';
+  | 'badAddress'
+  | 'noList';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -59,14 +60,23 @@ const states: Record<EmptyType, EmptyState> = {
     picture: img.public.noList,
     tip: '这个链接无法在应用内打开',
   },
+  // A list that answered with nothing in it; the screen names what is missing.
+  noList: { picture: img.public.noList, tip: '暂无内容' },
 };
 
-/** What a screen shows instead of its content: not logged in, no course to show, no page to open. */
+/**
+ * What a screen shows instead of its content: not logged in, no course to show, no page to open,
+ * an empty list. `tip` (and a second line, `hint`) replace the type's own words.
+ */
 export function EmptyView({
   type,
+  tip,
+  hint,
   redirectRouteName,
 }: {
   type: EmptyType;
+  tip?: string;
+  hint?: string;
   /** `noLogin` only: where signing in returns to (`Mine` unless given). */
   redirectRouteName?: string;
 }) {
@@ -80,7 +90,8 @@ export function EmptyView({
   return (
     <View style={styles.area}>
       <Image source={state.picture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.tip}>{state.tip}</Text>
+      <Text style={styles.tip}>{tip ?? state.tip}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       {state.button ? (
         <TextButton
           {...state.button}
@@ -101,6 +112,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 235, height: 100 },
   tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
+  hint: { marginTop: 8, fontSize: fontSizes[13], color: colors.grey },
   button: { marginTop: 30, width: 140 },
   buttonText: { fontSize: fontSizes[16], color: colors.white },
 });

@@ -41,8 +41,11 @@ export function createEmitter<Events extends Record<string, unknown>>(): Emitter
   };
 }
 
-/** Events heard across screens. `refresh`: a growth record was saved, so its list reloads. */
-export type AppEvents = { refresh: void };
+/**
+ * Events heard across screens. `refresh`: a growth record was saved, so its list reloads.
+ * `withdrawn`: a withdrawal was accepted, so the balance shown beneath it is no longer true.
+ */
+export type AppEvents = { refresh: void; withdrawn: void };
 
 /** Lives as long as the app. */
 export const appEvents = createEmitter<AppEvents>();

@@ -38,3 +38,13 @@ export const billPrice = (price: Yuan | null | undefined): string =>
 /** A person's rebate, "0 元" included. */
 export const cashbackText = (person: Pick<SubPerson, 'cashback'>): string =>
   `${billPrice(person.cashback)} 元`;
+
+const missing = (value: unknown) => value === undefined || value === null || value === '';
+
+/** An amount shown as it came; a missing one shows nothing, never "null" or "undefined". */
+export const amountText = (value: Yuan | null | undefined): string =>
+  missing(value) ? '' : String(value);
+
+/** An amount with its unit around it; nothing at all, unit included, when it is missing. */
+export const withUnit = (value: Yuan | null | undefined, before: string, after: string): string =>
+  missing(value) ? '' : `${before}${String(value)}${after}`;

@@ -25,6 +25,7 @@ const orangePlain = (title: string): NativeStackNavigationOptions => ({
 
 const people = () => import('./screens/People');
 
+// Everything but the rules is the seller's own: without a session the login screen opens instead.
 export const distributionRoutes = {
   DistributionRule: route(
     () => import('./screens/DistributionRule').then((m) => m.DistributionRule),
@@ -33,18 +34,24 @@ export const distributionRoutes = {
   DistributionCenter: route(
     () => import('./screens/DistributionCenter').then((m) => m.DistributionCenter),
     orange('分销中心'),
+    { session: 'required' },
   ),
   WithdrawRecord: route(
     () => import('./screens/WithdrawRecord').then((m) => m.WithdrawRecord),
     orange('提现记录'),
+    { session: 'required' },
   ),
-  Fans: route(() => people().then((m) => m.Fans), orange('粉丝')),
-  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员')),
-  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单')),
+  Fans: route(() => people().then((m) => m.Fans), orange('粉丝'), { session: 'required' }),
+  Sellers: route(() => people().then((m) => m.Sellers), orange('下级分销员'), {
+    session: 'required',
+  }),
+  Bill: route(() => import('./screens/Bill').then((m) => m.Bill), orangePlain('账单'), {
+    session: 'required',
+  }),
   /** `balance`: the withdrawable amount as the centre received it; absent before it loaded. */
   Cash: route<{ balance?: Yuan }>(
     () => import('./screens/Cash').then((m) => m.Cash),
     orange('提现'),
-    { balance: param.yuan() },
+    { params: { balance: param.yuan() }, session: 'required' },
   ),
 };

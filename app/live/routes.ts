@@ -5,11 +5,15 @@ import { param } from '../shell/navigation/routeParams';
 import type { LivePurchaseHandoff } from './usePurchaseRecords';
 
 export const liveRoutes = {
-  LiveHomepage: route(() => import('./screens/LiveHomepage').then((m) => m.LiveHomepage), noHeader),
+  LiveHomepage: route(
+    () => import('./screens/LiveHomepage').then((m) => m.LiveHomepage),
+    noHeader,
+    { session: 'required' },
+  ),
   toLiveCourseDetail: route<{ id?: number | string; hiddenBtn?: boolean }>(
     () => import('./screens/LiveCourseDetailComponent').then((m) => m.LiveCourseDetailComponent),
     courseDetailHeader,
-    { id: param.id(), hiddenBtn: param.flag() },
+    { params: { id: param.id(), hiddenBtn: param.flag() } },
   ),
   // The course and the coupon travel in memory (`handoff`); the address carries only their ids, so
   // a page opened from outside loads them again.
@@ -18,9 +22,7 @@ export const liveRoutes = {
     couponId?: number | string;
     handoff?: Handoff<LivePurchaseHandoff>;
   }>(() => import('./screens/LiveCoursePay').then((m) => m.LiveCoursePay), titled('双语早教'), {
-    id: param.id(),
-    couponId: param.id(),
-    handoff: param.text(),
+    params: { id: param.id(), couponId: param.id(), handoff: param.text() },
   }),
   liveCourseList: route(
     () => import('./screens/LiveCourseList').then((m) => m.LiveCourseList),
@@ -29,6 +31,6 @@ export const liveRoutes = {
   LiveWebviewLinkComponent: route<{ uri?: string; title?: string }>(
     () => import('./screens/LiveWebviewLinkComponent').then((m) => m.LiveWebviewLinkComponent),
     noHeader,
-    { uri: param.text(), title: param.text() },
+    { params: { uri: param.text(), title: param.text() } },
   ),
 };

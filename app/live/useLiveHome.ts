@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { getImageSize, navigateTo, useScreenLife, WindowSize } from '../common';
-import { persisted, readToken, toastFailure, useLoad } from '../shell';
+import { getImageSize, navigateTo, useScreenLife, useSession, WindowSize } from '../common';
+import { persisted, toastFailure, useLoad } from '../shell';
 import {
   getHomeContent,
   getLiveIntroduce,
@@ -102,20 +102,18 @@ export function useLiveHome() {
   const { reload: loadUserInfo } = summary;
   const { reload: loadIntroduce } = introduce;
   const { reload: loadCourses } = courses;
-  // Reads the token on every run: a parent signed out meanwhile goes to the login screen instead.
+  // Asks the gate on every run: a parent signed out meanwhile goes to the login screen instead.
+  const session = useSession();
   const load = useCallback(
     () =>
-      life.guard(readToken()).then((token) => {
-        if (!token) {
-          navigateTo('Login', { redirectRouteName: 'LiveHomepage' });
-          return;
-        }
+      life.guard(session.require()).then((signedIn) => {
+        if (!signedIn) return;
         void loadHome();
         void loadUserInfo();
         void loadIntroduce();
         void loadCourses();
       }),
-    [life, loadHome, loadUserInfo, loadIntroduce, loadCourses],
+    [life, session, loadHome, loadUserInfo, loadIntroduce, loadCourses],
   );
 
   // Before the first paint, not after it: the loads leave the moment the screen is mounted.

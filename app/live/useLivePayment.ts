@@ -1,5 +1,5 @@
 import {
-  navigateTo,
+  offerSignIn,
   PAY_TYPE,
   toast,
   usePaymentFlow,
@@ -35,10 +35,7 @@ export type ReturnTrip = () => Record<string, unknown>;
 
 function refused(outcome: Failure, returnTrip: ReturnTrip): OrderResult<number> {
   if (isSessionExpired(outcome)) {
-    navigateTo('Login', {
-      redirectRouteName: 'LiveCoursePay',
-      headerBackRouteParams: returnTrip(),
-    });
+    offerSignIn('LiveCoursePay', returnTrip());
   }
   return { ok: false, message: failureText(outcome) };
 }

@@ -19,12 +19,12 @@ export const programmeRoutes = {
   CourseContent: route<{ courseId: number }>(
     () => import('./screens/CourseContent').then((m) => m.CourseContent),
     noHeader,
-    { courseId: param.id() },
+    { params: { courseId: param.id() } },
   ),
   Trial: route(() => import('./screens/Trial').then((m) => m.Trial), titled('双语早教体验课')),
   GrowthRecordItem: route<{ courseId: number; course_progress?: CourseProgress | null }>(
     () => import('./screens/GrowthRecordItem').then((m) => m.GrowthRecordItem),
     titled('成长记录'),
-    { courseId: param.id(), course_progress: param.record() },
+    { params: { courseId: param.id(), course_progress: param.record() } },
   ),
 };

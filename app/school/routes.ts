@@ -8,7 +8,9 @@ import type { LibraryId } from './api';
 import type { ProgrammeHandoff } from './programmeHandoff';
 
 export const schoolRoutes = {
-  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader),
+  Home: route(() => import('./screens/Home').then((m) => m.Home), noHeader, {
+    session: 'required',
+  }),
   BuySystemCourse: route(
     () => import('./screens/BuySystemCourse').then((m) => m.BuySystemCourse),
     // A header style of its own drops the decorator's bottom line: the header picture follows.
@@ -20,7 +22,7 @@ export const schoolRoutes = {
   GrowthTopic: route<{ id?: LibraryId }>(
     () => import('./screens/GrowthTopic').then((m) => m.GrowthTopic),
     titled('成长专题'),
-    { id: param.textId() },
+    { params: { id: param.textId() } },
   ),
   ForeignTeacher: route(
     () => import('./screens/ForeignTeacher').then((m) => m.ForeignTeacher),
@@ -29,13 +31,13 @@ export const schoolRoutes = {
   ParentSchool: route<{ id?: LibraryId }>(
     () => import('./screens/ParentSchool').then((m) => m.ParentSchool),
     titled('家长学堂'),
-    { id: param.textId() },
+    { params: { id: param.textId() } },
   ),
   // The preview travels in memory (`handoff`); the address carries only the card type, so a page
   // opened from outside asks for the preview again.
   PayPage: route<{ type?: number | string; handoff?: Handoff<ProgrammeHandoff> }>(
     () => import('./screens/PayPage').then((m) => m.PayPage),
     titled('双语早教'),
-    { type: param.id(), handoff: param.text() },
+    { params: { type: param.id(), handoff: param.text() } },
   ),
 };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getImageSize, navigateTo, useFocusEvents, useScreenLife, WindowSize } from '../common';
 import { isBabyMissing, storeBabyFacts, type BabySummary } from '../live';
 import type { ProgrammePanelData } from '../programme';
-import { readToken, toastFailure } from '../shell';
+import { toastFailure } from '../shell';
 import {
   getHomeModules,
   getHomePictureBooks,
@@ -50,8 +50,6 @@ export function useSchoolHome() {
   const [refreshing, setRefreshing] = useState(false);
   const life = useScreenLife();
 
-  /** Set once the first show found a session: from then on every focus reloads the baby. */
-  const signedIn = useRef(false);
   const navigation = useNavigation();
   /**
    * Whether the page is in front as far as its loads know. The first show's loads count for a
@@ -131,16 +129,11 @@ export function useSchoolHome() {
     void loadBooks();
   }, [life, showBanners, loadLibrary, loadBooks]);
 
+  // The route's gate draws this screen only for a signed-in parent.
   useEffect(() => {
-    void life.guard(readToken()).then((token) => {
-      if (!token) {
-        navigateTo('Login', { redirectRouteName: 'Home' });
-        return;
-      }
-      signedIn.current = true;
-      void loadHome();
-      void loadBaby();
-    });
+    void (async () => {
+      await Promise.all([loadHome(), loadBaby()]);
+    })();
     // First show only; focuses and pulls start their own loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [life]);
@@ -157,7 +150,6 @@ export function useSchoolHome() {
     willFocus: () => {
       if (inFront.current) return;
       inFront.current = true;
-      if (!signedIn.current) return;
       void loadBaby();
       if (reloadBooksOnFocus.current) void loadBooks();
       if (reloadLibraryOnFocus.current) void loadLibrary();

@@ -12,6 +12,7 @@ export {
   type FailureTextOptions,
 } from './api/load';
 export { toastFailure } from './api/toastFailure';
+export { sessionEnded } from './api/session';
 export { useLoad, type LoadState, type LoadOptions, type LoadHandle } from './api/useLoad';
 export * as fields from './api/schema';
 export * as v from './api/valibot';

@@ -45,6 +45,20 @@ describe('where a login lands', () => {
       afterAppleLogin(asked, true),
       { name: 'courseDetail', params: { id: 7 } },
     ],
+    // The baby form that asked for the login is where the baby gets entered: straight back to it.
+    [
+      'WeChat or phone, no baby, asked by the baby form',
+      afterLogin(
+        readLoginRedirect({ redirectRouteName: 'MineChildren', headerBackRouteParams: { d: 1 } }),
+        false,
+      ),
+      { name: 'MineChildren', params: { d: 1 } },
+    ],
+    [
+      'Apple, no baby, asked by the baby form',
+      afterAppleLogin(readLoginRedirect({ redirectRouteName: 'LoginMineChildren' }), false),
+      { name: 'LoginMineChildren', params: {} },
+    ],
     [
       'Apple, no baby, asked',
       afterAppleLogin(asked, false),

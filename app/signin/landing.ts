@@ -32,6 +32,9 @@ export function readLoginRedirect(params: Params | undefined): LoginRedirect {
   };
 }
 
+const BABY_FORMS = ['LoginMineChildren', 'MineChildren'];
+const isBabyForm = (name: string | undefined) => name !== undefined && BABY_FORMS.includes(name);
+
 /** Back to the screen that asked for the login, or the live homepage when none did. */
 function redirectTarget(redirect: LoginRedirect): Destination {
   return {
@@ -45,7 +48,8 @@ function redirectTarget(redirect: LoginRedirect): Destination {
  * and the form then carries the redirect on.
  */
 export function afterLogin(redirect: LoginRedirect, hasChildren: unknown): Destination {
-  if (hasChildren) return redirectTarget(redirect);
+  // A login asked for by the baby form itself goes back to it: the baby is entered there.
+  if (hasChildren || isBabyForm(redirect.redirectRouteName)) return redirectTarget(redirect);
   return {
     name: 'LoginMineChildren',
     params: {
@@ -58,7 +62,7 @@ export function afterLogin(redirect: LoginRedirect, hasChildren: unknown): Desti
 
 /** After an Apple login the new baby is entered in the my stack, which the form returns to. */
 export function afterAppleLogin(redirect: LoginRedirect, hasChildren: unknown): Destination {
-  if (hasChildren) return redirectTarget(redirect);
+  if (hasChildren || isBabyForm(redirect.redirectRouteName)) return redirectTarget(redirect);
   return { name: 'MineChildren', params: { data: EMPTY_BABY } };
 }
 

@@ -4,7 +4,15 @@
 import { Platform } from 'react-native';
 
 import { openNamedRoute, toast as showToast, type Params } from '../common';
-import { appleSignIn, config, failureText, isWeChatCancel, persisted } from '../shell';
+import {
+  appleSignIn,
+  config,
+  failureText,
+  isWeChatCancel,
+  persisted,
+  sessionEnded,
+  type Outcome as ShellOutcome,
+} from '../shell';
 import {
   appleIdLogin,
   bindMobile,
@@ -154,9 +162,12 @@ export async function phoneLoginOrBind(login: PhoneLogin): Promise<Outcome> {
  * Sends the baby, then the programme's copy of its name and birth date. Any failure of either is
  * one message; a failure of the second leaves the first saved, and saving again repeats both.
  */
-export async function saveBabyProfile(form: BabyForm): Promise<boolean> {
-  if (!(await saveBaby(saveBabyBody(form))).ok) return false;
-  return (await childrenSubmit(childrenSubmitBody(form))).ok;
+export async function saveBabyProfile(form: BabyForm): Promise<'saved' | 'failed' | 'signedOut'> {
+  const read = (outcome: ShellOutcome<unknown>) =>
+    outcome.ok ? 'saved' : sessionEnded(outcome) ? 'signedOut' : 'failed';
+  const baby = read(await saveBaby(saveBabyBody(form)));
+  if (baby !== 'saved') return baby;
+  return read(await childrenSubmit(childrenSubmitBody(form)));
 }
 
 /** Shows the outcome's toast or opens its route; called only while the screen is open. */

@@ -17,7 +17,7 @@ test('a parent signs in, edits the nickname, sex and avatar, and returns to a re
   await page.getByRole('button', { name: '个人资料' }).click();
   await expect(page.getByLabel('昵称')).toHaveValue('米粒妈妈');
 
-  // A picture larger than the avatar, cut square on the device before it is sent.
+  // A picture larger than the avatar, cut to 300 × 400 on the device and sent as the file it was.
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '更换头像' }).click();
   await (await chooser).setFiles('sandbox/media/img/wide-1.png');
@@ -40,22 +40,22 @@ test('a parent signs in, edits the nickname, sex and avatar, and returns to a re
     unknown
   >;
   expect(upload).toMatchObject({
-    image_type: 'image/jpeg',
-    image_name: expect.stringMatching(/\.jpg$/),
+    image_type: 'image/png',
+    image_name: 'wide-1.png',
     storage_type: 'public',
     is_cut: 1,
   });
-  expect(String(upload.image_data)).toMatch(/^data:image\/jpeg;base64,/);
+  expect(String(upload.image_data)).toMatch(/^data:image\/png;base64,/);
   const save = requests.find((r) => r.path === '/my' && r.method === 'PUT');
   expect(save?.body).toEqual({ gender: 1, nick_name: '米粒的妈妈', avatar_id: expect.any(Number) });
   // The My page loaded once when first shown and once after the editor.
   expect(requests.filter((r) => r.path === '/my' && r.method === 'GET')).toHaveLength(2);
 
-  // The avatar the page shows is the square the app cut.
+  // The avatar the page shows is the picture the app cut.
   const avatar = page.getByRole('button', { name: '个人资料' }).locator('img[alt="头像"]');
   await expect
     .poll(() =>
       avatar.evaluate((node: HTMLImageElement) => [node.naturalWidth, node.naturalHeight]),
     )
-    .toEqual([300, 300]);
+    .toEqual([300, 400]);
 });

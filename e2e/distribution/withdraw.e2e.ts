@@ -50,3 +50,20 @@ test('a balance of 99.99 is refused the withdrawal page', async ({ page, sandbox
   await expect(page.getByText('返利满 100 元可提现!')).toBeVisible();
   await expect(page).toHaveURL(/\/DistributionCenter/);
 });
+
+test('a seller without records or bill entries is told so on each page', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openMine(page, '小新妈妈', 'sandbox-token-small-seller');
+  await page.getByRole('menuitem', { name: '分销中心' }).click();
+  await page.getByRole('link', { name: '提现记录' }).click();
+  await expect(page.getByText('暂无提现记录')).toBeVisible();
+  await expect(page.getByText('金额', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'docs/WithdrawRecord-empty.png' });
+  await page.goBack();
+  await page.getByRole('button', { name: '账单' }).click();
+  await expect(page.getByText('暂无账单')).toBeVisible();
+  await page.screenshot({ path: 'docs/Bill-empty.png' });
+});

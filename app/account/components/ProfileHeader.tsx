@@ -50,7 +50,7 @@ export function ProfileHeader({ nick_name, gender, avatar, mobile, onPress }: Pr
             <Text style={styles.fact}>{mobile}</Text>
           </View>
         </View>
-        <Image source={img.mine.arrowWhite} style={styles.arrow} />
+        <Image source={img.mine.arrowWhite} style={styles.arrow} testID="profileArrow" />
       </ImageBackground>
     </Pressable>
   );
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: radii.round },
   framed: { borderWidth: 2, borderColor: colors.white },
-  // The name's "…" keeps a gap to the arrow.
-  texts: { flex: 1, marginLeft: spacing.md, marginRight: spacing.sm },
+  // The name may be long: it gives way, with room before the arrow, rather than reach it.
+  texts: { flex: 1, minWidth: 0, marginLeft: spacing.md, marginRight: spacing.md },
   name: { fontSize: fontSizes[22], fontWeight: 'bold', color: colors.white },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   sexIcon: { width: 12, height: 12, marginRight: 4 },
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     marginHorizontal: spacing.sm,
   },
-  arrow: { width: 7, height: 12 },
+  arrow: { width: 7, height: 12, flexShrink: 0 },
 });

@@ -13,17 +13,19 @@ import {
   TextButton,
   toast,
   useScreenLife,
+  useSignInAgain,
   useSubmitOnce,
 } from '../../common';
-import { LoadingOverlay, toastFailure } from '../../shell';
+import { LoadingOverlay, sessionEnded, toastFailure } from '../../shell';
 import { sendFeedback } from '../api';
 import { checkFeedback, FEEDBACK_RETURN_MS, FEEDBACK_TEXTS } from '../feedbackRules';
 
 /** An opinion or suggestion, with an optional contact, posted to the service. */
 export function Feedback() {
   const life = useScreenLife();
-  const [content, setContent] = useState('');
-  const [mobile, setMobile] = useState('');
+  const signIn = useSignInAgain<{ content: string; mobile: string }>();
+  const [content, setContent] = useState(signIn.draft?.content ?? '');
+  const [mobile, setMobile] = useState(signIn.draft?.mobile ?? '');
 
   const [submit] = useSubmitOnce(async () => {
     const check = checkFeedback({ content, mobile });
@@ -32,6 +34,10 @@ export function Feedback() {
       return;
     }
     const outcome = await life.guard(sendFeedback(check.body));
+    if (sessionEnded(outcome)) {
+      signIn.offer({ content, mobile });
+      return;
+    }
     if (!outcome.ok) {
       // Whatever the backend says, the parent sees the standard message; the texts stay.
       toastFailure(outcome, { field: 'none' });

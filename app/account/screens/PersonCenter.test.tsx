@@ -4,14 +4,22 @@ import { currentRoute, openScreen, PARENT_TOKEN, waitForRoute } from '../../../j
 import { requestsTo, sent } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { ACCOUNT_PEOPLE } from '../../../sandbox/content/account';
-import { pickSquareAvatar } from '../avatarPicture';
+import { endSession, signInAgain } from '../../../jest/signIn';
+import { pickAvatar } from '../avatarPicture';
 
 jest.mock('../avatarPicture', () => ({
   ...jest.requireActual('../avatarPicture'),
-  pickSquareAvatar: jest.fn(),
+  pickAvatar: jest.fn(),
 }));
-const picker = jest.mocked(pickSquareAvatar);
-const PICKED = { base64: 'iVBORw0KGgo=', mimeType: 'image/jpeg' as const, fileName: 'head.jpg' };
+const picker = jest.mocked(pickAvatar);
+const PICKED = { base64: 'iVBORw0KGgo=', mimeType: 'image/jpeg', fileName: 'head.jpg' };
+/** The parent picks a picture; it is cut after `cutMs`. */
+const picks = (cutMs = 0) =>
+  picker.mockImplementation(async (onPicked) => {
+    onPicked();
+    await new Promise((done) => setTimeout(done, cutMs));
+    return PICKED;
+  });
 const OLD_AVATAR = 'http://127.0.0.1:4000/media/img/avatar.png';
 
 const saves = () => requestsTo('/my').filter((r) => r.method === 'PUT');
@@ -93,16 +101,46 @@ describe('refused saves keep what was typed', () => {
     expect(screen.getByLabelText('昵称').props.value).toBe(nickname);
   });
 
-  it('sends an ended session to sign in, to come back here with the same data', async () => {
+  it('sends an ended session to sign in, and back here with what was typed', async () => {
     const data = { nick_name: '米粒妈妈', gender: 2, avatar: OLD_AVATAR };
     await openEditor(data);
-    sandbox.state.accounts.find((a) => a.token === PARENT_TOKEN)!.token = 'sandbox-token-renewed';
+    endSession(PARENT_TOKEN);
+    typeNickname('米粒的妈妈');
+    fireEvent.press(screen.getByRole('radio', { name: '男生' }));
     press('保存');
     await waitForRoute('Login');
-    expect(currentRoute()?.params).toEqual({
+    expect(currentRoute()?.params).toMatchObject({
       redirectRouteName: 'PersonCenter',
       headerBackRouteParams: { data },
     });
+    await signInAgain();
+    await waitForRoute('PersonCenter');
+    expect((await screen.findByLabelText('昵称')).props.value).toBe('米粒的妈妈');
+    expect(screen.getByRole('radio', { name: '男生' })).toBeChecked();
+    press('保存');
+    expect(await screen.findByText('保存成功')).toBeOnTheScreen();
+    expect(saves().map((r) => (r.body as { nick_name: string }).nick_name)).toEqual([
+      '米粒的妈妈',
+      '米粒的妈妈',
+    ]);
+  });
+
+  it('keeps a new avatar through signing in again', async () => {
+    picks();
+    await openEditor();
+    press('更换头像');
+    await waitFor(() => expect(requestsTo('/file/cut_image')).toHaveLength(1));
+    await waitFor(() => expect(avatarShown()).toBe('data:image/jpeg;base64,iVBORw0KGgo='));
+    endSession(PARENT_TOKEN);
+    await waitFor(() => expect(screen.getByRole('button', { name: '更换头像' })).not.toBeBusy());
+    press('保存');
+    await signInAgain();
+    await waitForRoute('PersonCenter');
+    await waitFor(() => expect(avatarShown()).toBe('data:image/jpeg;base64,iVBORw0KGgo='));
+    press('保存');
+    expect(await screen.findByText('保存成功')).toBeOnTheScreen();
+    const avatarId = [...sandbox.state.my.avatars.keys()][0];
+    expect(saves().at(-1)?.body).toMatchObject({ avatar_id: avatarId });
   });
 
   it('sends one save however often 保存 is tapped while it runs', async () => {
@@ -130,7 +168,7 @@ describe('refused saves keep what was typed', () => {
 
 describe('the avatar', () => {
   it('is uploaded at once as picked, and saving waits until the upload has answered', async () => {
-    picker.mockResolvedValue(PICKED);
+    picks();
     await openEditor();
     jest.useFakeTimers();
     sandbox.misbehave('/file/cut_image', { delayMs: 2000, times: 1 });
@@ -166,11 +204,24 @@ describe('the avatar', () => {
     ]);
   });
 
+  it('refuses a save tapped while the picked picture is still being cut', async () => {
+    picks(1500);
+    await openEditor();
+    jest.useFakeTimers();
+    press('更换头像');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    press('保存');
+    expect(await screen.findByText('请先等待头像保存完成')).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+  });
+
   it.each([
     ['refused', { envelope: { err_code: 1, errMsg: '图片格式不正确', results: null } }],
     ['without an answer', { drop: true }],
   ])('shows the old avatar again when the upload is %s', async (_, behaviour) => {
-    picker.mockResolvedValue(PICKED);
+    picks();
     sandbox.misbehave('/file/cut_image', behaviour);
     await openEditor();
     press('更换头像');

@@ -14,11 +14,12 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSignInAgain,
   useSubmitOnce,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import { updateMyInfo, uploadAvatar } from '../api';
-import { pickSquareAvatar } from '../avatarPicture';
+import { pickAvatar } from '../avatarPicture';
 import { SexChoice } from '../components/SexChoice';
 import {
   avatarUpload,
@@ -39,16 +40,26 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** What the editor held when a save met an ended session, given back once signed in again. */
+type ProfileDraft = {
+  nick_name: string;
+  gender: unknown;
+  avatarId: number | string;
+  upload: AvatarUpload;
+};
+
 /** Edits the parent's avatar, nickname and sex; an avatar is uploaded as soon as it is picked. */
 export function PersonCenter() {
   const opened = useRouteParams<'PersonCenter'>();
   const life = useScreenLife();
   const [params] = useState(() => ({ ...opened }));
   const [data] = useState(() => readProfileData(params.data));
-  const [nickName, setNickName] = useState(() => String(data.nick_name ?? ''));
-  const [gender, setGender] = useState<unknown>(() => initialGender(data));
-  const [avatarId, setAvatarId] = useState<number | string>('');
-  const [upload, setUpload] = useState<AvatarUpload>(EMPTY_UPLOAD);
+  const signIn = useSignInAgain<ProfileDraft>();
+  const { draft } = signIn;
+  const [nickName, setNickName] = useState(() => draft?.nick_name ?? String(data.nick_name ?? ''));
+  const [gender, setGender] = useState<unknown>(() => (draft ? draft.gender : initialGender(data)));
+  const [avatarId, setAvatarId] = useState<number | string>(draft?.avatarId ?? '');
+  const [upload, setUpload] = useState<AvatarUpload>(draft?.upload ?? EMPTY_UPLOAD);
   const [isUploadAvatar, setIsUploadAvatar] = useState(false);
   // Read by save in the same tick as a pick may start, before a render has shown the flag.
   const uploading = useRef(false);
@@ -62,15 +73,17 @@ export function PersonCenter() {
     if (uploading.current) return;
     let picked;
     try {
-      picked = await life.guard(pickSquareAvatar());
+      // The upload counts from the pick: the cut takes a moment, and a save tapped meanwhile
+      // would otherwise go out without the new avatar.
+      picked = await life.guard(pickAvatar(() => setUploading(true)));
     } catch {
       toast(PROFILE_TEXTS.uploadFailed);
+      setUploading(false);
       return;
     }
     if (!picked) return;
     const request = avatarUpload(picked);
     setUpload(request);
-    setUploading(true);
     const outcome = await life.guard(uploadAvatar(request));
     if (outcome.ok) {
       setAvatarId(outcome.data.id);
@@ -96,8 +109,8 @@ export function PersonCenter() {
         navigateTo('Mine');
         return 'stay';
       case 'login':
-        // Sign-in comes back here with the same parameters.
-        navigateTo('Login', { redirectRouteName: 'PersonCenter', headerBackRouteParams: params });
+        // Sign-in comes back here with the same parameters and what was typed.
+        signIn.offer({ nick_name: nickName, gender, avatarId, upload });
         return;
       case 'refused':
         toast(result.text);
@@ -158,13 +171,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { fontSize: fontSizes[15], color: colors.text },
-  // Kept apart from its label, and free to shrink below a field's natural width, so a long
-  // nickname scrolls inside its field instead of running into the label.
+  // A long nickname scrolls inside its field; the label keeps its width and a gap before it.
+  label: { flexShrink: 0, marginRight: spacing.md, fontSize: fontSizes[15], color: colors.text },
   value: {
     flex: 1,
     minWidth: 0,
-    marginLeft: spacing.md,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

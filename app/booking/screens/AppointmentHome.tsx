@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, EmptyView, useScreenLife } from '../../common';
-import { LoadingOverlay, readToken } from '../../shell';
+import { colors, EmptyView, useSession } from '../../common';
+import { LoadingOverlay } from '../../shell';
 import type { BookableClass, BookedClass } from '../api';
 import { bookedButton, bookingButton, type BookingToCancel } from '../bookingRules';
 import { AboutCancelModal } from '../components/AboutCancelModal';
@@ -26,17 +25,11 @@ const now = () => new Date();
 
 /**
  * 约课 for a signed-in parent; without a session (an address opened directly, or after signing
- * out) it says to sign in and loads nothing. Read again on each focus, so signing in counts.
+ * out) it says to sign in and loads nothing. The route's gate asks again on each focus, so
+ * signing in counts.
  */
 export function AppointmentHome() {
-  const life = useScreenLife();
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      void life.guard(readToken()).then((token) => setSignedIn(Boolean(token)));
-    }, [life]),
-  );
-  if (signedIn === null) return <View style={styles.screen} />;
+  const { signedIn } = useSession();
   if (!signedIn)
     return (
       <View style={styles.screen}>

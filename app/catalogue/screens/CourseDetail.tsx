@@ -25,11 +25,12 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSession,
   WindowSize,
   type CheckOutcome,
 } from '../../common';
 import { CourseSharePoster } from '../../distribution';
-import { readToken, truthy, useLoad } from '../../shell';
+import { truthy, useLoad } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
 import { CourseMediaArea } from '../components/CourseMediaArea';
 import { CourseTags } from '../components/CourseTags';
@@ -59,7 +60,7 @@ export function CourseDetail() {
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
-  const [signedIn, setSignedIn] = useState(false);
+  const { signedIn } = useSession();
   const [poster, setPoster] = useState<{ wasPlaying: boolean } | null>(null);
   const [coverHeight, setCoverHeight] = useState(() => coverHeightFor(WindowSize));
   const [media, player] = useCourseMedia(life, () =>
@@ -112,10 +113,6 @@ export function CourseDetail() {
   const purchase = useCoursePurchase({ params, check: checkCourse });
 
   useEffect(() => {
-    life.guard(readToken()).then(
-      (token) => token && setSignedIn(true),
-      () => undefined,
-    );
     // The count of views is all this request is for; its answer and failures are ignored.
     reportCourseRead(params.id).catch(() => undefined);
   }, [life, params.id]);

@@ -14,9 +14,9 @@ import {
   RefreshControl,
   StatesView,
   toast,
-  useScreenLife,
+  useSession,
 } from '../../common';
-import { config, failureText, readToken, useLoad } from '../../shell';
+import { config, failureText, useLoad } from '../../shell';
 import { getOrders, type Order } from '../api';
 import { OrderCard, ORDER_ROW_HEIGHT } from '../components/OrderCard';
 import {
@@ -37,12 +37,11 @@ const END_THRESHOLD = 0.1;
 
 /** The parent's orders, page by page, each opening what it bought. */
 export function OrderList() {
-  const life = useScreenLife();
   const [pager, setPager] = useState<Pager<Order>>(emptyPager);
   // Answers and scroll events arrive between renders; each must see the pages the last one left.
   const current = useRef(pager);
-  // Unknown until the stored sign-in has been read.
-  const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
+  const session = useSession();
+  const [signedIn, setSignedIn] = useState(session.signedIn);
   const [refresh, setRefresh] = useState(false);
   // The page the latest request asks for; only the latest request's answer is applied.
   const asked = useRef(0);
@@ -101,29 +100,20 @@ export function OrderList() {
   };
 
   useEffect(() => {
-    life.guard(readToken()).then(
-      (token) => {
-        setSignedIn(Boolean(token));
-        if (token) {
-          update(asking(current.current, 0));
-          loadPage(0);
-        }
-        config.$stat('click_tab_btn', { tabName: '课程' });
-      },
-      () => undefined,
-    );
-  }, [life, update, loadPage]);
+    if (session.signedIn) {
+      update(asking(current.current, 0));
+      loadPage(0);
+    }
+    config.$stat('click_tab_btn', { tabName: '课程' });
+    // The list loads once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <StatesView
       // A refusal is passed over in silence: the list stays as it was, empty included.
       load={{
-        status:
-          signedIn === undefined
-            ? 'loading'
-            : signedIn && failure?.kind !== 'refused'
-              ? status
-              : 'ready',
+        status: signedIn && failure?.kind !== 'refused' ? status : 'ready',
       }}
       isEmpty={pager.items.length === 0}
       failureText={FAILED}

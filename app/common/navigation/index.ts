@@ -38,4 +38,6 @@ export {
 export { backService, resetBackService, type RouteHandle } from './backService';
 export { routeHandle } from './routeHandle';
 export { useFocusEvents } from './useFocusEvents';
+export { offerSignIn, useSignInAgain } from './signInAgain';
+export { SessionContext, useSession, type Session, type SessionNeed } from './session';
 export { handOff, handedOver, type Handoff } from './handoff';

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { ParamField } from './routeParamChecks';
+import type { SessionNeed } from './session';
 
 export type StackScreenOptions =
   | NativeStackNavigationOptions
@@ -39,8 +40,18 @@ export type RouteDecl<P extends object = NoParams> = {
   options?: StackScreenOptions;
   /** How each parameter is read when the screen opens (see routeParamChecks). */
   paramFields?: Partial<Record<keyof P & string, ParamField>>;
+  /** What the screen needs of the session; the shell's gate sees to it. None: it never asks. */
+  session?: SessionNeed;
   /** Brands the declaration with its parameters; never set at run time. */
   readonly params?: P;
+};
+
+/** What a route declares beyond its screen and header. */
+export type RouteNeeds<P extends object> = {
+  /** How each of the screen's own parameters is read from outside input. */
+  params?: Partial<Record<keyof P & string, ParamField>>;
+  /** `required`: drawn only with a session; `optional`: drawn once the session is known. */
+  session?: SessionNeed;
 };
 
 /**
@@ -50,9 +61,12 @@ export type RouteDecl<P extends object = NoParams> = {
 export function route<P extends object = object>(
   load: () => Promise<ComponentType<any>>,
   options?: StackScreenOptions,
-  paramFields?: Partial<Record<keyof P & string, ParamField>>,
+  needs: RouteNeeds<P> = {},
 ): RouteDecl<P & CrossParams> {
-  return { load, options, paramFields: paramFields as RouteDecl<P & CrossParams>['paramFields'] };
+  const decl: RouteDecl<P & CrossParams> = { load, options };
+  if (needs.params) decl.paramFields = needs.params as RouteDecl<P & CrossParams>['paramFields'];
+  if (needs.session) decl.session = needs.session;
+  return decl;
 }
 
 /** The loader of a route whose screen is not built yet. */

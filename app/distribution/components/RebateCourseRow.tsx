@@ -2,9 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../common';
 import type { RebateCourse } from '../api';
-
-/** An amount exactly as it came; nothing for a missing one. */
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { withUnit } from '../listRules';
 
 type Props = {
   item: RebateCourse;
@@ -32,15 +30,13 @@ export function RebateCourseRow({ item, onOpen, onShare }: Props) {
             {course.name}
           </Text>
           <View style={styles.prices}>
-            {course.price != null ? (
-              <Text style={styles.price}>￥{String(course.price)}元</Text>
-            ) : null}
-            {course.through_price != null ? (
-              <Text style={styles.through}>￥{String(course.through_price)}</Text>
+            <Text style={styles.price}>{withUnit(course.price, '￥', '元')}</Text>
+            {withUnit(course.through_price, '￥', '') ? (
+              <Text style={styles.through}>{withUnit(course.through_price, '￥', '')}</Text>
             ) : null}
           </View>
-          <Text style={styles.cash}>直接分销返利: {shown(item.first_cash)}元</Text>
-          <Text style={styles.cash}>下级分销返利: {shown(item.second_cash)}元</Text>
+          <Text style={styles.cash}>直接分销返利: {withUnit(item.first_cash, '', '元')}</Text>
+          <Text style={styles.cash}>下级分销返利: {withUnit(item.second_cash, '', '元')}</Text>
         </View>
       </Pressable>
       <Pressable

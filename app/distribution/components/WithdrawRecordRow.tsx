@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, formatTime, spacing, TextButton } from '../../common';
 import type { WithdrawRecord } from '../api';
-import { failureRemark, isFailedRecord, recordStatusText } from '../listRules';
+import { amountText, failureRemark, isFailedRecord, recordStatusText } from '../listRules';
 import { tableStyles } from './Table';
 
 type Props = { record: WithdrawRecord; onView: (record: WithdrawRecord) => void };
@@ -12,7 +12,7 @@ export function WithdrawRecordRow({ record, onView }: Props) {
   return (
     <View style={tableStyles.line}>
       <View style={tableStyles.row}>
-        <Text style={tableStyles.cell}>{record.price == null ? '' : String(record.price)}</Text>
+        <Text style={tableStyles.cell}>{amountText(record.price)}</Text>
         <Text style={[tableStyles.cell, isFailedRecord(record) && styles.failed]}>
           {recordStatusText(record.status)}
         </Text>

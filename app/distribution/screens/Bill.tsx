@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, toast, useScreenLife } from '../../common';
+import { colors, EmptyView, toast, useScreenLife } from '../../common';
 import { getSellBill, type BillEntry } from '../api';
 import { BILL_ROW_HEIGHT, BillRow } from '../components/BillRow';
 import { TableHeading } from '../components/Table';
@@ -11,7 +11,8 @@ const NO_ANSWER = '网络开小差了~~~';
 /** Every rebate entry of the seller, in the order the backend lists them. */
 export function Bill() {
   const life = useScreenLife();
-  const [entries, setEntries] = useState<BillEntry[]>([]);
+  // Null until the bill has answered: no empty view before that, nor after a failure.
+  const [entries, setEntries] = useState<BillEntry[] | null>(null);
 
   useEffect(() => {
     void life.guard(getSellBill()).then((outcome) => {
@@ -24,7 +25,9 @@ export function Bill() {
   return (
     <FlatList
       style={styles.page}
-      data={entries}
+      data={entries ?? []}
+      contentContainerStyle={entries?.length === 0 ? styles.grow : undefined}
+      ListEmptyComponent={entries ? <EmptyView type="noList" tip="暂无账单" /> : null}
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<TableHeading cells={['返利来源', '返利金额', '状态', '日期']} />}
       stickyHeaderIndices={[0]}
@@ -44,4 +47,7 @@ export function Bill() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grow: { flexGrow: 1 },
+});

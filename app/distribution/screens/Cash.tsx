@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  appEvents,
   colors,
   fontSizes,
   KeyboardAware,
@@ -12,9 +13,12 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSignInAgain,
   useSubmitOnce,
 } from '../../common';
+import { sessionEnded } from '../../shell';
 import { cashWithdraw } from '../api';
+import { toCents } from '../money';
 import {
   ALIPAY_ACCOUNT_MAX_LENGTH,
   ALIPAY_NAME_MAX_LENGTH,
@@ -24,14 +28,18 @@ import {
   withdrawOutcome,
 } from '../withdrawRules';
 
+type CashDraft = { amount: string; alipayAccount: string; alipayName: string };
+
 /** Pays part of the withdrawable rebates out to an Alipay account. */
 export function Cash() {
   const { balance: opened } = useRouteParams<'Cash'>();
   const life = useScreenLife();
-  const [balance] = useState(() => opened);
-  const [amount, setAmount] = useState('');
-  const [alipayAccount, setAlipayAccount] = useState('');
-  const [alipayName, setAlipayName] = useState('');
+  // From a web address the balance is outside input: only an amount is shown and compared.
+  const [balance] = useState(() => (toCents(opened) === null ? undefined : opened));
+  const signIn = useSignInAgain<CashDraft>();
+  const [amount, setAmount] = useState(signIn.draft?.amount ?? '');
+  const [alipayAccount, setAlipayAccount] = useState(signIn.draft?.alipayAccount ?? '');
+  const [alipayName, setAlipayName] = useState(signIn.draft?.alipayName ?? '');
 
   const changeAmount = (typed: string) => {
     const next = nextAmountText(typed, amount, balance);
@@ -45,10 +53,17 @@ export function Cash() {
       toast(check.text);
       return;
     }
-    const outcome = withdrawOutcome(await life.guard(cashWithdraw(check.body)));
+    const answer = await life.guard(cashWithdraw(check.body));
+    if (sessionEnded(answer)) {
+      signIn.offer({ amount, alipayAccount, alipayName });
+      return;
+    }
+    const outcome = withdrawOutcome(answer);
     // The page keeps its fields either way: back from the records it is still filled in.
-    if (outcome.kind === 'accepted') navigateTo('WithdrawRecord');
-    else toast(outcome.text);
+    if (outcome.kind === 'accepted') {
+      appEvents.emit('withdrawn');
+      navigateTo('WithdrawRecord');
+    } else toast(outcome.text);
   });
 
   return (

@@ -4,6 +4,7 @@ import { currentRoute, openScreen, waitForRoute } from '../../../jest/renderApp'
 import { requestsTo, sentPaths } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
 import { ACCOUNT_PEOPLE } from '../../../sandbox/content/account';
+import { navigationRef } from '../../common';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -63,6 +64,47 @@ describe('the distribution centre', () => {
     expect(screen.getByText('返利商品')).toBeOnTheScreen();
     expect(screen.getByText('返利商品和返利额度平台不定期调整')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^分销 / })).toBeNull();
+  });
+
+  it('leaves a missing amount out of its row, unit and all', async () => {
+    const [first] = sandbox.state.sell.courses;
+    sandbox.state.sell.courses = [
+      {
+        ...first!,
+        course: { ...first!.course, name: '缺价课程', price: null, through_price: null },
+        first_cash: null,
+        second_cash: undefined,
+      } as never,
+    ];
+    await openCentre();
+    const row = await screen.findByRole('button', { name: '缺价课程' });
+    expect(within(row).getByText('直接分销返利:', { exact: false })).toHaveTextContent(
+      '直接分销返利:',
+    );
+    expect(within(row).getByText('下级分销返利:', { exact: false })).toHaveTextContent(
+      '下级分销返利:',
+    );
+    expect(within(row).queryByText(/null|undefined|元|￥/)).toBeNull();
+  });
+
+  it('shows the new balance once a withdrawal was accepted', async () => {
+    await openCentre();
+    await waitFor(() =>
+      expect(screen.getByLabelText('已返利收入金额')).toHaveTextContent('100.00'),
+    );
+    press('提现');
+    await waitForRoute('Cash');
+    const type = (label: string, text: string) =>
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    type('提现金额', '100');
+    type('支付宝账号', 'mili@example.com');
+    type('支付宝用户姓名', '王丽');
+    press('提现');
+    await waitForRoute('WithdrawRecord');
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('DistributionCenter');
+    await waitFor(() => expect(screen.getByLabelText('已返利收入金额')).toHaveTextContent('0.00'));
   });
 
   it('draws no "null" or "undefined" for a course whose amounts are missing', async () => {

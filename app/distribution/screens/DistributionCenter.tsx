@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors, lazyPart, navigateTo, toast, useScreenLife } from '../../common';
+import { appEvents, colors, lazyPart, navigateTo, toast, useScreenLife } from '../../common';
 import { LoadingOverlay, toastFailure } from '../../shell';
 import { getSellAccount, getSellCourses, type RebateCourse, type SellAccount } from '../api';
 import { CentreHeader } from '../components/CentreHeader';
@@ -25,14 +25,19 @@ export function DistributionCenter() {
   const [inviteShown, setInviteShown] = useState(false);
 
   useEffect(() => {
-    void life.guard(getSellAccount()).then((outcome) => {
-      if (outcome.ok) setAccount(outcome.data);
-      else toastFailure(outcome);
-    });
+    const loadAccount = () =>
+      void life.guard(getSellAccount()).then((outcome) => {
+        if (outcome.ok) setAccount(outcome.data);
+        else toastFailure(outcome);
+      });
+    loadAccount();
     void life.guard(getSellCourses()).then((outcome) => {
       if (outcome.ok) setCourses(outcome.data);
       else toastFailure(outcome);
     });
+    // The figures are otherwise those of the opening; an accepted withdrawal has changed the
+    // balance, and showing the old one invites a second withdrawal of the same money.
+    return appEvents.on('withdrawn', loadAccount);
   }, [life]);
 
   const withdraw = () => {

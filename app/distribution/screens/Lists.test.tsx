@@ -27,6 +27,26 @@ describe('withdrawal records', () => {
     await waitFor(() => expect(screen.queryByText('mili.mama@example.com')).toBeNull());
   });
 
+  it('shows a missing amount as nothing', async () => {
+    sandbox.misbehave(
+      '/online_sell/cash_withdraw',
+      {
+        envelope: {
+          err_code: 0,
+          errMsg: '',
+          results: [
+            { price: null, status: 0, created_at: '2026-01-02 10:00:00', remarks: [] },
+            { status: 1, created_at: '2026-01-03 10:00:00', remarks: [] },
+          ],
+        },
+      },
+      'GET',
+    );
+    await openScreen('WithdrawRecord');
+    expect(await screen.findByText('提交申请')).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
   it.each([
     ['0 with null results', { envelope: { err_code: 0, errMsg: '', results: null } }],
     ['a refusal', { envelope: { err_code: 403, errMsg: '您还不是分销员', results: null } }],
@@ -86,6 +106,20 @@ describe('the bill', () => {
     sandbox.misbehave('/online_sell/sell_bill', { drop: true });
     await openScreen('Bill');
     expect(await screen.findByText('网络开小差了~~~')).toBeOnTheScreen();
+  });
+});
+
+describe('an empty list', () => {
+  it.each([
+    ['WithdrawRecord', '暂无提现记录', '/online_sell/cash_withdraw'],
+    ['Bill', '暂无账单', '/online_sell/sell_bill'],
+    ['Fans', '暂无粉丝', '/online_sell/sub_fan'],
+    ['Sellers', '暂无下级分销员', '/online_sell/sub_seller'],
+  ] as const)('%s says so once it has answered, not before', async (route, text, path) => {
+    sandbox.misbehave(path, { delayMs: 300, times: 1 }, 'GET');
+    await openScreen(route, undefined, { token: smallSeller.token });
+    expect(screen.queryByText(text)).toBeNull();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing, useScreenLife } from '../../common';
+import { colors, EmptyView, fontSizes, spacing, useScreenLife } from '../../common';
 import { getSubFans, getSubSellers, type SubPerson } from '../api';
 import { PERSON_ROW_HEIGHT, PersonRow } from '../components/PersonRow';
 
@@ -21,11 +21,14 @@ const NO_ANSWER = '网络开小差了';
 function PeopleList({ kind }: { kind: PeopleKind }) {
   const life = useScreenLife();
   const [people, setPeople] = useState<SubPerson[]>([]);
+  // The empty text waits for the answer (or its failure), never drawn before it.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     void life.guard(kind.load()).then((list) => {
       if (list) setPeople(list);
       else Alert.alert(NO_ANSWER);
+      setAnswered(true);
     });
   }, [life, kind]);
 
@@ -36,13 +39,9 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
         <Text style={styles.headingText}>累计带给您的返利</Text>
       </View>
       {people.length === 0 ? (
-        <View style={styles.empty}>
-          {kind.empty.map((line, i) => (
-            <Text key={line} style={i === 0 ? styles.emptyText : styles.emptyHint}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        answered ? (
+          <EmptyView type="noList" tip={kind.empty[0]} hint={kind.empty[1]} />
+        ) : null
       ) : (
         <FlatList
           data={people}
@@ -85,7 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   headingText: { fontSize: fontSizes[13], color: colors.textSecondary },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes[16], color: colors.grey },
-  emptyHint: { marginTop: spacing.sm, fontSize: fontSizes[13], color: colors.grey },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, toast, useScreenLife } from '../../common';
+import { colors, EmptyView, toast, useScreenLife } from '../../common';
 import { getWithdrawRecords, type WithdrawRecord as Record } from '../api';
 import { AccountModal } from '../components/AccountModal';
 import { TableHeading } from '../components/Table';
@@ -11,7 +11,8 @@ import { WITHDRAW_TEXTS } from '../withdrawRules';
 /** Every withdrawal request of the seller, in the order the backend lists them. */
 export function WithdrawRecord() {
   const life = useScreenLife();
-  const [records, setRecords] = useState<Record[]>([]);
+  // Null until the records have answered: no empty view before that, nor after a failure.
+  const [records, setRecords] = useState<Record[] | null>(null);
   const [viewed, setViewed] = useState<Record | null>(null);
 
   useEffect(() => {
@@ -25,7 +26,9 @@ export function WithdrawRecord() {
     <>
       <FlatList
         style={styles.page}
-        data={records}
+        data={records ?? []}
+        contentContainerStyle={records?.length === 0 ? styles.grow : undefined}
+        ListEmptyComponent={records ? <EmptyView type="noList" tip="暂无提现记录" /> : null}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={<TableHeading cells={['金额', '状态', '日期', '提现账号']} />}
         stickyHeaderIndices={[0]}
@@ -36,4 +39,7 @@ export function WithdrawRecord() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grow: { flexGrow: 1 },
+});

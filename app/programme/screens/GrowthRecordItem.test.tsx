@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeClock } from '../../../jest/clock';
 import { currentRoute, go, openScreen, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo, sent } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
+import { endSession, signInAgain } from '../../../jest/signIn';
 import { appEvents } from '../../common';
 import type { CourseProgress, PickedPicture, UploadedFile } from '../api';
 import { pickPictures } from '../photoPicker';
@@ -264,5 +265,27 @@ describe('a failed upload', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '添加照片' })));
     expect(requestsTo('/file/upload')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('GrowthRecordItem');
+  });
+});
+
+describe('a save that meets an ended session', () => {
+  it('keeps the text and photos, offers sign-in, and comes back to the editor with them', async () => {
+    await openEditor();
+    fireEvent.changeText(screen.getByLabelText('记录内容'), '宝宝会找红色了');
+    await addPhotos(1);
+    await waitFor(() => expect(photosShown()).toBe(1));
+    endSession();
+    save();
+    await waitForRoute('Login');
+    expect(currentRoute()?.params).toMatchObject({
+      redirectRouteName: 'GrowthRecordItem',
+      headerBackRouteParams: { courseId: COURSE },
+    });
+    await signInAgain();
+    await waitForRoute('GrowthRecordItem');
+    await waitFor(() =>
+      expect(screen.getByLabelText('记录内容').props.value).toBe('宝宝会找红色了'),
+    );
+    expect(photosShown()).toBe(1);
   });
 });

@@ -13,11 +13,12 @@ import {
   toast,
   useRouteParams,
   useScreenLife,
+  useSignInAgain,
   useSubmitOnce,
   WindowSize,
   ModalLayer,
 } from '../../common';
-import { toastFailure } from '../../shell';
+import { sessionEnded, toastFailure } from '../../shell';
 import { submitAppraise, updateAppraise, type UploadedFile } from '../api';
 import { PhotoGrid } from '../components/PhotoGrid';
 import { editorStart, saveProblem, saveRequest } from '../growthRules';
@@ -34,9 +35,11 @@ export function GrowthRecordItem() {
   const life = useScreenLife();
   // The mode is decided once, from what the editor was opened with.
   const [start] = useState(() => editorStart(params.course_progress));
-  const [text, setText] = useState(start.text);
+  // What was written before a save met an ended session, back after signing in again.
+  const signIn = useSignInAgain<{ text: string; photos: UploadedFile[] }>();
+  const [text, setText] = useState(signIn.draft?.text ?? start.text);
   const [preview, setPreview] = useState<UploadedFile | null>(null);
-  const photos = usePhotoUploads(life, start.photos);
+  const photos = usePhotoUploads(life, signIn.draft?.photos ?? start.photos);
   // The save's own loading layer. The app-wide one would also cover the page while photos
   // upload, which their tiles already show, and keep the parent from typing for minutes.
   const [busy, setBusy] = useState(false);
@@ -60,7 +63,8 @@ export function GrowthRecordItem() {
       return 'stay';
     }
     setBusy(false);
-    if (outcome.kind === 'noAnswer') toastFailure(outcome);
+    if (sessionEnded(outcome)) signIn.offer({ text, photos: photos.state.photos });
+    else if (outcome.kind === 'noAnswer') toastFailure(outcome);
   });
 
   return (

@@ -13,6 +13,7 @@ import {
   isCompleteRegion,
   KeyboardAware,
   navigateTo,
+  offerSignIn,
   RegionPicker,
   spacing,
   TextButton,
@@ -143,12 +144,9 @@ function Pay({ orderDetail, draft }: { orderDetail: OrderPreview; draft?: Addres
     if (!outcome.ok) {
       if (isSessionExpired(outcome)) {
         // Signing in again returns here with the same card and what was typed.
-        navigateTo('Login', {
-          redirectRouteName: 'PayPage',
-          headerBackRouteParams: {
-            type: orderDetail.type,
-            handoff: handOff<ProgrammeHandoff>({ orderDetail, draft: fields }),
-          },
+        offerSignIn('PayPage', {
+          type: orderDetail.type,
+          handoff: handOff<ProgrammeHandoff>({ orderDetail, draft: fields }),
         });
       }
       return { ok: false, message: failureText(outcome) };

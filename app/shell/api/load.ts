@@ -102,7 +102,8 @@ export function failureText(failure: Failure, options: FailureTextOptions = {}):
   }
 }
 
-/** A request the backend turned away because the session has run out (HTTP 401). */
+/** A request the backend turned away because the session has run out (401, as status or code). */
 export const isSessionExpired = (failure: Failure): boolean =>
   (failure.kind === 'refused' || failure.kind === 'malformed') &&
-  (failure.status === 401 || (failure.kind === 'refused' && failure.code === 401));
+  (failure.status === config.LOGIN_ERR_CODE ||
+    (failure.kind === 'refused' && failure.code === config.LOGIN_ERR_CODE));

@@ -4,6 +4,8 @@ type Listener = (inFlight: number) => void;
 // owns the loading overlay. Answers of other screens still move the count.
 let inFlight = 0;
 let listener: Listener | null = null;
+// The screens whose slot a newer one took, oldest first: closing the newer gives it back.
+let displaced: Listener[] = [];
 
 export const loadingCounter = {
   add(): void {
@@ -18,14 +20,22 @@ export const loadingCounter = {
     return inFlight;
   },
   /**
-   * Puts `next` in the slot, replacing any earlier listener. The returned function empties the
-   * slot only while it still holds `next`, so a closed screen is never called again and a screen
-   * that closes late does not take the slot from a newer one.
+   * Puts `next` in the slot, in front of any earlier listener. The returned function gives the
+   * slot back to the one before only while it still holds `next`, so a closed screen is never
+   * called again and a screen that closes late does not take the slot from a newer one.
    */
   subscribe(next: Listener): () => void {
+    if (listener) displaced.push(listener);
     listener = next;
     return () => {
-      if (listener === next) listener = null;
+      if (listener !== next) {
+        displaced = displaced.filter((held) => held !== next);
+        return;
+      }
+      // The screen underneath follows again, from 0 like a new one: a count it last saw above 0
+      // would otherwise cover it for good.
+      listener = displaced.pop() ?? null;
+      listener?.(0);
     };
   },
 };
@@ -34,4 +44,5 @@ export const loadingCounter = {
 export function resetLoadingCounter(): void {
   inFlight = 0;
   listener = null;
+  displaced = [];
 }

@@ -53,4 +53,23 @@ describe('loading overlay', () => {
     act(() => loadingCounter.add());
     expect(screen.queryAllByLabelText('加载中')).toHaveLength(1);
   });
+
+  it('leaves the screen underneath uncovered when the newer one closes after the answer', () => {
+    const covers = () => screen.queryAllByLabelText('加载中').length;
+    const view = render(<>{page()}</>);
+    act(() => loadingCounter.add());
+    expect(covers()).toBe(1);
+    view.rerender(
+      <>
+        {page()}
+        {page()}
+      </>,
+    );
+    act(() => loadingCounter.del());
+    view.rerender(<>{page()}</>);
+    expect(covers()).toBe(0);
+    // It follows the count again.
+    act(() => loadingCounter.add());
+    expect(covers()).toBe(1);
+  });
 });

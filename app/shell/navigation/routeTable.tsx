@@ -22,13 +22,14 @@ import { Auth, gateTarget } from '../screens/Auth';
 import { readToken } from '../storage/persisted';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { crossParamFields, param } from './routeParams';
+import { withSessionGate } from './sessionGate';
 import type { ScreenNode, SwitchNode, TopTabsNode } from './routeTree';
 
 const shellRoutes = {
   WebviewLink: route<{ uri?: string }>(
     () => import('../../common/screens/WebviewLink').then((m) => m.WebviewLink),
     withBackText(''),
-    { uri: param.text() },
+    { params: { uri: param.text() } },
   ),
 };
 
@@ -106,8 +107,12 @@ const components = new Map<RouteDecl<any>, LazyScreen<object>>();
 const componentOf = (decl: RouteDecl<any>) => {
   let component = components.get(decl);
   if (!component) {
+    const { load, session } = decl;
     const options = decl.options as { headerShown?: boolean } | undefined;
-    component = lazyScreen(decl.load, { ownHeader: options?.headerShown === false });
+    component = lazyScreen(
+      session ? () => load().then((screen) => withSessionGate(screen, session)) : load,
+      { ownHeader: options?.headerShown === false },
+    );
     components.set(decl, component);
   }
   return component;

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, go, PARENT_TOKEN, renderApp, waitForRoute } from '../../../jest/renderApp';
+import {
+  currentRoute,
+  entriesOf,
+  go,
+  PARENT_TOKEN,
+  renderApp,
+  waitForRoute,
+} from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
 import { persisted } from '../../shell';
 import { press } from '../testing/signInSteps';
@@ -76,6 +83,18 @@ describe('a new baby after the first login', () => {
     });
     await waitForRoute('courseDetail');
     expect(currentRoute()?.params).toEqual({ id: 7 });
+  });
+
+  it('leads on to the asking screen when the parent backs out, signed in as they are', async () => {
+    await openAfterFirstLogin({
+      data: '{}',
+      loginRedirect: 'courseDetail',
+      loginRedirectParams: { id: 7 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitForRoute('courseDetail');
+    expect(entriesOf('MineBottom')?.slice(0, 2)).toEqual(['Mine', 'courseDetail']);
+    expect(entriesOf('LoginRouter')).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   TextButton,
   toast,
   useScreenLife,
+  useSignInAgain,
 } from '../../common';
 import { LoadingOverlay } from '../../shell';
 import {
@@ -46,9 +47,23 @@ export function MineChildren() {
   const navigation = useNavigation();
   const opened: Params = useRouteParams<'MineChildren'>();
   const [params] = useState(() => ({ ...opened }));
-  const [form, setForm] = useState<BabyForm>(() => initialBabyForm(readBabyRecord(params.data)));
+  const signIn = useSignInAgain<BabyForm>();
+  const [form, setForm] = useState<BabyForm>(
+    () => signIn.draft ?? initialBabyForm(readBabyRecord(params.data)),
+  );
   const [pickerShown, setPickerShown] = useState(false);
   const life = useScreenLife();
+  // After a first login the parent is signed in: backing out of the form goes on to where the
+  // login was leading, not back to the login screens.
+  useLayoutEffect(() => {
+    const next = afterBabySaved(params);
+    if (next.kind === 'redirect') {
+      navigation.setParams({
+        headerBackRouteName: next.to.name,
+        headerBackRouteParams: next.to.params,
+      } as never);
+    }
+  }, [navigation, params]);
   const change = (values: Partial<BabyForm>) => setForm((current) => ({ ...current, ...values }));
 
   const save = () => {
@@ -58,7 +73,11 @@ export function MineChildren() {
       return;
     }
     life.guard(saveBabyProfile(form)).then((saved) => {
-      if (!saved) {
+      if (saved === 'signedOut') {
+        signIn.offer(form);
+        return;
+      }
+      if (saved === 'failed') {
         toast(BABY_FORM_TEXTS.failed);
         return;
       }
