@@ -92,6 +92,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Colours and type sizes come from the theme, so a change of design is made in one place.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/common/theme.ts', 'app/**/*.test.{ts,tsx}', 'app/assets/img/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Use a colour token from the theme (colors, palettes).',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/]',
+          message: 'Use a token from the theme (colors, shadows).',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal.value",
+          message: 'Use a size from the theme (fontSizes).',
+        },
+        {
+          selector: "MemberExpression[object.name='fontSizes'][computed=true]",
+          message: 'Use a named size from the theme (fontSizes).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a `use` callback, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -39,7 +39,16 @@ export {
   type AutoHeightWebViewProps,
 } from './WebView';
 export { isWebAddress, withTrailingSlash, descriptionPage, richTextPage } from './webPage';
-export { colors, fontSizes, spacing, radii, buttonStyles, commonStyles } from './theme';
+export {
+  colors,
+  fontSizes,
+  spacing,
+  radii,
+  palettes,
+  shadows,
+  buttonStyles,
+  commonStyles,
+} from './theme';
 export * from './navigation';
 export {
   formatPhone,

@@ -27,27 +27,173 @@ export const colors = {
   transparent: 'transparent',
   /** Dimmed layer behind sheets and dialogs. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The payment maker's blue. */
+  alipayBlue: '#1677FF',
+  /** The chosen entry of the region picker. */
+  regionHighlight: '#05a5d1',
+  /** Black and white see-through layers, by opacity in percent. */
+  black15: 'rgba(0,0,0,0.15)',
+  black25: 'rgba(0,0,0,0.25)',
+  black35: 'rgba(0,0,0,0.35)',
+  black45: 'rgba(0,0,0,0.45)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black60: 'rgba(0,0,0,0.6)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  black80: 'rgba(0,0,0,0.8)',
+  grey60: 'rgba(120,120,120,0.6)',
+  white30: 'rgba(255,255,255,0.3)',
+  white50: 'rgba(255,255,255,0.5)',
+  white92: 'rgba(255, 255, 255, 0.92)',
 } as const;
 
+/** Each subsystem's own colours beyond the shared ones. */
+export const palettes = {
+  /** The week panel: bought weeks warm, not-bought weeks grey. */
+  panel: {
+    header: '#FFC514',
+    headerNotBought: '#BDBDBD',
+    tab: '#FE8119',
+    tabNotBought: '#8F8F8F',
+    badge: '#FFFFFF',
+    dayRow: '#FFFBEF',
+    dayRowNotBought: '#F6F6F6',
+    game: '#5CCB8A',
+    english: '#6FA8FF',
+    banner: '#FFF3D6',
+    bannerText: '#C46F00',
+    tagFrame: '#FFB502',
+    /** Behind the chosen tab of the course list. */
+    courseTabOn: '#FFF3E8',
+  },
+  booking: {
+    /** The top area, the selected day, the dialog headers. */
+    yellow: '#FFC514',
+    teal: '#5FDFE3',
+    bookedTeal: '#3AD1D7',
+    paleTeal: '#E3F9FA',
+    orange: '#FF8533',
+    paleOrange: '#FFEBDD',
+    orangeRed: '#FF5F07',
+    lightGrey: '#EEEEEE',
+    disabledGrey: '#D8D8D8',
+    paleYellow: '#FFF7DC',
+    noteText: '#C98A00',
+    dim: 'rgba(0, 0, 0, 0.5)',
+  },
+  /** Badge gradients of the class types, each from its start to its end. */
+  classBadge: {
+    orangeFrom: '#FFBE32',
+    orangeTo: '#FF8D32',
+    blueFrom: '#86D6FF',
+    blueTo: '#4BC2FF',
+    purpleFrom: '#A09EF3',
+    purpleTo: '#9694F8',
+    tealFrom: '#60DFE4',
+    tealTo: '#52D4D9',
+  },
+  school: {
+    highlight: '#FE8119',
+    highlightPale: '#FFF1E3',
+    pill: '#FFF4E0',
+    pillText: '#FE9F05',
+    lessonFresh: '#333333',
+    lessonStarted: '#AAAAAA',
+    cardChosen: '#FFB502',
+    priceRed: '#F5503B',
+    sectionBackground: '#FFFFFF',
+    tabMark: '#FFB502',
+  },
+  live: {
+    /** Soft orange behind the age-stage label of the expert card. */
+    stageLabel: '#FFF3DC',
+    /** The age-stage text on that label: a dark orange that stays readable on it. */
+    stageText: '#A35200',
+    /** Price figures on the course cards. */
+    price: '#FF5A2B',
+    /** The page backdrop behind the framed pictures. */
+    page: '#FFFDF8',
+    /** Behind the baby's name over the banner. */
+    babyHeaderBackdrop: 'rgba(255, 255, 255, 0.92)',
+    /** Coupons and the discount badge of the pay page. */
+    ticketRed: '#FF5A4E',
+    ticketPale: '#FFF1F0',
+    packageHeader: '#FFF6DD',
+    /** The parcel mark of a course that ships a package. */
+    parcel: '#E7B36A',
+    parcelBand: '#B9813A',
+  },
+  /** The live course cards, one scheme each: card, label and label text. */
+  liveCards: {
+    warmCard: '#FAEECF',
+    warmLabel: '#FEE5B2',
+    warmText: '#ED8837',
+    blueCard: '#CEDFFC',
+    blueLabel: '#F0F5FE',
+    blueText: '#6885BA',
+    roseCard: '#F6E2DB',
+    roseLabel: '#F9EBE6',
+    roseText: '#C24646',
+    violet: '#D6CCF9',
+    violetText: '#5A44A2',
+    aqua: '#CFEBF2',
+    aquaText: '#4699B1',
+  },
+  catalogue: {
+    /** Behind the purchase footer and the course list's notice. */
+    paleYellow: '#FFF6E5',
+    price: '#FE5A2B',
+    /** Course tags: yellow with orange text, pale blue with blue text. */
+    tagYellow: '#F8D748',
+    tagBlue: '#f1f5fc',
+    tagBlueText: '#6086EC',
+  },
+} as const;
+
+export const shadows = {
+  toast: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  sheet: '0px -2px 8px rgba(0, 0, 0, 0.1)',
+  refresh: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+  frame: '0px 3px 10px rgba(0, 0, 0, 0.10)',
+} as const;
+
+/**
+ * The type scale, by role. Sizes used in one place only keep a name of their own at the end.
+ */
 export const fontSizes = {
-  10: 10,
-  11: 11,
-  12: 12,
-  13: 13,
-  14: 14,
-  15: 15,
-  16: 16,
-  17: 17,
-  18: 18,
-  19: 19,
-  20: 20,
-  21: 21,
-  22: 22,
-  23: 23,
-  24: 24,
-  25: 25,
-  26: 26,
-  27: 27,
+  /** Tab labels, badges, column names. */
+  micro: 10,
+  /** Tags and footnotes. */
+  caption: 11,
+  /** Secondary lines: dates, teachers, hints. */
+  small: 12,
+  /** Details under a row's main line. */
+  note: 13,
+  /** Running text. */
+  body: 14,
+  /** Row titles and form fields. */
+  bodyLarge: 15,
+  /** Buttons and section heads. */
+  subtitle: 16,
+  /** Dialog titles. */
+  heading: 17,
+  /** Header titles and card names. */
+  title: 18,
+  /** Prices and page titles. */
+  headline: 20,
+  /** Names over a banner, the login button. */
+  display: 22,
+  /** Large names and amounts. */
+  hero: 24,
+  /** The selected day over the booking top area. */
+  daySelected: 21,
+  /** The close cross of the payment sheet. */
+  closeGlyph: 26,
+  /** The sign-in page title. */
+  signInTitle: 27,
+  /** The balance on the withdrawal page. */
+  balance: 30,
+  /** The balance on the centre header. */
+  balanceLarge: 36,
 } as const;
 
 export const spacing = {
@@ -75,7 +221,7 @@ export const buttonStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.buttonYellow,
   },
-  yellowText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  yellowText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.white },
 });
 
 export const commonStyles = StyleSheet.create({
