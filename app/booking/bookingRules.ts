@@ -1,4 +1,5 @@
 import { formatTime } from '../common/formatTime';
+import { palettes } from '../common/theme';
 import type { BookableClass, BookedClass, ClassRecord, DayRecord, Rights } from './api';
 
 /** Class types, by a class's `category`; rights of `type` 1 and 2 open the first two. */
@@ -30,13 +31,13 @@ export function dayName(week: number): string {
 export function categoryColours(category: number): [string, string] {
   switch (category) {
     case 2:
-      return ['#FFBE32', '#FF8D32'];
+      return [palettes.classBadge.orangeFrom, palettes.classBadge.orangeTo];
     case 3:
-      return ['#86D6FF', '#4BC2FF'];
+      return [palettes.classBadge.blueFrom, palettes.classBadge.blueTo];
     case 4:
-      return ['#A09EF3', '#9694F8'];
+      return [palettes.classBadge.purpleFrom, palettes.classBadge.purpleTo];
     default:
-      return ['#60DFE4', '#52D4D9'];
+      return [palettes.classBadge.tealFrom, palettes.classBadge.tealTo];
   }
 }
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { img } from '../assets/img';
 import { truthy } from '../shell';
+import { colors, palettes } from '../common/theme';
 import type { CourseMedia, CourseRecord, PackageEntry, PackageLesson } from './api';
 
 const SINGLE = 1;
@@ -86,8 +87,8 @@ export const toggleGroup = (expanded: number | null, tapped: number) =>
 export type TagScheme = { background: string; text: string };
 
 const TAG_SCHEMES: readonly TagScheme[] = [
-  { background: '#F8D748', text: '#FE8119' },
-  { background: '#f1f5fc', text: '#6086EC' },
+  { background: palettes.catalogue.tagYellow, text: colors.tabOrange },
+  { background: palettes.catalogue.tagBlue, text: palettes.catalogue.tagBlueText },
 ];
 
 /** Each tag gets one of the two schemes with equal chance, anew each time it is drawn. */

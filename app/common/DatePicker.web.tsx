@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemChosen: { backgroundColor: colors.line },
-  itemText: { fontSize: fontSizes[16], color: colors.grey },
+  itemText: { fontSize: fontSizes.subtitle, color: colors.grey },
   itemTextChosen: { color: colors.text, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_SHEET_HEIGHT } from './DatePicker.types';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, shadows, spacing } from './theme';
 import { ModalLayer } from './ModalLayer';
 
 type DateSheetProps = {
@@ -45,7 +45,7 @@ export function DateSheet({ show, onConfirm, onClose, children }: DateSheetProps
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent },
-  sheet: { backgroundColor: colors.white, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.1)' },
+  sheet: { backgroundColor: colors.white, boxShadow: shadows.sheet },
   bar: {
     height: 44,
     flexDirection: 'row',
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  cancel: { fontSize: fontSizes[16], color: colors.textSecondary },
-  confirm: { fontSize: fontSizes[16], color: colors.brand, fontWeight: 'bold' },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
+  confirm: { fontSize: fontSizes.subtitle, color: colors.brand, fontWeight: 'bold' },
 });

@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: 235, height: 100 },
-  tip: { marginTop: 20, fontSize: fontSizes[16], color: colors.grey },
-  hint: { marginTop: 8, fontSize: fontSizes[13], color: colors.grey },
+  tip: { marginTop: 20, fontSize: fontSizes.subtitle, color: colors.grey },
+  hint: { marginTop: 8, fontSize: fontSizes.note, color: colors.grey },
   button: { marginTop: 30, width: 140 },
-  buttonText: { fontSize: fontSizes[16], color: colors.white },
+  buttonText: { fontSize: fontSizes.subtitle, color: colors.white },
 });

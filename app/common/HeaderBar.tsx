@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: fontSizes[18],
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  text: { fontSize: fontSizes[12], color: colors.textSecondary, textAlign: 'center' },
+  text: { fontSize: fontSizes.small, color: colors.textSecondary, textAlign: 'center' },
 });

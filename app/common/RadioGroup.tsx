@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 9, height: 9, borderRadius: radii.round, backgroundColor: colors.orange },
-  caption: { marginLeft: spacing.xs, fontSize: fontSizes[14], color: colors.text },
+  caption: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.text },
   pictureRing: {
     width: PICTURE_SIZE + 2 * PICTURE_RING,
     height: PICTURE_SIZE + 2 * PICTURE_RING,
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   },
   pictureRingChosen: { borderColor: colors.orange },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: radii.round },
-  pictureCaption: { marginTop: spacing.xs, fontSize: fontSizes[14], color: colors.textSecondary },
+  pictureCaption: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textSecondary },
   captionChosen: { color: colors.orange },
 });

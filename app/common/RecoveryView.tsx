@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     backgroundColor: colors.white,
   },
-  title: { fontSize: fontSizes[16], color: colors.text, fontWeight: 'bold' },
-  tip: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
+  title: { fontSize: fontSizes.subtitle, color: colors.text, fontWeight: 'bold' },
+  tip: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.grey },
   button: { marginTop: spacing.xl, width: 140 },
-  buttonText: { fontSize: fontSizes[16], color: colors.white },
+  buttonText: { fontSize: fontSizes.subtitle, color: colors.white },
 });

@@ -6,7 +6,7 @@ import {
   type RefreshControlProps as NativeProps,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors, shadows } from './theme';
 
 type Props = Pick<NativeProps, 'refreshing' | 'onRefresh' | 'enabled' | 'style'> & {
   /** The scroll view: react-native-web hands it to its refresh control to wrap. */
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.refresh,
   },
 });

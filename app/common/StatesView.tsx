@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     backgroundColor: colors.white,
   },
-  tip: { fontSize: fontSizes[14], color: colors.grey },
+  tip: { fontSize: fontSizes.body, color: colors.grey },
   button: { marginTop: spacing.lg, width: 140 },
 });

@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  label: { width: 80, fontSize: fontSizes[15], color: colors.text },
-  input: { flex: 1, fontSize: fontSizes[15], color: colors.text, paddingVertical: 8 },
+  label: { width: 80, fontSize: fontSizes.bodyLarge, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.text, paddingVertical: 8 },
 });

@@ -9,7 +9,7 @@ import {
   toastLayerOpened,
   type ToastLayoutProps,
 } from './toast';
-import { colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, shadows, spacing } from './theme';
 
 type LayoutParams = ToastConfigParams<Partial<ToastLayoutProps> | undefined>;
 
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   shadow: {
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadows.toast,
   },
   text: {
     color: colors.white,
-    fontSize: fontSizes[14],
+    fontSize: fontSizes.body,
     lineHeight: 20,
     textAlign: 'center',
   },

@@ -95,7 +95,7 @@ const EmptyRight = () => <View style={styles.right} />;
 
 const defaults: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes[18], color: colors.text },
+  headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text },
   headerTintColor: colors.text,
   headerStyle: { backgroundColor: colors.white },
   // native-stack's headerStyle takes a colour only, so the bottom line is drawn by a background.
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   arrow: { width: 10, height: 18 },
-  leftLabel: { marginLeft: 6, fontSize: fontSizes[16], color: colors.text },
+  leftLabel: { marginLeft: 6, fontSize: fontSizes.subtitle, color: colors.text },
   right: { flex: 1 },
   titleButton: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  titleBackLabel: { marginLeft: 6, fontSize: fontSizes[18], color: colors.text },
-  title: { fontWeight: 'bold', fontSize: fontSizes[18], color: colors.text },
+  titleBackLabel: { marginLeft: 6, fontSize: fontSizes.title, color: colors.text },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text },
   titleFill: { flex: 1, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { publicImg } from '../assets/img/public';
 import { decorateHeader } from './headerDecorator';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 import type { StackScreenOptions } from './navigation';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -27,7 +27,7 @@ export function stackHeader(look: StackHeaderLook) {
       headerShown: true,
       title: look.title,
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: colors.text },
+      headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text },
       headerShadowVisible: false,
       headerBackVisible: false,
       headerBackground: () => <View style={[styles.background, look.bottomLine && styles.line]} />,
@@ -54,7 +54,7 @@ export function plainHeader(title: string): NativeStackNavigationOptions {
     title,
     headerTitleAlign: 'center',
     headerTintColor: colors.text,
-    headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+    headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes.title },
     headerBackTitle: '返回',
   };
 }

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { plainHeader } from '../common/stackHeaders';
-import { colors } from '../common/theme';
+import { colors, fontSizes } from '../common/theme';
 import { decorateHeader } from '../common/headerDecorator';
 import { route, type StackScreenOptions } from '../common/navigation/routeDecl';
 import type { Yuan } from '../shell';
@@ -14,7 +14,7 @@ const ORANGE_BAR: Pick<
 > = {
   headerStyle: { backgroundColor: colors.orange },
   headerTintColor: colors.white,
-  headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: colors.white },
+  headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.white },
 };
 const orange = (title: string) => decorateHeader({ title, ...ORANGE_BAR }) as StackScreenOptions;
 /** Plain header settings, whose back button simply goes back. */

@@ -1,5 +1,6 @@
 import type { Size } from '../common';
 import { truthy, type PersistedKey } from '../shell';
+import { palettes } from '../common/theme';
 
 import type { BabySummary, IntroduceItem, LiveCourseEntry, PictureItem } from './api';
 import type { TargetItem } from './liveTarget';
@@ -13,11 +14,36 @@ export type CardScheme = {
 };
 
 const CARD_SCHEMES: readonly CardScheme[] = [
-  { card: '#FAEECF', label: '#FEE5B2', labelText: '#ED8837', corner: 0 },
-  { card: '#CEDFFC', label: '#F0F5FE', labelText: '#6885BA', corner: 1 },
-  { card: '#F6E2DB', label: '#F9EBE6', labelText: '#C24646', corner: 2 },
-  { card: '#D6CCF9', label: '#D6CCF9', labelText: '#5A44A2', corner: 3 },
-  { card: '#CFEBF2', label: '#CFEBF2', labelText: '#4699B1', corner: 4 },
+  {
+    card: palettes.liveCards.warmCard,
+    label: palettes.liveCards.warmLabel,
+    labelText: palettes.liveCards.warmText,
+    corner: 0,
+  },
+  {
+    card: palettes.liveCards.blueCard,
+    label: palettes.liveCards.blueLabel,
+    labelText: palettes.liveCards.blueText,
+    corner: 1,
+  },
+  {
+    card: palettes.liveCards.roseCard,
+    label: palettes.liveCards.roseLabel,
+    labelText: palettes.liveCards.roseText,
+    corner: 2,
+  },
+  {
+    card: palettes.liveCards.violet,
+    label: palettes.liveCards.violet,
+    labelText: palettes.liveCards.violetText,
+    corner: 3,
+  },
+  {
+    card: palettes.liveCards.aqua,
+    label: palettes.liveCards.aqua,
+    labelText: palettes.liveCards.aquaText,
+    corner: 4,
+  },
 ];
 
 /** Cards take the five schemes in turn, counting positions from 0. */

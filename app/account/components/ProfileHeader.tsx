@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 2, borderColor: colors.white },
   // The name may be long: it gives way, with room before the arrow, rather than reach it.
   texts: { flex: 1, minWidth: 0, marginLeft: spacing.md, marginRight: spacing.md },
-  name: { fontSize: fontSizes[22], fontWeight: 'bold', color: colors.white },
+  name: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.white },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   sexIcon: { width: 12, height: 12, marginRight: 4 },
-  fact: { fontSize: fontSizes[14], color: colors.white },
+  fact: { fontSize: fontSizes.body, color: colors.white },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: 12,

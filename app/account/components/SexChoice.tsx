@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 9, height: 9, borderRadius: radii.round, backgroundColor: colors.orange },
-  caption: { marginLeft: 6, fontSize: fontSizes[15], color: colors.text },
+  caption: { marginLeft: 6, fontSize: fontSizes.bodyLarge, color: colors.text },
 });

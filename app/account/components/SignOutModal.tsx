@@ -32,11 +32,11 @@ export function SignOutModal({ visible, onConfirm, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  ground: { backgroundColor: colors.black50 },
   question: {
     paddingVertical: spacing.xl,
     textAlign: 'center',
-    fontSize: fontSizes[16],
+    fontSize: fontSizes.subtitle,
     color: colors.text,
   },
   buttons: {
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   split: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.divider },
-  confirm: { fontSize: fontSizes[16], color: colors.orange },
-  cancel: { fontSize: fontSizes[16], color: colors.textSecondary },
+  confirm: { fontSize: fontSizes.subtitle, color: colors.orange },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
 });

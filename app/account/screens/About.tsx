@@ -43,7 +43,7 @@ export function About() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: 60 },
   logo: { width: 150, height: 150, marginBottom: spacing.lg },
-  line: { marginTop: spacing.xs, fontSize: fontSizes[13], color: colors.textSecondary },
+  line: { marginTop: spacing.xs, fontSize: fontSizes.note, color: colors.textSecondary },
   link: { marginTop: spacing.md },
-  linkText: { fontSize: fontSizes[14], color: colors.orange },
+  linkText: { fontSize: fontSizes.body, color: colors.orange },
 });

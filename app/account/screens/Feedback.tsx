@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
   label: {
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
-    fontSize: fontSizes[15],
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
   },
   field: {
     backgroundColor: colors.white,
     borderRadius: radii.md,
     paddingHorizontal: spacing.sm,
-    fontSize: fontSizes[14],
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   opinion: { height: 100, paddingTop: spacing.sm },

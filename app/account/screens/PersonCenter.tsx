@@ -172,7 +172,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   // A long nickname scrolls inside its field; the label keeps its width and a gap before it.
-  label: { flexShrink: 0, marginRight: spacing.md, fontSize: fontSizes[15], color: colors.text },
+  label: {
+    flexShrink: 0,
+    marginRight: spacing.md,
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+  },
   value: {
     flex: 1,
     minWidth: 0,
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: fontSizes[15],
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
     paddingVertical: spacing.sm,
   },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, fontSizes } from '../../common';
 import { DialogFrame } from './DialogFrame';
 
 type Props = { visible: boolean; onClose(): void };
@@ -41,6 +41,6 @@ export function AboutCancelModal({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: 320 },
-  text: { fontSize: 14, lineHeight: 22, color: colors.text },
-  rule: { fontSize: 14, lineHeight: 22, color: colors.text, marginTop: 4 },
+  text: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text },
+  rule: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text, marginTop: 4 },
 });

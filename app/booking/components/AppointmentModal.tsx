@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, toast, useScreenLife, useSubmitOnce } from '../../common';
+import { colors, fontSizes, toast, useScreenLife, useSubmitOnce } from '../../common';
 import { readBabyFacts, toastFailure } from '../../shell';
 import { bookClass, BOOKING_BARRED, getMyMobile } from '../api';
 import { bookingColors } from '../bookingColors';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   title: {
     paddingVertical: 16,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
@@ -98,9 +98,14 @@ const styles = StyleSheet.create({
   },
   rows: { paddingHorizontal: 18, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 15, color: colors.textSecondary },
-  value: { fontSize: 15, color: colors.text },
-  phoneNote: { marginTop: 4, fontSize: 11, lineHeight: 16, color: colors.grey },
-  absenceNote: { marginTop: 8, fontSize: 12, lineHeight: 18, color: bookingColors.orange },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  phoneNote: { marginTop: 4, fontSize: fontSizes.caption, lineHeight: 16, color: colors.grey },
+  absenceNote: {
+    marginTop: 8,
+    fontSize: fontSizes.small,
+    lineHeight: 18,
+    color: bookingColors.orange,
+  },
   buttons: { flexDirection: 'row', padding: 16 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, useScreenLife, useSubmitOnce } from '../../common';
+import { colors, fontSizes, useScreenLife, useSubmitOnce } from '../../common';
 import { toastFailure } from '../../shell';
 import { cancelBooking } from '../api';
 import { isCancellable, type BookingToCancel } from '../bookingRules';
@@ -78,7 +78,12 @@ export function CancelModal({
 }
 
 const styles = StyleSheet.create({
-  ask: { paddingVertical: 16, textAlign: 'center', fontSize: 16, color: colors.text },
-  tooLate: { fontSize: 14, lineHeight: 22, color: colors.text },
+  ask: {
+    paddingVertical: 16,
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    color: colors.text,
+  },
+  tooLate: { fontSize: fontSizes.body, lineHeight: 22, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 16 },
 });

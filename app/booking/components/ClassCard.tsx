@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../common';
+import { colors, fontSizes } from '../../common';
 import type { ClassRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import { categoryColours, classTimeText, EClassType, ESubject, monthsText } from '../bookingRules';
@@ -85,18 +85,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 11,
     borderBottomRightRadius: 11,
   },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
-  time: { marginLeft: 8, fontSize: 13, color: colors.text, flexShrink: 1 },
+  badgeText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
+  time: { marginLeft: 8, fontSize: fontSizes.note, color: colors.text, flexShrink: 1 },
   teacher: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', maxWidth: 110 },
   avatar: { width: 16, height: 16, borderRadius: 8, marginRight: 4 },
-  teacherName: { fontSize: 12, color: colors.textSecondary },
+  teacherName: { fontSize: fontSizes.small, color: colors.textSecondary },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     marginTop: 10,
   },
-  name: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   intro: {
     marginLeft: 8,
     paddingHorizontal: 10,
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: bookingColors.yellow,
   },
-  introText: { fontSize: 12, color: colors.white },
+  introText: { fontSize: fontSizes.small, color: colors.white },
   tagRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
   tag: { borderWidth: StyleSheet.hairlineWidth * 2, borderRadius: 4, paddingHorizontal: 5 },
-  tagText: { fontSize: 11, lineHeight: 18 },
+  tagText: { fontSize: fontSizes.caption, lineHeight: 18 },
   subjectTag: { borderColor: bookingColors.orange },
   subjectText: { color: bookingColors.orange },
   monthsTag: { marginLeft: 6, borderColor: colors.grey },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: bookingColors.paleYellow,
   },
-  noteText: { fontSize: 11, lineHeight: 16, color: bookingColors.noteText },
+  noteText: { fontSize: fontSizes.caption, lineHeight: 16, color: bookingColors.noteText },
 });

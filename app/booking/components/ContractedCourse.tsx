@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, RefreshControl } from '../../common';
+import { colors, fontSizes, RefreshControl } from '../../common';
 import type { BookedClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import type { ListStatus } from '../useAppointmentHome';
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: bookingColors.orange,
   },
-  goText: { fontSize: 15, color: colors.white },
+  goText: { fontSize: fontSizes.bodyLarge, color: colors.white },
 });

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { buttonStyles, colors, TextButton } from '../../common';
+import { buttonStyles, colors, fontSizes, TextButton } from '../../common';
 import type { ClassRecord, DayRecord } from '../api';
 import type { ListStatus } from '../useAppointmentHome';
 import { DayStrip } from './DayStrip';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 20, flexGrow: 1 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 150, height: 120, resizeMode: 'contain' },
-  emptyText: { marginTop: 12, fontSize: 14, color: colors.grey },
+  emptyText: { marginTop: 12, fontSize: fontSizes.body, color: colors.grey },
   retry: { marginTop: 20, width: 140 },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, WindowSize } from '../../common';
+import { colors, fontSizes, WindowSize } from '../../common';
 import type { ClassRecord, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import { BOOKING_DAY_COUNT, dayName } from '../bookingRules';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: colors.white },
+  badgeText: { fontSize: fontSizes.micro, color: colors.white },
   circle: {
     marginTop: 4,
     width: CIRCLE,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleSelected: { backgroundColor: bookingColors.yellow },
-  date: { fontSize: 12, fontWeight: 'bold', color: colors.text },
-  name: { fontSize: 10, color: colors.textSecondary, marginTop: 1 },
+  date: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
+  name: { fontSize: fontSizes.micro, color: colors.textSecondary, marginTop: 1 },
   selectedText: { color: colors.white },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, useScreenLife } from '../../common';
+import { colors, fontSizes, useScreenLife } from '../../common';
 import { toastFailure } from '../../shell';
 import { getClassIntroduction, type ClassIntroduction } from '../api';
 import { EClassType, ESubject } from '../bookingRules';
@@ -96,12 +96,12 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 380, minHeight: 120 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   loading: { width: 50, height: 50 },
-  name: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  name: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', marginTop: 8 },
-  label: { width: 72, fontSize: 14, color: colors.grey },
-  value: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
+  label: { width: 72, fontSize: fontSizes.body, color: colors.grey },
+  value: { flex: 1, fontSize: fontSizes.body, lineHeight: 20, color: colors.text },
   teacher: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 8 },
-  teacherName: { fontSize: 15, color: colors.text },
-  teacherDesc: { marginTop: 6, fontSize: 12, lineHeight: 18, color: colors.grey },
+  teacherName: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  teacherDesc: { marginTop: 6, fontSize: fontSizes.small, lineHeight: 18, color: colors.grey },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, Dialog, dialogWindow, DimmedModal, TextButton } from '../../common';
+import { colors, Dialog, dialogWindow, DimmedModal, fontSizes, TextButton } from '../../common';
 import { bookingColors } from '../bookingColors';
 
 type Props = {
@@ -116,14 +116,14 @@ const styles = StyleSheet.create({
     backgroundColor: bookingColors.yellow,
   },
   picture: { width: 22, height: 22, marginRight: 6, resizeMode: 'contain' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.white },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.white },
   body: { padding: 16 },
   fill: { flex: 1 },
   close: { marginTop: 20 },
   closePicture: { width: 37, height: 37 },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   grey: { marginRight: 12, backgroundColor: bookingColors.lightGrey },
-  greyText: { fontSize: 15, color: colors.textSecondary },
+  greyText: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
   yellow: { backgroundColor: bookingColors.yellow },
-  yellowText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
+  yellowText: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.white },
 });

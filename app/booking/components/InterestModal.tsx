@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, useScreenLife, WindowSize } from '../../common';
+import { colors, fontSizes, useScreenLife, WindowSize } from '../../common';
 import { toastFailure } from '../../shell';
 import { getInterest, type Rights } from '../api';
 import { bookingColors } from '../bookingColors';
@@ -77,8 +77,8 @@ export function InterestModal({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nonePicture: { width: 150, height: 120, resizeMode: 'contain' },
-  noneText: { marginTop: 12, fontSize: 14, color: colors.grey },
-  section: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  noneText: { marginTop: 12, fontSize: fontSizes.body, color: colors.grey },
+  section: { marginTop: 8, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   gift: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  name: { fontSize: 14, color: colors.text },
-  left: { fontSize: 14, color: bookingColors.orange },
-  expiry: { fontSize: 12, color: colors.grey, paddingBottom: 8 },
+  name: { fontSize: fontSizes.body, color: colors.text },
+  left: { fontSize: fontSizes.body, color: bookingColors.orange },
+  expiry: { fontSize: fontSizes.small, color: colors.grey, paddingBottom: 8 },
 });

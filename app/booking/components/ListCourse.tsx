@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, RefreshControl } from '../../common';
+import { colors, fontSizes, RefreshControl } from '../../common';
 import type { BookableClass, DayRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import type { ListStatus } from '../useAppointmentHome';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   // The knob sits right of the text when on, left of it when off.
   pillOn: { flexDirection: 'row' },
   pillOff: { flexDirection: 'row-reverse' },
-  pillText: { fontSize: 12, color: bookingColors.noteText, marginHorizontal: 6 },
+  pillText: { fontSize: fontSizes.small, color: bookingColors.noteText, marginHorizontal: 6 },
   knob: {
     height: 20,
     paddingHorizontal: 6,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  knobText: { fontSize: 11, color: colors.textSecondary },
+  knobText: { fontSize: fontSizes.caption, color: colors.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors } from '../../common';
+import { colors, fontSizes } from '../../common';
 import { DialogFrame } from './DialogFrame';
 
 type Props = { visible: boolean; onClose(): void };
@@ -22,7 +22,7 @@ export function PenaltyModal({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 24,
     color: colors.text,
     textAlign: 'center',

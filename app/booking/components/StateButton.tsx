@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../common';
+import { colors, fontSizes } from '../../common';
 import { bookingColors } from '../bookingColors';
 import type { BookedButton, BookingButton } from '../bookingRules';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, isAndroid, isIphoneX } from '../../common';
+import { colors, fontSizes, isAndroid, isIphoneX } from '../../common';
 import { bookingColors } from '../bookingColors';
 import type { HomeTab } from '../useAppointmentHome';
 
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     justifyContent: 'center',
   },
-  outlinedText: { fontSize: 13, color: colors.white },
+  outlinedText: { fontSize: fontSizes.note, color: colors.white },
   tabs: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 6 },
   tab: { alignItems: 'center', marginHorizontal: 22, paddingBottom: 8 },
-  title: { fontSize: 15, color: colors.white, opacity: 0.7 },
-  titleSelected: { fontSize: 21, fontWeight: 'bold', opacity: 1 },
+  title: { fontSize: fontSizes.bodyLarge, color: colors.white, opacity: 0.7 },
+  titleSelected: { fontSize: fontSizes.daySelected, fontWeight: 'bold', opacity: 1 },
   bar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: colors.white },
   barHidden: { opacity: 0 },
 });

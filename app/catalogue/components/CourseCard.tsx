@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.brand, marginRight: 8 },
-  sectionName: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.text },
+  sectionName: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 76, borderRadius: 6, backgroundColor: colors.background },
   text: { flex: 1, marginLeft: spacing.sm, height: 76, justifyContent: 'space-between' },
-  title: { fontSize: fontSizes[15], lineHeight: 21, color: colors.text },
-  date: { fontSize: fontSizes[12], color: colors.grey },
+  title: { fontSize: fontSizes.bodyLarge, lineHeight: 21, color: colors.text },
+  date: { fontSize: fontSizes.small, color: colors.grey },
 });

@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: radii.sm,
     overflow: 'hidden',
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
   },
 });

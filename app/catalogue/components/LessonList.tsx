@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
   },
   indented: { paddingLeft: spacing.md + 20 },
   typePicture: { width: 18, height: 18, marginRight: spacing.sm },
-  name: { flex: 1, fontSize: fontSizes[14], color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   groupName: { fontWeight: 'bold' },
-  arrow: { fontSize: fontSizes[18], color: colors.grey, width: 20, textAlign: 'center' },
+  arrow: { fontSize: fontSizes.title, color: colors.grey, width: 20, textAlign: 'center' },
   lock: { width: 14, height: 16, marginLeft: spacing.sm },
   trial: {
     marginLeft: spacing.sm,
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
     borderColor: colors.tabOrange,
     borderRadius: 9,
   },
-  trialText: { fontSize: fontSizes[11], color: colors.tabOrange },
+  trialText: { fontSize: fontSizes.caption, color: colors.tabOrange },
 });

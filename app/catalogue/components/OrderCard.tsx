@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: fontSizes[15], lineHeight: 21, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: 21, color: colors.text },
   right: { marginLeft: spacing.sm, alignItems: 'flex-end' },
-  status: { fontSize: fontSizes[13], color: colors.tabOrange },
-  price: { marginTop: 6, fontSize: fontSizes[15], color: colors.text, fontWeight: 'bold' },
+  status: { fontSize: fontSizes.note, color: colors.tabOrange },
+  price: { marginTop: 6, fontSize: fontSizes.bodyLarge, color: colors.text, fontWeight: 'bold' },
   bottom: {
     height: 40,
     flexDirection: 'row',
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  meta: { fontSize: fontSizes[12], color: colors.grey },
+  meta: { fontSize: fontSizes.small, color: colors.grey },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, palettes, radii, spacing } from '../../common';
 import type { CourseRecord } from '../api';
 
 /** The footer of a charged course not yet bought: the price and "上课", which buys it. */
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     paddingVertical: 6,
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
     color: colors.tabOrange,
-    backgroundColor: '#FFF6E5',
+    backgroundColor: palettes.catalogue.paleYellow,
   },
   bar: {
     height: 56,
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
   },
-  price: { fontSize: fontSizes[20], color: '#FE5A2B', fontWeight: 'bold' },
+  price: { fontSize: fontSizes.headline, color: palettes.catalogue.price, fontWeight: 'bold' },
   through: {
-    fontSize: fontSizes[13],
+    fontSize: fontSizes.note,
     color: colors.grey,
     fontWeight: 'normal',
     textDecorationLine: 'line-through',
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: fontSizes[16], color: colors.white, fontWeight: 'bold' },
+  buttonText: { fontSize: fontSizes.subtitle, color: colors.white, fontWeight: 'bold' },
 });

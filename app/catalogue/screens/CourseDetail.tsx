@@ -258,17 +258,17 @@ const styles = StyleSheet.create({
   },
   back: { width: 40, paddingLeft: spacing.md },
   backIcon: { width: 10, height: 18 },
-  headerTitle: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
+  headerTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   titleBlock: { padding: spacing.md },
-  name: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
-  subject: { marginTop: 6, fontSize: fontSizes[13], color: colors.textSecondary },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  subject: { marginTop: 6, fontSize: fontSizes.note, color: colors.textSecondary },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: fontSizes[15], color: colors.textSecondary },
+  tabText: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
   tabSelected: { color: colors.tabOrange, fontWeight: 'bold' },
   underline: {
     position: 'absolute',
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   },
   stopped: { alignItems: 'center', paddingVertical: spacing.xl },
   stoppedPicture: { width: 235, height: 100 },
-  stoppedText: { marginTop: spacing.sm, fontSize: fontSizes[14], color: colors.grey },
+  stoppedText: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.grey },
   shareDock: { alignItems: 'flex-end', backgroundColor: colors.white },
   share: { width: WindowSize.width * 0.3, height: 60 },
   // The text keeps to one line beside the picture's coin, "分享赚10.00元" included.
@@ -291,5 +291,5 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     paddingRight: 2,
   },
-  shareText: { fontSize: fontSizes[11], color: colors.white, fontWeight: 'bold' },
+  shareText: { fontSize: fontSizes.caption, color: colors.white, fontWeight: 'bold' },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  tipText: { marginLeft: 6, fontSize: fontSizes[13], color: colors.textSecondary },
+  tipText: { marginLeft: 6, fontSize: fontSizes.note, color: colors.textSecondary },
   form: { marginHorizontal: spacing.md, borderRadius: 10, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   last: { borderBottomWidth: 0, alignItems: 'flex-start', paddingVertical: spacing.sm },
-  label: { width: 80, fontSize: fontSizes[15], color: colors.text },
-  field: { flex: 1, fontSize: fontSizes[15], color: colors.text, paddingVertical: 8 },
+  label: { width: 80, fontSize: fontSizes.bodyLarge, color: colors.text },
+  field: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.text, paddingVertical: 8 },
   placeholder: { color: colors.grey },
   multi: { minHeight: 60, textAlignVertical: 'top' },
   note: {
     marginHorizontal: spacing.md,
     marginTop: spacing.sm,
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
     color: colors.grey,
   },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 /**
  * Stands in for every screen that is not built yet, so the whole route map can be walked and
@@ -19,6 +19,6 @@ export function Placeholder() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, backgroundColor: colors.white },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  params: { fontSize: 12, color: colors.textSecondary, fontFamily: 'monospace' },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  params: { fontSize: fontSizes.small, color: colors.textSecondary, fontFamily: 'monospace' },
 });

@@ -43,14 +43,14 @@ const styles = StyleSheet.create({
   title: {
     marginTop: spacing.lg,
     textAlign: 'center',
-    fontSize: fontSizes[17],
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.text,
   },
   content: {
     marginVertical: spacing.lg,
     textAlign: 'center',
-    fontSize: fontSizes[15],
+    fontSize: fontSizes.bodyLarge,
     color: colors.textSecondary,
   },
   buttons: {
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  confirm: { fontSize: fontSizes[16], color: colors.orange, fontWeight: 'bold' },
-  cancel: { fontSize: fontSizes[16], color: colors.grey },
+  confirm: { fontSize: fontSizes.subtitle, color: colors.orange, fontWeight: 'bold' },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.grey },
 });

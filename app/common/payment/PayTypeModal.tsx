@@ -15,7 +15,7 @@ export type PayTypeModalProps = {
 };
 
 // Each payment app's own colour, not a colour of this app's palette.
-const ALIPAY_BLUE = '#1677FF';
+const ALIPAY_BLUE = colors.alipayBlue;
 
 /** The pay-type chooser. Choosing does not hide it: the caller does. */
 export function PayTypeModal({ show, payType, close }: PayTypeModalProps) {
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
-  closeText: { fontSize: fontSizes[26], color: colors.grey },
-  title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  closeText: { fontSize: fontSizes.closeGlyph, color: colors.grey },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   choice: {
     height: 50,
     marginHorizontal: spacing.lg,
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceText: { fontSize: fontSizes[17], color: colors.white, fontWeight: 'bold' },
+  choiceText: { fontSize: fontSizes.heading, color: colors.white, fontWeight: 'bold' },
 });

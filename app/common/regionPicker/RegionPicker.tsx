@@ -25,7 +25,7 @@ export type RegionPickerProps = {
 const SHEET_HEIGHT = 310;
 const ROW_HEIGHT = 30;
 const FIRST_ROWS = 8;
-const HIGHLIGHT = '#05a5d1';
+const HIGHLIGHT = colors.regionHighlight;
 
 /**
  * Province → city → area in a bottom sheet. The data set loads when the picker first opens; the
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { height: SHEET_HEIGHT, backgroundColor: colors.white },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSizes[16], color: colors.text, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.subtitle, color: colors.text, fontWeight: 'bold' },
   close: { position: 'absolute', right: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
-  closeText: { fontSize: fontSizes[14], color: colors.textSecondary },
+  closeText: { fontSize: fontSizes.body, color: colors.textSecondary },
   tabs: {
     flexDirection: 'row',
     paddingHorizontal: spacing.md,
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   tab: { height: 36, justifyContent: 'center', marginRight: spacing.lg },
-  tabText: { fontSize: fontSizes[14], color: colors.text },
+  tabText: { fontSize: fontSizes.body, color: colors.text },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.md },
-  rowText: { fontSize: fontSizes[14], color: colors.text },
+  rowText: { fontSize: fontSizes.body, color: colors.text },
   highlight: { color: HIGHLIGHT },
 });

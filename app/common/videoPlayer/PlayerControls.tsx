@@ -87,8 +87,8 @@ function ControlButton({
 type Tone = NonNullable<ControlsProps['barTone']>;
 
 const TONES: Record<Tone, { text: string; track: string; thumb: string }> = {
-  dark: { text: colors.white, track: 'rgba(255,255,255,0.5)', thumb: colors.white },
-  light: { text: colors.text, track: 'rgba(0,0,0,0.15)', thumb: colors.brand },
+  dark: { text: colors.white, track: colors.white50, thumb: colors.white },
+  light: { text: colors.text, track: colors.black15, thumb: colors.brand },
 };
 
 function SeekBar({
@@ -379,8 +379,8 @@ const styles = StyleSheet.create({
   },
   control: { padding: 6, justifyContent: 'center', alignItems: 'center' },
   seekBar: { flex: 1, height: 30, marginHorizontal: 6 },
-  time: { color: colors.white, fontSize: fontSizes[12], minWidth: 40, textAlign: 'center' },
-  rateText: { color: colors.white, fontSize: fontSizes[13] },
+  time: { color: colors.white, fontSize: fontSizes.small, minWidth: 40, textAlign: 'center' },
+  rateText: { color: colors.white, fontSize: fontSizes.note },
   rateCurrent: { color: colors.brand, fontWeight: 'bold' },
   rateMenu: {
     position: 'absolute',
@@ -390,13 +390,13 @@ const styles = StyleSheet.create({
     width: 64,
     justifyContent: 'center',
   },
-  rateChoice: { paddingVertical: 7, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+  rateChoice: { paddingVertical: 7, alignItems: 'center', backgroundColor: colors.black45 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   errorLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { color: colors.white, fontSize: fontSizes[14], marginTop: 8 },
+  errorText: { color: colors.white, fontSize: fontSizes.body, marginTop: 8 },
 });

@@ -1,10 +1,11 @@
 // The player's own pictures, drawn as vectors so they stay sharp at any size and ship with the
 // player's lazily loaded module rather than the app's picture registry.
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { colors } from '../theme';
 
 export type IconName = 'play' | 'pause' | 'expand' | 'shrink' | 'back' | 'loader' | 'error';
 
-const WHITE = '#FFFFFF';
+const WHITE = colors.white;
 
 const drawings: Record<IconName, React.ReactNode> = {
   play: <Path d="M8 5.5 L19 12 L8 18.5 Z" fill={WHITE} />,
@@ -46,7 +47,7 @@ const drawings: Record<IconName, React.ReactNode> = {
   ),
   loader: (
     <>
-      <Circle cx="12" cy="12" r="9" stroke="rgba(255,255,255,0.3)" strokeWidth={2.5} fill="none" />
+      <Circle cx="12" cy="12" r="9" stroke={colors.white30} strokeWidth={2.5} fill="none" />
       <Path
         d="M12 3 A9 9 0 0 1 21 12"
         stroke={WHITE}
@@ -85,8 +86,8 @@ export function Shading({ edge }: { edge: 'top' | 'bottom' }) {
         x2="0"
         y2={edge === 'top' ? '1' : '0'}
       >
-        <Stop offset="0" stopColor="#000000" stopOpacity={0.6} />
-        <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+        <Stop offset="0" stopColor={colors.black} stopOpacity={0.6} />
+        <Stop offset="1" stopColor={colors.black} stopOpacity={0} />
       </LinearGradient>
       <Rect x="0" y="0" width="10" height="10" fill={`url(#${id})`} />
     </Svg>

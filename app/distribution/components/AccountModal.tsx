@@ -30,8 +30,8 @@ export function AccountModal({ record, onClose }: Props) {
 
 const styles = StyleSheet.create({
   window: { padding: spacing.lg },
-  label: { fontSize: fontSizes[13], color: colors.grey, marginTop: spacing.sm },
-  value: { fontSize: fontSizes[15], color: colors.text, marginTop: spacing.xs },
+  label: { fontSize: fontSizes.note, color: colors.grey, marginTop: spacing.sm },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.text, marginTop: spacing.xs },
   close: {
     marginTop: spacing.lg,
     height: 40,
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: fontSizes[15], color: colors.white },
+  closeText: { fontSize: fontSizes.bodyLarge, color: colors.white },
 });

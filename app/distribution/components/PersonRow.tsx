@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   avatar: { width: 43, height: 43, borderRadius: radii.round },
-  name: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes[15], color: colors.text },
-  cash: { fontSize: fontSizes[14], color: colors.tabOrange },
+  name: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.bodyLarge, color: colors.text },
+  cash: { fontSize: fontSizes.body, color: colors.tabOrange },
 });

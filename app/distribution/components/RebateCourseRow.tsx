@@ -64,16 +64,16 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: { width: 120, height: 90, borderRadius: radii.sm, backgroundColor: colors.background },
   body: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between', minHeight: 90 },
-  name: { fontSize: fontSizes[14], color: colors.text, fontWeight: 'bold' },
+  name: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
   prices: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { fontSize: fontSizes[14], color: colors.tabOrange },
+  price: { fontSize: fontSizes.body, color: colors.tabOrange },
   through: {
     marginLeft: spacing.xs,
-    fontSize: fontSizes[11],
+    fontSize: fontSizes.caption,
     color: colors.grey,
     textDecorationLine: 'line-through',
   },
-  cash: { fontSize: fontSizes[11], color: colors.textSecondary },
+  cash: { fontSize: fontSizes.caption, color: colors.textSecondary },
   share: {
     marginLeft: spacing.xs,
     paddingHorizontal: 12,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareText: { fontSize: fontSizes[13], color: colors.white },
+  shareText: { fontSize: fontSizes.note, color: colors.white },
 });

@@ -26,5 +26,5 @@ export const tableStyles = StyleSheet.create({
   heading: { backgroundColor: colors.background },
   headingText: { color: colors.textSecondary },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  cell: { flex: 1, textAlign: 'center', fontSize: fontSizes[13], color: colors.text },
+  cell: { flex: 1, textAlign: 'center', fontSize: fontSizes.note, color: colors.text },
 });

@@ -32,12 +32,12 @@ export function WithdrawRecordRow({ record, onView }: Props) {
 const styles = StyleSheet.create({
   failed: { color: colors.red },
   viewCell: { flex: 1, alignItems: 'center' },
-  view: { fontSize: fontSizes[13], color: colors.tabOrange },
+  view: { fontSize: fontSizes.note, color: colors.tabOrange },
   remark: {
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.sm,
     backgroundColor: colors.white,
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
     color: colors.red,
   },
 });

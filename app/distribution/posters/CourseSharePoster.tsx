@@ -55,14 +55,14 @@ export function CourseSharePosterView({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  invites: { color: colors.text, fontSize: fontSizes[12], marginTop: 8 },
+  invites: { color: colors.text, fontSize: fontSizes.small, marginTop: 8 },
   courseName: {
     color: colors.text,
-    fontSize: fontSizes[20],
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     marginTop: 12,
     textAlign: 'center',
   },
   cover: { width: 210, height: 160, marginTop: 14, borderRadius: 6 },
-  scan: { color: colors.textSecondary, fontSize: fontSizes[12], marginTop: 14, marginBottom: 8 },
+  scan: { color: colors.textSecondary, fontSize: fontSizes.small, marginTop: 14, marginBottom: 8 },
 });

@@ -45,7 +45,7 @@ export function InvitePosterView({ user, closeInvitePoster }: InvitePosterViewPr
 const styles = StyleSheet.create({
   seller: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 10, maxWidth: 180 },
-  name: { color: colors.white, fontSize: fontSizes[16], fontWeight: 'bold' },
-  invites: { color: colors.white, fontSize: fontSizes[12], marginTop: 4 },
+  name: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  invites: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
   qr: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -68,9 +68,9 @@ export function PosterFrame({ title, background, area, onClose, onSave, children
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  layer: { flex: 1, backgroundColor: colors.black70 },
   content: { alignItems: 'center', paddingTop: 60, paddingBottom: 40 },
-  title: { color: colors.white, fontSize: fontSizes[14], marginBottom: 14 },
+  title: { color: colors.white, fontSize: fontSizes.body, marginBottom: 14 },
   poster: { width: POSTER_SIZE.width, height: POSTER_SIZE.height },
   area: { width: POSTER_SIZE.width, height: POSTER_SIZE.height, overflow: 'hidden' },
   close: {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: radii.round,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: colors.text, fontSize: fontSizes[16], fontWeight: 'bold' },
+  saveText: { color: colors.text, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
 });

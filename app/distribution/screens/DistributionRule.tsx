@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.md },
   rule: { marginBottom: spacing.lg },
-  question: { fontSize: fontSizes[15], fontWeight: 'bold', color: colors.text },
+  question: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
   answer: {
     marginTop: spacing.sm,
-    fontSize: fontSizes[14],
+    fontSize: fontSizes.body,
     lineHeight: 22,
     color: colors.textSecondary,
   },

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     backgroundColor: colors.background,
   },
-  headingText: { fontSize: fontSizes[13], color: colors.textSecondary },
+  headingText: { fontSize: fontSizes.note, color: colors.textSecondary },
 });

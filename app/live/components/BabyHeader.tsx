@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40 },
   lines: { marginLeft: spacing.sm, flexShrink: 1 },
-  name: { fontSize: fontSizes[15], fontWeight: 'bold', color: colors.text },
-  age: { fontSize: fontSizes[12], color: colors.textSecondary, marginTop: 2 },
+  name: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  age: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 2 },
 });

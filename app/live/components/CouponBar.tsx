@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   chosen: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   arrow: { marginLeft: spacing.sm, padding: spacing.xs },
-  arrowText: { fontSize: fontSizes[14], color: colors.grey },
+  arrowText: { fontSize: fontSizes.body, color: colors.grey },
   buy: {
     marginLeft: 'auto',
     height: 44,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.text },
+  buyText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
 });

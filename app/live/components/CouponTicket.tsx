@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, palettes, radii, spacing } from '../../common';
 import { isUnusable, type CouponEntry } from '../couponRules';
 
 type CouponTicketProps = {
@@ -37,7 +37,7 @@ export function CouponTicket({
   );
 }
 
-const TICKET_RED = '#FF5A4E';
+const TICKET_RED = palettes.live.ticketRed;
 
 const styles = StyleSheet.create({
   ticket: {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: TICKET_RED,
-    backgroundColor: '#FFF1F0',
+    backgroundColor: palettes.live.ticketPale,
     overflow: 'hidden',
   },
   notch: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   greyed: { borderColor: colors.grey, backgroundColor: colors.background },
-  amount: { fontSize: fontSizes[15], fontWeight: 'bold', color: TICKET_RED },
-  diff: { marginTop: 2, fontSize: fontSizes[11], color: TICKET_RED },
+  amount: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: TICKET_RED },
+  diff: { marginTop: 2, fontSize: fontSizes.caption, color: TICKET_RED },
   greyText: { color: colors.grey },
 });

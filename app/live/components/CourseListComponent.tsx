@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, width: CORNER, height: CORNER },
   name: {
     marginRight: CORNER - spacing.sm,
-    fontSize: fontSizes[16],
+    fontSize: fontSizes.subtitle,
     lineHeight: NAME_LINE,
     fontWeight: 'bold',
     color: colors.text,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     marginRight: CORNER - spacing.lg,
     // Two lines held even for a short description, so the cards line up.
     height: DESC_LINE * 2,
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
     lineHeight: DESC_LINE,
     color: colors.textSecondary,
   },
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.white,
   },
-  price: { fontSize: fontSizes[15], fontWeight: 'bold', color: liveColors.price },
+  price: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: liveColors.price },
   through: {
-    fontSize: fontSizes[11],
+    fontSize: fontSizes.caption,
     color: colors.grey,
     textDecorationLine: 'line-through',
   },
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: radii.sm,
   },
-  tagText: { fontSize: fontSizes[11] },
+  tagText: { fontSize: fontSizes.caption },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginRight: spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: spacing.xs },
-  title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   stage: {
     alignSelf: 'flex-start',
     marginTop: spacing.sm,
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     backgroundColor: liveColors.stageLabel,
   },
-  stageText: { fontSize: fontSizes[12], color: liveColors.stageText },
+  stageText: { fontSize: fontSizes.small, color: liveColors.stageText },
   desc: {
     marginTop: spacing.sm,
-    fontSize: fontSizes[13],
+    fontSize: fontSizes.note,
     lineHeight: 20,
     color: colors.textSecondary,
   },

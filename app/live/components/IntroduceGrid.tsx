@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     marginTop: -2,
-    fontSize: fontSizes[14],
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.white,
   },

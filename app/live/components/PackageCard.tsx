@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, palettes, radii, spacing } from '../../common';
 import type { LiveCourseItem, Yuan } from '../api';
 import { packageRow, priceText } from '../purchaseRules';
 
@@ -61,18 +61,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  header: { padding: spacing.md, backgroundColor: '#FFF6DD' },
-  name: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  header: { padding: spacing.md, backgroundColor: palettes.live.packageHeader },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   prices: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'baseline' },
-  price: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.orange },
+  price: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.orange },
   throughPrice: {
     marginLeft: spacing.sm,
-    fontSize: fontSizes[13],
+    fontSize: fontSizes.note,
     color: colors.grey,
     textDecorationLine: 'line-through',
   },
   baby: { marginTop: spacing.sm, flexDirection: 'row', justifyContent: 'space-between' },
-  babyText: { fontSize: fontSizes[13], color: colors.textSecondary },
+  babyText: { fontSize: fontSizes.note, color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,16 +83,16 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontSize: fontSizes[14], color: colors.text },
+  labelText: { fontSize: fontSizes.body, color: colors.text },
   tag: {
     marginLeft: spacing.xs,
     paddingHorizontal: 4,
     borderRadius: 3,
     overflow: 'hidden',
-    fontSize: fontSizes[10],
+    fontSize: fontSizes.micro,
     color: colors.orange,
     borderWidth: 1,
     borderColor: colors.orange,
   },
-  value: { fontSize: fontSizes[14], color: colors.textSecondary },
+  value: { fontSize: fontSizes.body, color: colors.textSecondary },
 });

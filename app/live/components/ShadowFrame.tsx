@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../common';
+import { colors, shadows } from '../../common';
 import { TILE_RADIUS } from '../liveRules';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
@@ -9,7 +9,7 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
 /** The one soft drop shadow of the homepage, shared by its framed pictures and the expert card. */
 export const softShadow = {
   backgroundColor: colors.white,
-  boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.10)',
+  boxShadow: shadows.frame,
 } as const;
 
 /** The frame around the homepage's framed pictures. */

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: fontSizes[20], color: colors.white, lineHeight: 22 },
+  closeText: { fontSize: fontSizes.headline, color: colors.white, lineHeight: 22 },
   box: {
     width: WindowSize.width - 40,
     borderRadius: radii.lg,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: colors.orange,
   },
   iconLine: { height: 1.5, marginBottom: 3, backgroundColor: colors.orange },
-  title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   page: { flex: 1 },
   agree: {
     margin: spacing.md,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   agreeWaiting: { backgroundColor: colors.divider },
-  agreeText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.text },
+  agreeText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
 });

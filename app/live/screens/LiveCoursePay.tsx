@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type AddressDraft,
   AddressForm,
   colors,
   EMPTY_ADDRESS,
@@ -9,8 +10,11 @@ import {
   handOff,
   isCompleteRegion,
   KeyboardAware,
+  palettes,
+  type PayType,
   PayTypeModal,
   radii,
+  type Region,
   RegionPicker,
   spacing,
   TextButton,
@@ -18,9 +22,6 @@ import {
   useRouteParams,
   useScreenLife,
   useSubmitOnce,
-  type AddressDraft,
-  type PayType,
-  type Region,
 } from '../../common';
 import { truthy } from '../../shell';
 import type { LiveCoursePurchase } from '../api';
@@ -180,16 +181,16 @@ function ParcelIcon() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: fontSizes[15], color: colors.textSecondary },
-  retry: { marginTop: spacing.md, fontSize: fontSizes[15], color: colors.orange },
+  notice: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
+  retry: { marginTop: spacing.md, fontSize: fontSizes.bodyLarge, color: colors.orange },
   parcel: {
     width: 16,
     height: 14,
     borderRadius: 2,
-    backgroundColor: '#E7B36A',
+    backgroundColor: palettes.live.parcel,
     alignItems: 'center',
   },
-  parcelBand: { width: 4, height: 14, backgroundColor: '#B9813A' },
+  parcelBand: { width: 4, height: 14, backgroundColor: palettes.live.parcelBand },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,9 +207,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { borderColor: colors.orange, backgroundColor: colors.orange },
-  tickMark: { fontSize: fontSizes[12], color: colors.white, lineHeight: 14 },
+  tickMark: { fontSize: fontSizes.small, color: colors.white, lineHeight: 14 },
   agreementLinkBox: { marginLeft: spacing.xs },
-  agreementLink: { fontSize: fontSizes[13], color: colors.orange },
+  agreementLink: { fontSize: fontSizes.note, color: colors.orange },
   footer: { padding: spacing.md, backgroundColor: colors.white },
   badge: {
     alignSelf: 'center',
@@ -217,9 +218,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: radii.sm,
     overflow: 'hidden',
-    fontSize: fontSizes[12],
+    fontSize: fontSizes.small,
     color: colors.white,
-    backgroundColor: '#FF5A4E',
+    backgroundColor: palettes.live.ticketRed,
   },
   pay: {
     height: 46,
@@ -228,5 +229,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  payText: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
 });

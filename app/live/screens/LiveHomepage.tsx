@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   section: { marginTop: spacing.md, paddingHorizontal: PAGE_GUTTER, alignItems: 'center' },
   teachRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleBlock: { alignItems: 'center', marginTop: spacing.lg, marginBottom: spacing.md },
-  title: { fontSize: fontSizes[20], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text },
   titleLine: { width: 36, height: 6, marginTop: 6 },
   introduce: { marginTop: spacing.sm },
   schoolButton: {

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: fontSizes[18],
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttonYellow,
     marginTop: spacing.xs,
   },
-  memberText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.white },
+  memberText: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.white },
 });

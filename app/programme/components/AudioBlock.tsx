@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   avatar: { width: 33, height: 33, borderRadius: 16.5, backgroundColor: colors.white },
-  author: { marginLeft: spacing.sm, fontSize: fontSizes[14], color: colors.white },
+  author: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.white },
   body: { padding: spacing.sm, backgroundColor: colors.background },
-  name: { fontSize: fontSizes[15], color: colors.text, marginBottom: spacing.sm },
+  name: { fontSize: fontSizes.bodyLarge, color: colors.text, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   // As tall as the seek bar: a lower bar cuts its thumb and the time beside it.
   bar: { flex: 1, height: 30, marginRight: spacing.sm, backgroundColor: colors.transparent },

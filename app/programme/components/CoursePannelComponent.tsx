@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: panelColors.tab,
     marginRight: spacing.sm,
   },
-  nextText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
+  nextText: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
     backgroundColor: panelColors.banner,
   },
   bannerColumn: { flexDirection: 'column', alignItems: 'flex-start' },
-  bannerTitle: { fontSize: fontSizes[15], fontWeight: 'bold', color: panelColors.bannerText },
-  bannerLine: { marginTop: spacing.xs, fontSize: fontSizes[13], color: panelColors.bannerText },
+  bannerTitle: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: panelColors.bannerText },
+  bannerLine: { marginTop: spacing.xs, fontSize: fontSizes.note, color: panelColors.bannerText },
   unlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   unlockIcon: { width: 14, height: 14, marginRight: 3 },
-  unlockText: { fontSize: fontSizes[13], color: panelColors.tab },
+  unlockText: { fontSize: fontSizes.note, color: panelColors.tab },
   member: { marginHorizontal: spacing.md, marginTop: spacing.lg },
 });

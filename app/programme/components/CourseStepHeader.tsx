@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   stepsRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.md },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   label: { marginRight: spacing.lg, alignItems: 'center' },
-  labelOn: { fontSize: fontSizes[20], fontWeight: 'bold', color: colors.white },
-  labelOff: { fontSize: fontSizes[14], color: colors.white, opacity: 0.7 },
+  labelOn: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.white },
+  labelOff: { fontSize: fontSizes.body, color: colors.white, opacity: 0.7 },
   bar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: colors.white },
   icon: { width: 60, height: 60 },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   cardTop: { width: CARD, height: (CARD * 70) / 300 },
   title: {
     marginTop: -spacing.xl,
-    fontSize: fontSizes[20],
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     color: colors.white,
   },
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
   // The kit's row is a taller form row with a hairline; here it is one of two grey pills.
   nameRow: { minHeight: 44, borderBottomWidth: 0 },
   icon: { width: 20, height: 20, marginRight: spacing.sm },
-  input: { flex: 1, fontSize: fontSizes[15], color: colors.text, padding: 0 },
-  birthday: { fontSize: fontSizes[15], color: colors.text },
-  placeholder: { fontSize: fontSizes[15], color: colors.grey },
-  note: { marginTop: spacing.sm, fontSize: fontSizes[12], color: colors.grey },
+  input: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.text, padding: 0 },
+  birthday: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  placeholder: { fontSize: fontSizes.bodyLarge, color: colors.grey },
+  note: { marginTop: spacing.sm, fontSize: fontSizes.small, color: colors.grey },
   confirm: {
     width: CARD - 40,
     height: 44,
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.buttonYellow,
   },
-  confirmText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  confirmText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.white },
   close: { width: 37, height: 37, marginTop: spacing.lg },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     marginRight: spacing.xs,
   },
-  date: { fontSize: fontSizes[13], color: colors.grey },
+  date: { fontSize: fontSizes.note, color: colors.grey },
   flex: { flex: 1 },
   edit: {
     flexDirection: 'row',
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   },
   editWide: { marginTop: spacing.md, height: 40 },
   pencil: { width: 14, height: 14, marginRight: 3 },
-  editText: { fontSize: fontSizes[13], color: colors.orange },
-  text: { fontSize: fontSizes[15], color: colors.text, lineHeight: 22 },
+  editText: { fontSize: fontSizes.note, color: colors.orange },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.text, lineHeight: 22 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   photo: {
     width: PHOTO,
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   courseIcon: { width: 16, height: 16, marginRight: spacing.xs },
-  courseText: { flex: 1, fontSize: fontSizes[13], color: colors.textSecondary },
+  courseText: { flex: 1, fontSize: fontSizes.note, color: colors.textSecondary },
 });

@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute' },
   coverPlay: { width: W * 0.18, height: W * 0.18 },
   largePlay: { width: 80, height: 80 },
-  controls: { height: 12, backgroundColor: 'rgba(120,120,120,0.6)' },
+  controls: { height: 12, backgroundColor: colors.grey60 },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttonYellow,
   },
   buttonBack: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.buttonYellow },
-  buttonText: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.white },
+  buttonText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.white },
   buttonBackText: { color: colors.buttonYellow },
   record: { paddingBottom: spacing.xl },
   banner: { width: WindowSize.width, height: (WindowSize.width * 60) / 345 },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.black25,
   },
   starsPicture: { width: WindowSize.width * 0.8, height: WindowSize.width * 0.8 },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     borderRadius: radii.md,
     backgroundColor: colors.background,
-    fontSize: fontSizes[15],
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
   },
   save: { marginHorizontal: spacing.md, marginVertical: spacing.lg },
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.black80,
   },
   busy: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, useScreenLife } from '../../common';
+import { colors, fontSizes, palettes, radii, spacing, useScreenLife } from '../../common';
 import { ExpertReadComponent, type ExpertReadRecord } from '../../live';
 import { LoadingOverlay, toastFailure } from '../../shell';
 import { getMonthList, getWeekListByMonth, type MonthEntry, type StageContent } from '../api';
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     backgroundColor: colors.white,
   },
-  tabOn: { borderColor: colors.tabOrange, backgroundColor: '#FFF3E8' },
-  tabText: { fontSize: fontSizes[14], color: colors.textSecondary },
+  tabOn: { borderColor: colors.tabOrange, backgroundColor: palettes.panel.courseTabOn },
+  tabText: { fontSize: fontSizes.body, color: colors.textSecondary },
   tabTextOn: { color: colors.tabOrange, fontWeight: 'bold' },
   // The weeks stand 25 below the card.
   expert: { marginHorizontal: spacing.md, marginBottom: 25 },
-  none: { marginTop: 200, textAlign: 'center', fontSize: fontSizes[15], color: colors.grey },
+  none: { marginTop: 200, textAlign: 'center', fontSize: fontSizes.bodyLarge, color: colors.grey },
 });

@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.line },
   tab: { width: TAB_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'baseline' },
-  text: { fontSize: fontSizes[15], color: colors.grey },
-  unit: { fontSize: fontSizes[12], color: colors.grey, marginLeft: 2 },
+  text: { fontSize: fontSizes.bodyLarge, color: colors.grey },
+  unit: { fontSize: fontSizes.small, color: colors.grey, marginLeft: 2 },
   textOn: { color: colors.text, fontWeight: 'bold' },
   mark: {
     position: 'absolute',

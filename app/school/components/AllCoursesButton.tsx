@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   icon: { width: 16, height: 16, marginRight: 6 },
-  text: { fontSize: fontSizes[14], color: colors.textSecondary },
+  text: { fontSize: fontSizes.body, color: colors.textSecondary },
 });

@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 40, height: 40 },
   lines: { flex: 1, marginLeft: spacing.sm },
-  name: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.text },
-  age: { fontSize: fontSizes[12], color: colors.textSecondary, marginTop: 2 },
+  name: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
+  age: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 2 },
   stars: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     backgroundColor: schoolColors.pill,
   },
-  starCount: { fontSize: fontSizes[13], color: schoolColors.pillText, marginRight: 3 },
+  starCount: { fontSize: fontSizes.note, color: schoolColors.pillText, marginRight: 3 },
   starIcon: { width: 14, height: 14 },
 });

@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   playMark: { position: 'absolute', left: 6, bottom: 6, width: 20, height: 20 },
   schoolCover: { width: 81, height: 86, borderRadius: radii.md },
   rowBody: { flex: 1, marginLeft: spacing.sm, justifyContent: 'space-between' },
-  name: { fontSize: fontSizes[15], fontWeight: 'bold', color: colors.text },
-  subject: { fontSize: fontSizes[12], color: colors.textSecondary, marginTop: 4 },
+  name: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  subject: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 4 },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counter: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   smallIcon: { width: 14, height: 14, marginRight: 3 },
-  counterText: { fontSize: fontSizes[12], color: colors.grey },
+  counterText: { fontSize: fontSizes.small, color: colors.grey },
   gap: { marginLeft: spacing.sm },
   pill: {
     paddingHorizontal: 10,
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     backgroundColor: schoolColors.pill,
   },
-  pillText: { fontSize: fontSizes[12], color: schoolColors.pillText },
+  pillText: { fontSize: fontSizes.small, color: schoolColors.pillText },
 });

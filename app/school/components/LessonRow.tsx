@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   body: { flex: 1, marginRight: spacing.sm },
-  name: { fontSize: fontSizes[15] },
+  name: { fontSize: fontSizes.bodyLarge },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   icon: { width: 14, height: 14, marginRight: 3 },
   gap: { marginLeft: spacing.md },
-  metaText: { fontSize: fontSizes[12], color: colors.grey },
+  metaText: { fontSize: fontSizes.small, color: colors.grey },
   button: { width: 30, height: 30 },
 });

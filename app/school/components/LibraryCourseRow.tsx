@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
   bodyRight: { marginLeft: spacing.sm },
   bodyLeft: { marginRight: spacing.sm },
-  name: { fontSize: fontSizes[15], color: colors.text, fontWeight: 'bold' },
+  name: { fontSize: fontSizes.bodyLarge, color: colors.text, fontWeight: 'bold' },
   tags: { flexDirection: 'row', marginTop: 4 },
   tag: {
-    fontSize: fontSizes[11],
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
     borderWidth: 1,
     borderColor: colors.divider,
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   eye: { width: 14, height: 14, marginRight: 3 },
-  counterText: { fontSize: fontSizes[12], color: colors.grey },
+  counterText: { fontSize: fontSizes.small, color: colors.grey },
 });

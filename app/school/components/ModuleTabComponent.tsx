@@ -39,10 +39,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   entry: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
-  title: { fontSize: fontSizes[16], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text },
   titleOn: { color: schoolColors.highlight },
   desc: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: radii.round },
   descOn: { backgroundColor: schoolColors.highlight },
-  descText: { fontSize: fontSizes[11], color: colors.grey },
+  descText: { fontSize: fontSizes.caption, color: colors.grey },
   descTextOn: { color: colors.white },
 });

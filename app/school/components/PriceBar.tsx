@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.round,
     backgroundColor: schoolColors.priceRed,
   },
-  badgeText: { fontSize: fontSizes[12], color: colors.white },
+  badgeText: { fontSize: fontSizes.small, color: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.line,
   },
-  real: { fontSize: fontSizes[22], fontWeight: 'bold', color: schoolColors.priceRed },
+  real: { fontSize: fontSizes.display, fontWeight: 'bold', color: schoolColors.priceRed },
   list: {
     flex: 1,
     marginLeft: spacing.sm,
-    fontSize: fontSizes[13],
+    fontSize: fontSizes.note,
     color: colors.grey,
     textDecorationLine: 'line-through',
   },
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     backgroundColor: schoolColors.cardChosen,
   },
   wide: { flex: 1, marginLeft: -spacing.md },
-  buttonText: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.white },
+  buttonText: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.white },
 });

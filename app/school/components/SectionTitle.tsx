@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   icon: { width: 20, height: 20, marginRight: 6 },
-  title: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
 });

@@ -103,7 +103,13 @@ const styles = StyleSheet.create({
   },
   cover: { flex: 1, borderRadius: radii.sm },
   bandBody: { flex: 1, marginLeft: spacing.md },
-  title: { fontSize: fontSizes[17], fontWeight: 'bold', color: colors.text },
-  subject: { fontSize: fontSizes[13], color: colors.textSecondary, marginTop: 6 },
-  count: { position: 'absolute', right: 0, bottom: 0, fontSize: fontSizes[12], color: colors.grey },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  subject: { fontSize: fontSizes.note, color: colors.textSecondary, marginTop: 6 },
+  count: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    fontSize: fontSizes.small,
+    color: colors.grey,
+  },
 });

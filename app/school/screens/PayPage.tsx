@@ -210,8 +210,8 @@ function Pay({ orderDetail, draft }: { orderDetail: OrderPreview; draft?: Addres
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: fontSizes[15], color: colors.textSecondary },
-  retry: { marginTop: spacing.md, fontSize: fontSizes[15], color: colors.orange },
+  notice: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
+  retry: { marginTop: spacing.md, fontSize: fontSizes.bodyLarge, color: colors.orange },
   content: { paddingTop: spacing.md, paddingBottom: spacing.lg },
   lorry: { width: 18, height: 14 },
 });

@@ -18,7 +18,7 @@ import {
   type TabsNode,
   type TopTabsNode,
 } from './routeTree';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 
 type Options = never;
 
@@ -163,6 +163,6 @@ export type { ScreenNode, StackScreenOptions };
 const styles = StyleSheet.create({
   tabBar: { height: 60, paddingBottom: 4 },
   hidden: { display: 'none' },
-  tabLabel: { fontSize: 10 },
+  tabLabel: { fontSize: fontSizes.micro },
   tabIcon: { width: 28, height: 28 },
 });

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import type { TopTabsNode } from './routeTree';
-import { colors } from '../../common/theme';
+import { colors, fontSizes } from '../../common/theme';
 
 /** The top tabs of one stack entry: tabs a third of the window wide, a picture under the focused label. */
 export function topTabsNavigator(node: TopTabsNode): ComponentType<object> {
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   hiddenBar: { height: 0, overflow: 'hidden', elevation: 0, shadowOpacity: 0 },
   noIndicator: { height: 0, backgroundColor: 'transparent' },
   labelBox: { alignItems: 'center' },
-  label: { fontSize: 18, fontWeight: 'bold', textTransform: 'none' },
+  label: { fontSize: fontSizes.title, fontWeight: 'bold', textTransform: 'none' },
   focusMark: { width: 22, height: 8, marginTop: 2 },
 });

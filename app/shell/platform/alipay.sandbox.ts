@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { colors } from '../../common/theme';
 
 import {
   ALIPAY_STATUS,
@@ -10,7 +11,7 @@ import { markSandboxOrderPaid } from './sandboxBackend';
 import { askParent } from './sheetStore';
 
 // The simulated Alipay app wears Alipay's own blue, which is not a colour of this app's palette.
-const ALIPAY_BLUE = '#1677FF';
+const ALIPAY_BLUE = colors.alipayBlue;
 
 const decode = (text: string): string => {
   try {

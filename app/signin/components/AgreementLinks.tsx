@@ -29,6 +29,6 @@ export function AgreementLinks() {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginTop: spacing.xl },
-  note: { fontSize: fontSizes[12], color: colors.grey },
-  link: { fontSize: fontSizes[12], color: colors.brand, marginTop: spacing.xs },
+  note: { fontSize: fontSizes.small, color: colors.grey },
+  link: { fontSize: fontSizes.small, color: colors.brand, marginTop: spacing.xs },
 });

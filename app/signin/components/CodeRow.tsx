@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     marginTop: spacing.md,
   },
-  field: { flex: 1, fontSize: fontSizes[16], color: colors.text },
+  field: { flex: 1, fontSize: fontSizes.subtitle, color: colors.text },
   divider: { width: 1, height: 18, backgroundColor: colors.divider, marginHorizontal: spacing.sm },
-  button: { fontSize: fontSizes[15], color: colors.brand },
+  button: { fontSize: fontSizes.bodyLarge, color: colors.brand },
   counting: { color: colors.grey },
 });

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   icon: { marginRight: spacing.sm },
-  label: { color: colors.white, fontSize: fontSizes[22], fontWeight: 'bold' },
+  label: { color: colors.white, fontSize: fontSizes.display, fontWeight: 'bold' },
 });

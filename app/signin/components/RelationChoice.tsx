@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radii.sm,
     backgroundColor: colors.background,
-    fontSize: fontSizes[14],
+    fontSize: fontSizes.body,
     color: colors.text,
   },
 });

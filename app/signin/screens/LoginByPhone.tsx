@@ -148,14 +148,14 @@ export function LoginByPhone() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: spacing.md, paddingTop: spacing.lg },
-  title: { fontSize: fontSizes[27], fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.signInTitle, fontWeight: 'bold', color: colors.text },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   shield: { width: 16, height: 18, marginRight: spacing.xs },
-  noticeText: { flex: 1, fontSize: fontSizes[14], fontWeight: 'bold', color: colors.brand },
+  noticeText: { flex: 1, fontSize: fontSizes.body, fontWeight: 'bold', color: colors.brand },
   phone: {
     height: 50,
     marginTop: spacing.xl,
-    fontSize: fontSizes[16],
+    fontSize: fontSizes.subtitle,
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttonYellow,
   },
   loginDimmed: { opacity: 0.7 },
-  loginText: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.white },
+  loginText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
 });

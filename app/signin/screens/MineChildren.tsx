@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   },
   name: {
     height: 50,
-    fontSize: fontSizes[16],
+    fontSize: fontSizes.subtitle,
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  label: { fontSize: fontSizes[16], color: colors.text },
-  value: { fontSize: fontSizes[15], color: colors.textSecondary },
+  label: { fontSize: fontSizes.subtitle, color: colors.text },
+  value: { fontSize: fontSizes.bodyLarge, color: colors.textSecondary },
   relationLabel: { marginTop: spacing.md, marginBottom: spacing.xs },
   save: {
     height: 50,
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.buttonYellow,
   },
-  saveText: { fontSize: fontSizes[18], fontWeight: 'bold', color: colors.white },
+  saveText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white },
 });
