@@ -54,6 +54,8 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
+      // Loads go through the data hook, which needs no dependencies held back.
+      'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: boundaries }],
       'no-restricted-imports': [

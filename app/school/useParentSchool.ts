@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { toast, useScreenLife } from '../common';
-import { toastFailure } from '../shell';
+import { toast } from '../common';
+import { useLoad } from '../shell';
 import {
   getParentSchool,
   reportCourseRead,
@@ -12,6 +12,7 @@ import {
 } from './api';
 import type { LessonPlayer } from './components/LessonAudio';
 import { lastPlayedLesson } from './libraryRules';
+import { reportLibraryFailure } from './useGroupedLibrary';
 
 const AUDIO_FAILED = '音频暂时无法播放';
 
@@ -42,13 +43,11 @@ export const lessonKey = (id: LibraryId) => String(id);
  * time, its first start is reported once, each pause and each end reports where it stands.
  */
 export function useParentSchool(courseId: LibraryId) {
-  const [course, setCourse] = useState<ParentSchoolCourse | null>(null);
   const [currentId, setCurrentId] = useState<string | null>(null);
   const [lessons, setLessons] = useState<Record<string, LessonState>>({});
   // Read by the handlers, so two events in one tick see each other's changes.
   const lessonsRef = useRef(lessons);
   const players = useRef(new Map<string, LessonPlayer>());
-  const life = useScreenLife();
 
   const update = useCallback(
     (change: (all: Record<string, LessonState>) => Record<string, LessonState>) => {
@@ -63,24 +62,19 @@ export function useParentSchool(courseId: LibraryId) {
     [update],
   );
 
-  useEffect(() => {
-    void life.guard(getParentSchool(courseId)).then((outcome) => {
-      if (!outcome.ok) {
-        if (outcome.kind !== 'noAnswer') toastFailure(outcome);
-        return;
-      }
-      const last = lastPlayedLesson(outcome.data.course);
+  // Once per visit, and afresh for another course: its lessons start from what it answers.
+  const loaded = useLoad(() => getParentSchool(courseId), {
+    key: lessonKey(courseId),
+    report: reportLibraryFailure,
+    onData: (answer: ParentSchoolCourse) => {
+      const last = lastPlayedLesson(answer.course);
       setCurrentId(last === null ? null : lessonKey(last));
       update(() =>
-        Object.fromEntries(
-          outcome.data.course.map((l) => [lessonKey(l.id), initialLessonState(l)]),
-        ),
+        Object.fromEntries(answer.course.map((l) => [lessonKey(l.id), initialLessonState(l)])),
       );
-      setCourse(outcome.data);
-    });
-    // One load per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [life]);
+    },
+  });
+  const course = loaded.data ?? null;
 
   const reportPosition = (lessonId: LibraryId, seconds: number) => {
     // Answers are not read: a lost report only costs the parent the resume point.

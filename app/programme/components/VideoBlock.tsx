@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -68,18 +68,17 @@ export function VideoBlock({ detail, token, onToken, scrollEnabled }: Props) {
 
   // While the block holds the orientation lock, the back key releases it (and leaves full
   // screen) instead of leaving the page.
+  const onBackPress = useEffectEvent(() => {
+    if (!locked.current) return false;
+    locked.current = false;
+    void orientation.unlockAll();
+    if (fullScreenRef.current) leaveFullScreen();
+    return true;
+  });
   useEffect(() => {
     if (!ANDROID) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!locked.current) return false;
-      locked.current = false;
-      void orientation.unlockAll();
-      if (fullScreenRef.current) leaveFullScreen();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
     return () => subscription.remove();
-    // The handler reads the latest state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onError = async () => {

@@ -4,6 +4,7 @@ import { useFakeClock } from '../../../jest/clock';
 import { currentRoute, entriesOf, openScreen, waitForRoute } from '../../../jest/renderApp';
 import { requestsTo } from '../../../jest/requests';
 import { sandbox } from '../../../sandbox';
+import { navigationRef } from '../../common/navigation';
 
 const GAME = 701;
 const ENGLISH = 706;
@@ -144,6 +145,16 @@ describe('course content around the steps', () => {
     expect(screen.getByRole('header')).toHaveTextContent('英语启蒙');
     expect(labels()).toEqual(['核心课程', '育儿准备', '育儿要点']);
     expect(screen.queryByText('宝宝找到了红色')).toBeNull();
+  });
+
+  it('opened for another course, shows none of the first course while the other loads', async () => {
+    await openCourse(GAME);
+    sandbox.misbehave(`/series/detail/${ENGLISH}`, { delayMs: 200, times: 1 });
+    await act(async () => navigationRef.setParams({ courseId: ENGLISH }));
+    expect(screen.queryByLabelText('图文内容')).toBeNull();
+    expect(await screen.findByRole('tab', { name: '本周儿歌' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('图文内容').length).toBeGreaterThan(0);
+    expect(requestsTo(`/series/first_look/${ENGLISH}`)).toHaveLength(1);
   });
 
   it('draws only the blocks near the screen of a very long step', async () => {

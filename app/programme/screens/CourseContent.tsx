@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -11,8 +11,8 @@ import {
   useScreenLife,
   WindowSize,
 } from '../../common';
-import { LoadingOverlay, toastFailure } from '../../shell';
-import { getProgrammeCourse, type ContentBlock, type ProgrammeCourseDetail } from '../api';
+import { LoadingOverlay, useLoad } from '../../shell';
+import { getProgrammeCourse, type ContentBlock } from '../api';
 import { AudioFocusProvider } from '../components/audioFocus';
 import { CourseDetailList } from '../components/CourseDetailComponent';
 import { CourseStepHeader } from '../components/CourseStepHeader';
@@ -32,7 +32,6 @@ import { useCheckIn } from '../useCheckIn';
 export function CourseContent() {
   const courseId = Number(useRouteParams<'CourseContent'>().courseId);
   const life = useScreenLife();
-  const [detail, setDetail] = useState<ProgrammeCourseDetail | null>(null);
   const [step, setStep] = useState<StepIndex>(0);
   // Off while a video plays full screen: no header, no scrolling.
   const [headerShown, setHeaderShown] = useState(true);
@@ -40,16 +39,12 @@ export function CourseContent() {
   const stars = useCheckIn(life, courseId);
   const { reportFirstLook } = stars;
 
-  useEffect(() => {
-    void (async () => {
-      const outcome = await life.guard(getProgrammeCourse(courseId));
-      if (outcome.ok) setDetail(outcome.data);
-      else toastFailure(outcome);
-    })();
-    void reportFirstLook();
-    // Both run once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [life, courseId]);
+  // Both run when the screen is first shown, and again for another course, whose content
+  // replaces the last one's only once it has come.
+  const loaded = useLoad(() => getProgrammeCourse(courseId), { key: courseId });
+  const detail = loaded.data ?? null;
+  const lookFirst = useEffectEvent(() => void reportFirstLook());
+  useEffect(() => lookFirst(), [courseId]);
 
   const type = detail ? (detail.type ?? null) : undefined;
   const steps = stepSet(type);

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, palettes, radii, spacing, useScreenLife } from '../../common';
 import { ExpertReadComponent, type ExpertReadRecord } from '../../live';
-import { LoadingOverlay, toastFailure } from '../../shell';
+import { LoadingOverlay, toastFailure, useLoad } from '../../shell';
 import { getMonthList, getWeekListByMonth, type MonthEntry, type StageContent } from '../api';
 import { CoursePannelList } from '../components/CoursePannelComponent';
 import { initialStage, monthTabLabel, stageLoaded, type StageView } from '../monthRules';
+
+const NO_MONTHS: MonthEntry[] = [];
 
 /** The expert card reads a stage that carries its video; a stage without one has no card. */
 function expertReadOf(stage: StageContent | null): ExpertReadRecord | null {
@@ -23,9 +25,7 @@ function expertReadOf(stage: StageContent | null): ExpertReadRecord | null {
 /** The parent's programme by age stage: a strip of stages, the stage's expert card and weeks. */
 export function MyCourse() {
   const life = useScreenLife();
-  const [months, setMonths] = useState<MonthEntry[]>([]);
   const [stage, setStage] = useState<StageView>(initialStage);
-  const [loadedMonths, setLoadedMonths] = useState(false);
 
   const loadStage = async (entry: MonthEntry, index: number) => {
     const outcome = await life.guard(getWeekListByMonth(entry.id));
@@ -34,20 +34,16 @@ export function MyCourse() {
     setStage(stageLoaded(index, outcome.data));
   };
 
-  useEffect(() => {
-    void (async () => {
-      const outcome = await life.guard(getMonthList());
-      setLoadedMonths(true);
-      if (!outcome.ok) return toastFailure(outcome);
-      setMonths(outcome.data);
-      const first = outcome.data[0];
+  // Once, when first shown; the first stage follows its answer.
+  const monthList = useLoad(getMonthList, {
+    onData: (entries) => {
+      const first = entries[0];
       if (first) void loadStage(first, 0);
-    })();
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [life]);
+    },
+  });
+  const months = monthList.data ?? NO_MONTHS;
 
-  const noStages = loadedMonths && months.length === 0;
+  const noStages = monthList.status !== 'loading' && months.length === 0;
   const shown = stage.hasContent && !noStages;
   const header = (
     <View>

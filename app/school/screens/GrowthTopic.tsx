@@ -10,8 +10,9 @@ const DEFAULT_TOPIC = 'O5D8epE0';
 export function GrowthTopic() {
   const params = useRouteParams<'GrowthTopic'>();
   const id = params.id ?? DEFAULT_TOPIC;
-  const library = useGroupedLibrary(() =>
-    getGrowthTopic(id).then((o) => (o.ok ? { ...o, data: o.data.growth } : o)),
+  const library = useGroupedLibrary(
+    () => getGrowthTopic(id).then((o) => (o.ok ? { ...o, data: o.data.growth } : o)),
+    id,
   );
 
   // Each course opens as a new entry; the detail comes back to this same topic.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PARENT_TOKEN, go, renderApp, waitForRoute } from '../../../jest/renderApp';
+import { navigationRef } from '../../common/navigation';
 import { sandbox } from '../../../sandbox';
 import { fakeAudio, type FakeAudioPlayer } from '../testing/fakeAudio';
 
@@ -153,5 +154,15 @@ describe('parent school', () => {
     expect(screen.queryByText('课程还在更新中，敬请期待')).toBeNull();
     expect(await screen.findByText('已更新0讲')).toBeOnTheScreen();
     expect(screen.getByText('课程还在更新中，敬请期待')).toBeOnTheScreen();
+  });
+
+  it('opened for another course, forgets the first and shows only the other once it answers', async () => {
+    await openCourse();
+    sandbox.misbehave('/app/parent_school/detail/T9wZc3Hs', { delayMs: 200, times: 1 });
+    await act(async () => navigationRef.setParams({ id: 'T9wZc3Hs' }));
+    expect(screen.queryByText(FIRST)).toBeNull();
+    expect(screen.queryByText('已更新4讲')).toBeNull();
+    expect(await screen.findByText('已更新0讲')).toBeOnTheScreen();
+    expect(screen.getByText('读懂宝宝的情绪')).toBeOnTheScreen();
   });
 });

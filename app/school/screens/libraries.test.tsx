@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PARENT_TOKEN, currentRoute, go, renderApp, waitForRoute } from '../../../jest/renderApp';
 import { sandbox } from '../../../sandbox';
+import { navigationRef } from '../../common/navigation';
 
 async function open(name: 'GrowthTopic' | 'ForeignTeacher', params?: object) {
   await renderApp({ token: PARENT_TOKEN });
@@ -84,6 +85,23 @@ describe('growth topic', () => {
     if (misbehaviour) sandbox.misbehave('/app/growth_topic/detail/O5D8epE0', misbehaviour);
     await open('GrowthTopic', params);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('opened for another topic, drops the first one and asks for the other once', async () => {
+    await open('GrowthTopic', { id: 'O5D8epE0', titleName: '语言发展' });
+    expect(await screen.findByText('宝宝的第一次爬行')).toBeOnTheScreen();
+    // A new title alone is the same topic.
+    await act(async () => navigationRef.setParams({ titleName: '运动发展' }));
+    sandbox.misbehave('/app/growth_topic/detail/V8nR4tWd', { delayMs: 200, times: 1 });
+    await act(async () => navigationRef.setParams({ id: 'V8nR4tWd' }));
+    expect(screen.queryByText('宝宝的第一次爬行')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('暂无课程')).toBeNull();
+    expect(await screen.findByText('暂无课程')).toBeOnTheScreen();
+    expect(requested('/app/growth_topic')).toEqual([
+      '/app/growth_topic/detail/O5D8epE0',
+      '/app/growth_topic/detail/V8nR4tWd',
+    ]);
   });
 
   it('stays empty and silent without an answer', async () => {
