@@ -99,15 +99,14 @@ export function OrderList() {
     loadPage(0);
   };
 
+  // The list loads once, when first shown, for a parent signed in at that moment.
+  const [signedInAtFirstShow] = useState(session.signedIn);
   useEffect(() => {
-    if (session.signedIn) {
-      update(asking(current.current, 0));
-      loadPage(0);
-    }
-    config.$stat('click_tab_btn', { tabName: '课程' });
-    // The list loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!signedInAtFirstShow) return;
+    update(asking(current.current, 0));
+    loadPage(0);
+  }, [signedInAtFirstShow, update, loadPage]);
+  useEffect(() => config.$stat('click_tab_btn', { tabName: '课程' }), []);
 
   return (
     <StatesView

@@ -46,7 +46,7 @@ function takeDraft<T>(key: unknown): T | undefined {
  */
 export function useSignInAgain<T>(): { draft: T | undefined; offer: (draft: T) => void } {
   const route = useRoute();
-  const key = (route.params as Params | undefined)?.[DRAFT_PARAM];
+  const key: unknown = route.params && Reflect.get(route.params, DRAFT_PARAM);
   const [draft] = useState(() => takeDraft<T>(key));
   // Given to one opening only, and forgotten once that screen is really shown (a render that is
   // thrown away and started again still finds it): a later opening with the same key starts afresh.
