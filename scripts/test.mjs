@@ -54,8 +54,17 @@ const record = (name) => (status) => {
   return status;
 };
 
-// ESLint and Jest take most cores each; the export and the budgets' builds take a few. The
-// budgets build the floor while the export is made, and measure the export once it is done.
+// Jest renders whole screens under a per-test time-out, so it runs first with the cores to itself
+// (a starved worker fails tests for a slow machine, not for a fault); the formatting check is
+// light enough to run beside it. Then ESLint, the type checks, the native checks and the web
+// export run side by side; the budgets build the floor while the export is made, and measure the
+// export once it is done.
+await Promise.all([
+  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]).then(
+    record('jest'),
+  ),
+  step('format', 'npx', ['prettier', '--check', '.', '--cache']).then(record('format')),
+]);
 const exportStatus = '.cache/web-export.status';
 writeFileSync(exportStatus, 'running');
 const built = webExport().then((status) => {
@@ -72,11 +81,7 @@ await Promise.all([
     '--concurrency',
     'auto',
   ]).then(record('lint')),
-  step('format', 'npx', ['prettier', '--check', '.', '--cache']).then(record('format')),
   step('types', 'npm', ['run', '--silent', 'typecheck']).then(record('types')),
-  step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]).then(
-    record('jest'),
-  ),
   step('budgets', 'npx', ['tsx', 'scripts/bench/budgets.ts'], {
     BUDGETS_APP_WEB: WEB_DIST,
     BUDGETS_APP_WEB_STATUS: exportStatus,
