@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { CLIENT_HEADER, FAULTS, type FaultName } from '../../sandbox/misbehaviour';
+import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { buildOrigin, rerouted, sandboxUrl, webUrl } from '../ports';
 import type { ScreenRoute } from './routes';
 import {
@@ -494,9 +495,10 @@ export class ScreenCrawl {
     const here = `/${this.route.name}`;
     let left = new URL(this.page.url()).pathname !== here;
     if (left && fault.fault === 'unauthorised') {
-      // Signed out mid-save, the parent may be shown the way in; coming back, the form must
-      // still hold what was typed.
-      await this.page.goBack().catch(() => undefined);
+      // Signed out mid-save, the parent is shown the way in; signed in again (or, where the
+      // screen offers no sign-in, coming back), the form must still hold what was typed.
+      if (new URL(this.page.url()).pathname === '/Login') await this.signInAgain();
+      else await this.page.goBack().catch(() => undefined);
       await this.page.waitForURL((url) => url.pathname === here, { timeout: 5000 }).catch(() => {});
       await this.settle();
       left = new URL(this.page.url()).pathname !== here;
@@ -504,6 +506,21 @@ export class ScreenCrawl {
     const goesOn = SUCCESS_ENVELOPE.includes(fault.fault);
     const keeps = left && goesOn ? {} : probe.keeps;
     return { sent, health: await this.health(keeps, goesOn) };
+  }
+
+  /** On the login screen: signs the sandbox's parent in by phone, as a parent would. */
+  private async signInAgain(): Promise<void> {
+    const page = this.page;
+    const step = { timeout: 10_000 };
+    try {
+      await page.getByRole('button', { name: '手机登录' }).click(step);
+      await page.getByLabel('手机号码').fill(SIGN_IN_DATA.parent.mobile, step);
+      await page.getByRole('button', { name: '获取验证码' }).click(step);
+      await page.getByLabel('短信验证码').fill(SIGN_IN_DATA.smsCode, step);
+      await page.getByRole('button', { name: '立即登录' }).click(step);
+    } catch {
+      // A sign-in that cannot be done leaves the page where it is; the form check says so.
+    }
   }
 
   /**
