@@ -20,6 +20,10 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   Courses: { category_id: '31', category_type: '2' },
   CourseContent: { courseId: '701' },
   GrowthRecordItem: { courseId: '701' },
+  // The libraries name their records by short words, not numbers: with the genuine word here,
+  // a crafted one in the same path segment reads as the same request.
+  GrowthTopic: { id: 'O5D8epE0' },
+  ParentSchool: { id: 'R6oGpKDB' },
   Cash: { balance: '100.00' },
 };
 
