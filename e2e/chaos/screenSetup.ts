@@ -287,9 +287,13 @@ export const PAYMENT_PROBES: Record<string, PaymentProbe[]> = {
         await payInSheet(page);
       },
       payAgain: async (page) => {
+        // A result dialog left up ("支付确认" after a check that could not tell) is modal: the
+        // parent who wants to pay again dismisses it first, and only then reaches the pay button.
+        const dismiss = page.getByRole('button', { name: /^(未成功|知道了)$/ });
+        if (await dismiss.isVisible()) await dismiss.click({ timeout: 5000 });
         const again = page.getByRole('button', { name: /^确认支付/ });
         if (!(await again.isVisible())) return false;
-        await again.click();
+        await again.click({ timeout: 5000 });
         const sheet = page.getByRole('button', { name: '支付', exact: true });
         const offered = await sheet
           .waitFor({ timeout: 3000 })
