@@ -63,6 +63,9 @@ export class FakeVideoPlayer {
   release() {
     this.released = true;
   }
+  commit() {
+    this.committed = true;
+  }
 
   setStatus(status: Status, error?: { message: string }) {
     const oldStatus = this.status;
@@ -121,7 +124,7 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
   }, [key]);
   // Like the real hook, a player goes with the view that made it.
   useEffect(() => {
-    player.committed = true;
+    player.commit();
     return () => player.release();
   }, [player]);
   return player;
