@@ -15,3 +15,9 @@ export function rerouted(url: string): string | undefined {
   if (buildOrigin === sandboxUrl || !url.startsWith(`${buildOrigin}/`)) return undefined;
   return sandboxUrl + url.slice(buildOrigin.length);
 }
+
+/**
+ * The app's own request time-out (its settings' default; the web export sets none). A hung
+ * request is given up by running the page's clock forward, not by waiting it out.
+ */
+export const APP_REQUEST_TIMEOUT_MS = 20_000;

@@ -18,6 +18,11 @@ export class FakeVideoPlayer {
   duration = 0;
   timeUpdateEventInterval = 0;
   status: Status = 'idle';
+  /**
+   * Its view was drawn. React may make a player in a render it then throws away (one cut short
+   * by a press): such a player is never committed, never released, and belongs to no view.
+   */
+  committed = false;
   released = false;
   private listeners = new Map<string, Set<Listener>>();
 
@@ -57,6 +62,9 @@ export class FakeVideoPlayer {
   }
   release() {
     this.released = true;
+  }
+  commit() {
+    this.committed = true;
   }
 
   setStatus(status: Status, error?: { message: string }) {
@@ -115,7 +123,10 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   // Like the real hook, a player goes with the view that made it.
-  useEffect(() => () => player.release(), [player]);
+  useEffect(() => {
+    player.commit();
+    return () => player.release();
+  }, [player]);
   return player;
 }
 

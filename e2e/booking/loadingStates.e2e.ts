@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, picturesLoaded, test } from '../fixtures';
-import { sandboxUrl } from '../ports';
+import { APP_REQUEST_TIMEOUT_MS, sandboxUrl } from '../ports';
 import { classCard, day, openAppointmentHome, openBookingTab, PARENT, WEDNESDAY } from './steps';
 
 const SHOTS = process.env.SCREEN_SHOTS_DIR ?? '.cache/shots';
@@ -32,7 +32,8 @@ test.describe('the appointment home before and without its answers', () => {
     await expect(page.getByText('您暂无已约课程')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/AppointmentHome-loading.png` });
 
-    // The build gives up on an unanswered request after a few seconds.
+    // The app gives up on an unanswered request after its time-out, run through on the clock.
+    await page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
     await expect(page.getByText('课程没有加载出来')).toBeVisible();
     await expect(page.getByText('您暂无已约课程')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/AppointmentHome-failed.png` });
@@ -83,6 +84,7 @@ test.describe('the appointment home before and without its answers', () => {
     await expect(page.getByText(/共读双语动物绘本/)).toHaveCount(0);
     await fadedIn(page, '[aria-label="加载中"]');
     await page.screenshot({ path: `${SHOTS}/DetailModal-loading.png` });
+    await page.clock.fastForward(APP_REQUEST_TIMEOUT_MS + 100);
     await expect(page.getByText('课程介绍没有加载出来')).toBeVisible();
     await expect(page.getByText(/共读双语动物绘本/)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/DetailModal-failed.png` });

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { CLIENT_HEADER, FAULTS, type FaultName } from '../../sandbox/misbehaviour';
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { buildOrigin, rerouted, sandboxUrl, webUrl } from '../ports';
+import { APP_REQUEST_TIMEOUT_MS, buildOrigin, rerouted, sandboxUrl, webUrl } from '../ports';
 import type { ScreenRoute } from './routes';
 import {
   ADDRESS_PROBES,
@@ -33,11 +33,6 @@ export const FAULT_NAMES = (Object.keys(FAULTS) as FaultName[]).filter((fault) =
 // to its next screen, and what it typed going with it is no lost input.
 const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite', 'huge', 'deep'];
 
-/**
- * The app's own request time-out (its settings' default; the web export sets none). A hung
- * request is given up by running the page's clock forward, not by waiting it out.
- */
-export const APP_REQUEST_TIMEOUT_MS = 20_000;
 /** How long the crawl waits for a screen to settle before it looks at what is left. */
 const SETTLE_LIMIT_MS = 15_000;
 

@@ -20,6 +20,10 @@ export const SAMPLE_PARAMS: Record<string, Record<string, string>> = {
   Courses: { category_id: '31', category_type: '2' },
   CourseContent: { courseId: '701' },
   GrowthRecordItem: { courseId: '701' },
+  // The libraries name their records by short words, not numbers: with the genuine word here,
+  // a crafted one in the same path segment reads as the same request.
+  GrowthTopic: { id: 'O5D8epE0' },
+  ParentSchool: { id: 'R6oGpKDB' },
   Cash: { balance: '100.00' },
 };
 
@@ -257,9 +261,13 @@ export const PAYMENT_PROBES: Record<string, PaymentProbe[]> = {
         await payInSheet(page);
       },
       payAgain: async (page) => {
+        // A result dialog left up ("支付确认" after a check that could not tell) is modal: the
+        // parent who wants to pay again dismisses it first, and only then reaches the pay button.
+        const dismiss = page.getByRole('button', { name: /^(未成功|知道了)$/ });
+        if (await dismiss.isVisible()) await dismiss.click({ timeout: 5000 });
         const again = page.getByRole('button', { name: /^确认支付/ });
         if (!(await again.isVisible())) return false;
-        await again.click();
+        await again.click({ timeout: 5000 });
         const sheet = page.getByRole('button', { name: '支付', exact: true });
         const offered = await sheet
           .waitFor({ timeout: 3000 })

@@ -9,7 +9,9 @@ export function PurchaseFooter({ course, onBuy }: { course: CourseRecord; onBuy:
     <View style={styles.footer}>
       {course.type === 1 ? <Text style={styles.hint}>点击下方上课获得内容</Text> : null}
       <View style={styles.bar}>
-        <Text style={styles.price}>
+        {/* One line beside the button: a price of any length stays in the bar, never over the
+            page's header and its back button. */}
+        <Text style={styles.price} numberOfLines={1}>
           ￥{course.price ?? ''}
           {'  '}
           <Text style={styles.through}>{course.through_price ?? ''}</Text>
@@ -42,7 +44,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
   },
-  price: { fontSize: fontSizes.headline, color: palettes.catalogue.price, fontWeight: 'bold' },
+  price: {
+    flexShrink: 1,
+    marginRight: spacing.sm,
+    fontSize: fontSizes.headline,
+    color: palettes.catalogue.price,
+    fontWeight: 'bold',
+  },
   through: {
     fontSize: fontSizes.note,
     color: colors.grey,

@@ -22,10 +22,13 @@ describe('audio blocks', () => {
   it('play one at a time: starting the second stops the first, its own toggle stops it', async () => {
     await openStep('育儿准备');
     const audio = sandbox.urls.media('audio/sample.mp3');
-    await screen.findByRole('button', { name: '播放 游戏准备讲解' });
-    await act(async () => undefined);
+    // The players of the drawn blocks: the toggles are there before the player part has loaded,
+    // and a render cut short may leave a player that belongs to no block.
     const playing = () =>
-      fakeVideo.players.filter((p) => p.uri === audio && !p.released).map((p) => p.playing);
+      fakeVideo.players
+        .filter((p) => p.uri === audio && p.committed && !p.released)
+        .map((p) => p.playing);
+    await waitFor(() => expect(playing()).toEqual([false, false]));
 
     fireEvent.press(screen.getByRole('button', { name: '播放 游戏准备讲解' }));
     expect(playing()).toEqual([true, false]);

@@ -28,6 +28,22 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('页面内容')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('comes back with one 重试 when a preload brought the code after the show had failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(Object.assign(new Error('x'), { name: 'ChunkLoadError' }))
+      .mockResolvedValue(Page);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(await screen.findByText('页面没有加载出来')).toBeOnTheScreen();
+    // The idle prefetch of the tab roots fetches the code again, successfully, before the press.
+    await Screen.preload();
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('页面内容')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
 });
 
 describe('a screen that draws its own header and fails to download', () => {

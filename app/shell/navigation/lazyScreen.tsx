@@ -50,7 +50,8 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Chosen once per mount: switching between the two would mount the screen a second time.
-    const [Ready] = useState(() => loaded);
+    // Only a retry switches, as it draws the screen afresh anyway.
+    const [Ready, setReady] = useState(() => loaded);
     const { route, navigation } = props as ScreenProps;
     const where = route?.name ?? 'screen';
     // Only above another screen of its stack: a tab's first screen has the tab bar to go on by.
@@ -62,7 +63,10 @@ export function lazyScreen<P extends object>(
       ? () => headerBack(route?.params as Record<string, unknown>, () => backTo.goBack())
       : undefined;
     const retry = () => {
-      if (!loaded) Screen = lazyFromLoad();
+      // The code may have come meanwhile (a tab root's idle prefetch fetches it again), while
+      // this mount's lazy still holds the failure: draw the code that is there.
+      if (loaded) setReady(() => loaded);
+      else Screen = lazyFromLoad();
       setAttempt((n) => n + 1);
     };
     return (
