@@ -29,6 +29,29 @@ describe('catalogue sandbox', () => {
       }
   });
 
+  it('every order number begins with the moment its order was placed', async () => {
+    const sb = createSandbox();
+    const client = apiClient(sb, parent.token);
+    await client.post('/orders', { course_id: COURSE_IDS.sleepLesson, plf: 'ios' });
+    const orders = (await client.get('/orders?_start=0&_limit=100')).body.results as {
+      order_no: string;
+      created_at: string;
+    }[];
+    for (const { order_no, created_at } of orders)
+      expect(order_no.slice(2, 16)).toBe(created_at.replace(/\D/g, ''));
+  });
+
+  it('each age stage opens its expert video: a free video course with a playback token', async () => {
+    const sb = createSandbox();
+    const client = apiClient(sb, parent.token);
+    for (const stage of sb.state.live.stages) {
+      const course = (await client.get(`/courses/${stage.expert_video.id}?type=1&package_id=`)).body;
+      expect(course).toMatchObject({ err_code: 0, results: { is_charge: 0, media_type: 1 } });
+      const token = await client.get(`/vod/token/get/${course.results.media.video_id}`);
+      expect(token.body.err_code).toBe(0);
+    }
+  });
+
   it('a course offered at no price is bought by its order, with no payment fields', async () => {
     const sb = createSandbox();
     const client = apiClient(sb, parent.token);

@@ -12,7 +12,8 @@ export type EmptyType =
   | 'courseNull'
   | 'noCourse'
   | 'noLesson'
-  | 'badAddress';
+  | 'badAddress'
+  | 'courseUnopenable';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -58,6 +59,11 @@ const states: Record<EmptyType, EmptyState> = {
   badAddress: {
     picture: img.public.noList,
     tip: '这个链接无法在应用内打开',
+  },
+  // A course page whose address names no course, or whose course the backend would not give.
+  courseUnopenable: {
+    picture: img.public.noList,
+    tip: '这个课程无法打开',
   },
 };
 

@@ -66,6 +66,8 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
+  // An address without a readable id names no course: nothing to ask the backend for.
+  const readable = params.id !== undefined;
   const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
 
   /** What follows a course answer: the page's scrolling and the cover's height. */
@@ -81,6 +83,7 @@ export function CourseDetail() {
 
   // Every answer replaces the record; what is drawn stays while the course is asked again.
   const loaded = useLoad(requestCourse, {
+    when: readable ? 'show' : 'never',
     keepWhileReloading: true,
     report: () => toast(RELOAD_FAILED),
     onData: afterCourse,
@@ -117,8 +120,8 @@ export function CourseDetail() {
       () => undefined,
     );
     // The count of views is all this request is for; its answer and failures are ignored.
-    reportCourseRead(params.id).catch(() => undefined);
-  }, [life, params.id]);
+    if (readable) reportCourseRead(params.id).catch(() => undefined);
+  }, [life, params.id, readable]);
 
   const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
     media.setVideoPaused(true);
@@ -156,8 +159,14 @@ export function CourseDetail() {
     </View>
   );
   // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
-  // the way back.
-  if (!course) return <View style={styles.page}>{header}</View>;
+  // the way back; a course that cannot come says so under it.
+  if (!course)
+    return (
+      <View style={styles.page}>
+        {header}
+        {!readable || loaded.status === 'failed' ? <EmptyView type="courseUnopenable" /> : null}
+      </View>
+    );
   const offSale = offSaleView(course);
   if (offSale)
     return (
