@@ -2,6 +2,7 @@
 import {
   CATEGORY_ID,
   COURSE_IDS,
+  EXPERT_VIDEOS,
   SANDBOX_VOD_TOKEN,
   SEEDED_ORDER_COUNT,
 } from './content/catalogue';
@@ -101,6 +102,22 @@ describe('catalogue sandbox', () => {
     expect(page.results).toHaveLength(5);
     const unknown = (await visitor.get('/more?category_id=999&_start=0&_limit=20')).body;
     expect(unknown).toMatchObject({ err_code: 1, data: { errMsg: '分类不存在' } });
+  });
+
+  it('never gives courses of different names one cover, and serves every cover', async () => {
+    const { state } = createSandbox();
+    // The expert videos show their age stage's guide, one picture for all.
+    const courses = [...state.catalogue.content.courses.values()]
+      .filter((c) => !EXPERT_VIDEOS.some(([id]) => id === c.id))
+      .concat(Object.values(state.live.courses));
+    const names = new Map<string, Set<string>>();
+    for (const { cover, name } of courses)
+      names.set(cover, (names.get(cover) ?? new Set()).add(name));
+    for (const [cover, named] of names) {
+      expect([cover, [...named]]).toEqual([cover, [expect.any(String)]]);
+      const served = await serveMedia(new Request(cover.replace(/^https?:\/\/[^/]+/, 'http://x')));
+      expect([cover, served.status]).toEqual([cover, 200]);
+    }
   });
 
   it('lists the packages holding a lesson', async () => {

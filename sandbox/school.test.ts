@@ -148,6 +148,17 @@ describe('programme order', () => {
     });
   });
 
+  it('writes the money of both cards alike, in yuan with two decimals', async () => {
+    const client = apiClient(createSandbox({ now: () => today }), parent.token);
+    for (const type of [1, 2]) {
+      const { results } = (
+        await client.post('/series/order_detail_preview', { type, birth_date: '2025-04-15' })
+      ).body;
+      for (const money of [results.price, results.real_price, results.discount])
+        expect(money).toMatch(/^\d+\.\d{2}$/);
+    }
+  });
+
   it.each([
     ['a card type other than 1 and 2', { type: 3, birth_date: '2025-04-15' }, '请选择卡片类型'],
     ['no birth date', { type: 1, birth_date: null, nickname: null }, '请先填写宝宝信息'],

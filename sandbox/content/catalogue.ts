@@ -183,7 +183,7 @@ function coursesOf(urls: Urls): CourseSeed[] {
     through_price: '0.00',
     first_cash: 0,
     item_id: 9000 + id,
-    cover: urls.media('img/course-1.png'),
+    cover: urls.media(`img/cover-${id}.png`),
     ...fields,
   });
 
@@ -232,7 +232,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '99.00',
       through_price: '199.00',
       first_cash: '10.00',
-      cover: urls.media('img/course-2.png'),
       ...plainVideo(8121),
       items: [
         { type: 2, name: '第一周 爱上绘本', items: readingLessons.slice(0, 3) },
@@ -243,7 +242,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
     base(COURSE_IDS.teachAtHome, '在家怎么教：语言启蒙', {
       subject: '专家示范 · 在家也能教',
       tags: ['语言启蒙'],
-      cover: urls.media('img/course-3.png'),
       ...secureVideo(8131),
     }),
     base(COURSE_IDS.bundle, '早教精品课程合集', {
@@ -254,7 +252,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '299.00',
       through_price: '499.00',
       first_cash: '30.00',
-      cover: urls.media('img/course-4.png'),
       ...plainVideo(8151),
       items: [
         lesson(701, '绘本《好饿的毛毛虫》', VIDEO),
@@ -268,7 +265,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '19.90',
       through_price: '39.90',
       first_cash: '3.00',
-      cover: urls.media('img/course-5.png'),
       ...plainVideo(8601),
     }),
     base(COURSE_IDS.freeGame, '限时免费：亲子小游戏', {
@@ -277,7 +273,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       tags: ['游戏'],
       price: '0.00',
       through_price: '29.90',
-      cover: urls.media('img/course-6.png'),
       ...plainVideo(8602),
     }),
     base(COURSE_IDS.songsAudio, '儿歌磨耳朵', {

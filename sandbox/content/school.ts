@@ -388,7 +388,7 @@ export function schoolContent(urls: Urls): SchoolContent {
     },
     cards: {
       1: { price: '3980.00', real_price: '2980.00', discount: '1000.00' },
-      2: { price: '1980', real_price: '1680', discount: '300' },
+      2: { price: '1980.00', real_price: '1680.00', discount: '300.00' },
     },
     playTimes: new Map(),
   };
