@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +29,8 @@ import {
   WindowSize,
   type CheckOutcome,
 } from '../../common';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { CourseSharePoster } from '../../distribution';
 import { readToken, truthy, useLoad } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
@@ -50,12 +53,15 @@ import { useCoursePurchase } from '../useCoursePurchase';
 import { useCourseMedia } from '../useCourseMedia';
 
 const RELOAD_FAILED = '网络开小差了 ~ ~';
+// The height of the stack's own headers, so this page's bar lines up with every other screen's.
+const HEADER_HEIGHT = Platform.select({ web: 64, android: 56, default: 44 });
 const TABS = ['课程介绍', '课程列表'] as const;
 
 /** One catalogue course: its media, introduction and lessons, bought here and shared to earn. */
 export function CourseDetail() {
   const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
   const life = useScreenLife();
+  const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -144,7 +150,7 @@ export function CourseDetail() {
   };
 
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -261,7 +267,6 @@ export function CourseDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
