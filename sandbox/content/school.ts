@@ -190,6 +190,14 @@ const BOOK_NAMES = [
   'Spot Goes to the Farm',
 ];
 
+const DAY_PLANS = [
+  '和宝宝说说身体部位',
+  '找一找红色的东西',
+  '学小动物叫',
+  '听听家里的声音',
+  '一起唱儿歌',
+];
+
 function weekPlan(urls: Urls, week_seq: number, trial: boolean, noBuy: boolean): WeekRecord {
   const days = [1, 2, 3, 4, 5];
   const base = week_seq * 100;
@@ -209,7 +217,7 @@ function weekPlan(urls: Urls, week_seq: number, trial: boolean, noBuy: boolean):
     is_trial: trial,
     no_buy: noBuy,
     is_locked: false,
-    day_plans: days.map((day) => ({ id: base + day, day_seq: day, subject: `第${day}天的小任务` })),
+    day_plans: days.map((day) => ({ id: base + day, day_seq: day, subject: DAY_PLANS[day - 1]! })),
     game_courses: days.map((day) => course(day, 1)),
     english_courses: days.map((day) => course(day, 2)),
   };
