@@ -68,4 +68,23 @@ test.describe('screens a parent walks through at phone size', () => {
       .toBeLessThanOrEqual(bar.y);
     await shot(page, 'programme-preview-end');
   });
+
+  test("the parent school's recording that cannot play leaves the console quiet", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('unplayable.mp3')) asked.push(request.url());
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await openSignedIn(page, 'sandbox-token-bought', '/ParentSchool?id=R6oGpKDB');
+    await expect(page.getByText('第4讲 看视频学抚触')).toBeVisible();
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+    await shot(page, 'parent-school');
+  });
 });

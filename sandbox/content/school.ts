@@ -3,6 +3,7 @@ import { formatDateTime, formatDay, monthsBefore } from '../dates';
 import type { Fits } from '../fits';
 import { SIGN_IN_DATA } from '../signInData';
 import type { Account, addAccount, Gender, State } from '../state';
+import { UNPLAYABLE_AUDIO } from '../media';
 import type { Urls } from '../urls';
 
 export type FileRef = { file_url: string };
@@ -376,7 +377,7 @@ export function schoolContent(urls: Urls): SchoolContent {
             id: 803,
             name: '第3讲 夜醒与安抚',
             readTime: 640,
-            media: { file_type: 'audio/mp3', file_url: urls.media('audio/missing.mp3') },
+            media: { file_type: 'audio/mp3', file_url: urls.media(UNPLAYABLE_AUDIO) },
           },
           // Not an audio lesson: drawn with a play button but without a player.
           {
