@@ -46,7 +46,8 @@ describe('catalogue sandbox', () => {
     const sb = createSandbox();
     const client = apiClient(sb, parent.token);
     for (const stage of sb.state.live.stages) {
-      const course = (await client.get(`/courses/${stage.expert_video.id}?type=1&package_id=`)).body;
+      const course = (await client.get(`/courses/${stage.expert_video.id}?type=1&package_id=`))
+        .body;
       expect(course).toMatchObject({ err_code: 0, results: { is_charge: 0, media_type: 1 } });
       const token = await client.get(`/vod/token/get/${course.results.media.video_id}`);
       expect(token.body.err_code).toBe(0);
@@ -107,9 +108,12 @@ describe('catalogue sandbox', () => {
   it('never gives courses of different names one cover, and serves every cover', async () => {
     const { state } = createSandbox();
     // The expert videos show their age stage's guide, one picture for all.
-    const courses = [...state.catalogue.content.courses.values()]
-      .filter((c) => !EXPERT_VIDEOS.some(([id]) => id === c.id))
-      .concat(Object.values(state.live.courses));
+    const courses: { cover: string; name: string }[] = [
+      ...[...state.catalogue.content.courses.values()].filter(
+        (c) => !EXPERT_VIDEOS.some(([id]) => id === c.id),
+      ),
+      ...Object.values(state.live.courses),
+    ];
     const names = new Map<string, Set<string>>();
     for (const { cover, name } of courses)
       names.set(cover, (names.get(cover) ?? new Set()).add(name));

@@ -123,7 +123,7 @@ export const COURSE_IDS = {
  * The expert videos the homepage's age stages open, by stage: free single video courses, kept out
  * of the category and the orders, which sell.
  */
-export const EXPERT_VIDEOS: ReadonlyArray<readonly [id: number, stage: string, topic: string]> = [
+export const EXPERT_VIDEOS: readonly (readonly [id: number, stage: string, topic: string])[] = [
   [301, '0-3个月', '新生儿的睡眠、吃奶与抚触'],
   [302, '4-6个月', '翻身、抓握与俯卧游戏'],
   [303, '7-12个月', '爬行空间与指物命名'],

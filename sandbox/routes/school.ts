@@ -30,7 +30,7 @@ school.get('/series/index', (c) => {
   // school home and the current-week screen speak of the same week.
   if (parent.isPayCourse) {
     const { current } = state.programme.content;
-    const weeks = [...current.related_weeks].sort((a, b) => a.week_seq - b.week_seq);
+    const weeks = [...current.related_weeks].sort((a, b) => (a.week_seq ?? 0) - (b.week_seq ?? 0));
     return ok(c, { course_have: 1, related_weeks: weeks });
   }
   return ok(c, programmeWeeks(urls, { bought: false, trial: parent.isTrial }));

@@ -150,7 +150,10 @@ export function schoolPictures(): AppPicture[] {
             .join('') +
           sparkle(250, 40, 7, '#FFFFFF') +
           `<rect x="30" y="110" width="${num(170)}" height="34" rx="17" fill="#FFFFFF" fill-opacity="0.9"/>` +
-          text('双语早教 · 在家也能学', 115, 132, 15, c.orangeDeep, { anchor: 'middle', bold: 0.4 }),
+          text('双语早教 · 在家也能学', 115, 132, 15, c.orangeDeep, {
+            anchor: 'middle',
+            bold: 0.4,
+          }),
         linear('previewHead', [c.yellowLight, c.orangeDeep], 1, 1),
       ),
     },

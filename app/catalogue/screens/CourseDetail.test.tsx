@@ -87,7 +87,7 @@ describe('course detail', () => {
     expect(requestsTo(`/courses/${id}`)).toHaveLength(asked);
   });
 
-  it('an age stage\'s expert video opens as a course that plays', async () => {
+  it("an age stage's expert video opens as a course that plays", async () => {
     await openCourse(304, 1);
     expect(screen.getByRole('button', { name: '播放' })).toBeOnTheScreen();
   });
