@@ -87,4 +87,28 @@ test.describe('screens a parent walks through at phone size', () => {
     expect(errors).toEqual([]);
     await shot(page, 'parent-school');
   });
+
+  test('the birth row opens the date sheet from its label', async ({ page }) => {
+    await openSignedIn(page, 'sandbox-token-new', '/MineChildren');
+    await page.getByText('出生时间', { exact: true }).click();
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
+    await shot(page, 'baby-form-date-sheet');
+  });
+
+  test("a buyer's school home goes on from the current week (4) with the programme's next", async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'sandbox-token-bought', '/Home');
+    await expect(page.getByText('第5周', { exact: true })).toBeVisible();
+    await expect(page.getByText('本周主题:小手真能干')).toBeVisible();
+    await expect(page.getByText(/小任务/)).toHaveCount(0);
+    await shot(page, 'school-home-buyer');
+  });
+
+  test('the bill goes back with the arrow every header draws', async ({ page }) => {
+    await openSignedIn(page, PARENT, '/DistributionCenter');
+    await page.getByRole('button', { name: '账单' }).click();
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await shot(page, 'bill');
+  });
 });
