@@ -93,6 +93,16 @@ test.describe('screens a parent walks through at phone size', () => {
     await page.getByText('出生时间', { exact: true }).click();
     await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
     await shot(page, 'baby-form-date-sheet');
+    await page.getByRole('radio', { name: '2024年' }).click();
+    await page.getByRole('radio', { name: '5月', exact: true }).click();
+    await expect(page.getByRole('radio', { name: '2024年' })).toBeChecked();
+    // The chosen year comes to the band where the chosen month and day sit.
+    const middle = async (name: string) => {
+      const found = await box(page.getByRole('radio', { name, exact: true }));
+      return Math.round(found.y + found.height / 2);
+    };
+    await expect.poll(() => middle('2024年')).toBe(await middle('5月'));
+    await shot(page, 'baby-form-date-sheet-chosen');
   });
 
   test("a buyer's school home goes on from the current week (4) with the programme's next", async ({
