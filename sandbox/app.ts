@@ -15,6 +15,7 @@ import {
 import { headersRecord, readJsonBody, type RecordedRequest } from './recorder';
 import { apiAreas, PUBLIC_API_PATHS } from './routes';
 import { pages } from './routes/pages';
+import { grantLiveRights } from './content/booking';
 import { createState, type State } from './state';
 import { urlsFor, type Urls } from './urls';
 
@@ -138,7 +139,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const order = state.orders.get(orderId);
       if (!order) return false;
       const markPaid = () => {
+        if (order.is_pay) return;
         order.is_pay = true;
+        // A live course's classes can be booked once it is paid for.
+        const course = order.kind === 'live' && state.live.courses[Number(order.details.course_id)];
+        if (course) grantLiveRights(state.booking, order.accountId, course.liveCourse, now());
       };
       if (delayMs > 0) setTimeout(markPaid, delayMs);
       else markPaid();

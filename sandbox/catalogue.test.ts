@@ -2,6 +2,7 @@
 import {
   CATEGORY_ID,
   COURSE_IDS,
+  EXPERT_VIDEOS,
   SANDBOX_VOD_TOKEN,
   SEEDED_ORDER_COUNT,
 } from './content/catalogue';
@@ -27,6 +28,30 @@ describe('catalogue sandbox', () => {
       for (const status of [1, 2, 3, 4, 5, 6, 7]) {
         expect(pairs).toContain(`${type}/${status}`);
       }
+  });
+
+  it('every order number begins with the moment its order was placed', async () => {
+    const sb = createSandbox();
+    const client = apiClient(sb, parent.token);
+    await client.post('/orders', { course_id: COURSE_IDS.sleepLesson, plf: 'ios' });
+    const orders = (await client.get('/orders?_start=0&_limit=100')).body.results as {
+      order_no: string;
+      created_at: string;
+    }[];
+    for (const { order_no, created_at } of orders)
+      expect(order_no.slice(2, 16)).toBe(created_at.replace(/\D/g, ''));
+  });
+
+  it('each age stage opens its expert video: a free video course with a playback token', async () => {
+    const sb = createSandbox();
+    const client = apiClient(sb, parent.token);
+    for (const stage of sb.state.live.stages) {
+      const course = (await client.get(`/courses/${stage.expert_video.id}?type=1&package_id=`))
+        .body;
+      expect(course).toMatchObject({ err_code: 0, results: { is_charge: 0, media_type: 1 } });
+      const token = await client.get(`/vod/token/get/${course.results.media.video_id}`);
+      expect(token.body.err_code).toBe(0);
+    }
   });
 
   it('a course offered at no price is bought by its order, with no payment fields', async () => {
@@ -78,6 +103,25 @@ describe('catalogue sandbox', () => {
     expect(page.results).toHaveLength(5);
     const unknown = (await visitor.get('/more?category_id=999&_start=0&_limit=20')).body;
     expect(unknown).toMatchObject({ err_code: 1, data: { errMsg: '分类不存在' } });
+  });
+
+  it('never gives courses of different names one cover, and serves every cover', async () => {
+    const { state } = createSandbox();
+    // The expert videos show their age stage's guide, one picture for all.
+    const courses: { cover: string; name: string }[] = [
+      ...[...state.catalogue.content.courses.values()].filter(
+        (c) => !EXPERT_VIDEOS.some(([id]) => id === c.id),
+      ),
+      ...Object.values(state.live.courses),
+    ];
+    const names = new Map<string, Set<string>>();
+    for (const { cover, name } of courses)
+      names.set(cover, (names.get(cover) ?? new Set()).add(name));
+    for (const [cover, named] of names) {
+      expect([cover, [...named]]).toEqual([cover, [expect.any(String)]]);
+      const served = await serveMedia(new Request(cover.replace(/^https?:\/\/[^/]+/, 'http://x')));
+      expect([cover, served.status]).toEqual([cover, 200]);
+    }
   });
 
   it('lists the packages holding a lesson', async () => {

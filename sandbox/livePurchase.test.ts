@@ -40,6 +40,31 @@ describe('live course details and coupons', () => {
 });
 
 describe('live course order and pay status', () => {
+  it('a paid live course gives the class rights its items describe, once', async () => {
+    const sb = createSandbox({ now: () => NOW });
+    const client = apiClient(sb, newParent.token);
+    const rights = async () => (await client.get('/live_broadcast/interest')).body.results;
+    const before = await rights();
+    const { body } = await client.post('/live_broadcast/buy', {
+      ...address,
+      plf: 3,
+      course_id: 501,
+    });
+    expect(await rights()).toEqual(before);
+    for (let i = 0; i < 2; i += 1)
+      await fetchSite(sb, `/__sandbox/pay/${body.results.prepayid}`, { method: 'POST' });
+    // 501: unlimited interactive classes for 365 days, 4 boutique hours a month, 8 at once for 90 days.
+    expect(await rights()).toEqual({
+      is_trial: false,
+      infiniteInterest: [{ type: 1, days: 365 }],
+      sendInterest: [
+        ...before.sendInterest,
+        { type: 2, class_num: 4, minClassNum: 4, minExpiresTime: '2027-01-20 00:00:00' },
+        { type: 1, class_num: 8, minClassNum: 8, minExpiresTime: '2027-03-20 00:00:00' },
+      ],
+    });
+  });
+
   it('WeChat: answers the SDK fields with the order id as prepay id; unpaid until the sheet pays', async () => {
     const { sb, client } = setup();
     const { body } = await client.post('/live_broadcast/buy', {

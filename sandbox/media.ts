@@ -95,11 +95,24 @@ async function serveSecure(request: Request, root: string, url: URL): Promise<Re
   return answer;
 }
 
+/**
+ * A recording that arrives but cannot be decoded: a player fails on it after one request, where a
+ * missing file would fill the browser's console with its refusals.
+ */
+export const UNPLAYABLE_AUDIO = 'audio/unplayable.mp3';
+
 export async function serveMedia(request: Request, root: string = MEDIA_ROOT): Promise<Response> {
   if (request.method === 'OPTIONS')
     return new Response(null, { status: 204, headers: COMMON_HEADERS });
   if (request.method !== 'GET' && request.method !== 'HEAD') return notFound();
   const url = new URL(request.url);
+  if (url.pathname === `/media/${UNPLAYABLE_AUDIO}`) {
+    const body = request.method === 'HEAD' ? null : 'not a recording';
+    return new Response(body, {
+      status: 200,
+      headers: { ...COMMON_HEADERS, 'Content-Type': 'audio/mpeg' },
+    });
+  }
   if (url.pathname.startsWith(`/media/${SECURE_MEDIA_PREFIX}`))
     return serveSecure(request, root, url);
   const file = fileFor(root, url.pathname);

@@ -26,6 +26,18 @@ describe('school home', () => {
     expect((await client.get('/app/index?sc=2')).body.results).toHaveProperty('marketingFirst');
   });
 
+  it("gives a buyer's school home the week the current-week screen shows, with its real plans", async () => {
+    const client = apiClient(createSandbox({ now: () => today }), boughtParent.token);
+    type Week = { week_seq: number; subject: string; day_plans: { subject: string }[] };
+    const home: Week[] = (await client.get('/series/index')).body.results.related_weeks;
+    const current: Week[] = (await client.get('/app/index/series')).body.results.related_weeks;
+    const first = current.reduce((a, b) => (a.week_seq <= b.week_seq ? a : b));
+    expect(home[0]).toMatchObject({ week_seq: first.week_seq, subject: first.subject });
+    expect(home[0]!.day_plans.map((d) => d.subject)).toEqual(first.day_plans.map((d) => d.subject));
+    for (const week of home)
+      for (const plan of week.day_plans) expect(plan.subject).not.toMatch(/^第\d+天的/);
+  });
+
   it.each([
     ['has bought', boughtParent.token, true, false],
     ['holds a trial', trialParent.token, false, 1],
@@ -146,6 +158,17 @@ describe('programme order', () => {
       real_price: '2980.00',
       discount: '1000.00',
     });
+  });
+
+  it('writes the money of both cards alike, in yuan with two decimals', async () => {
+    const client = apiClient(createSandbox({ now: () => today }), parent.token);
+    for (const type of [1, 2]) {
+      const { results } = (
+        await client.post('/series/order_detail_preview', { type, birth_date: '2025-04-15' })
+      ).body;
+      for (const money of [results.price, results.real_price, results.discount])
+        expect(money).toMatch(/^\d+\.\d{2}$/);
+    }
   });
 
   it.each([

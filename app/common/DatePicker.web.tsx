@@ -24,12 +24,15 @@ function Column({ label, items, selected, unit, onChoose }: ColumnProps) {
   // Room above the first entry and below the last, so that any entry, the first and last
   // included, can sit in the middle band with the other columns' choices.
   const [room, setRoom] = useState<number | null>(null);
-  // The choice the column opened with is brought to the middle once the room is there.
-  const openedAt = useRef(Math.max(0, items.indexOf(selected)));
+  // The choice sits in the middle band with the other columns' choices: the one the column opened
+  // with once the room is there, and each one tapped after it.
+  const at = Math.max(0, items.indexOf(selected));
+  const opened = useRef(false);
   useEffect(() => {
     if (room === null) return;
-    list.current?.scrollTo({ y: openedAt.current * ITEM_HEIGHT, animated: false });
-  }, [room]);
+    list.current?.scrollTo({ y: at * ITEM_HEIGHT, animated: opened.current });
+    opened.current = true;
+  }, [room, at]);
   return (
     <ScrollView
       ref={list}

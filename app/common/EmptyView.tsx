@@ -13,7 +13,8 @@ export type EmptyType =
   | 'noCourse'
   | 'noLesson'
   | 'badAddress'
-  | 'noList';
+  | 'noList'
+  | 'courseUnopenable';
 
 type EmptyState = {
   picture: ImageSourcePropType;
@@ -62,6 +63,11 @@ const states: Record<EmptyType, EmptyState> = {
   },
   // A list that answered with nothing in it; the screen names what is missing.
   noList: { picture: img.public.noList, tip: '暂无内容' },
+  // A course page whose address names no course, or whose course the backend would not give.
+  courseUnopenable: {
+    picture: img.public.noList,
+    tip: '这个课程无法打开',
+  },
 };
 
 /**

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { publicImg } from '../assets/img/public';
 import { decorateHeader } from './headerDecorator';
+import { goBack } from './navigation/navigateTo';
 import { colors, fontSizes } from './theme';
 import type { StackScreenOptions } from './navigation';
 
@@ -47,7 +48,10 @@ export function stackHeader(look: StackHeaderLook) {
   };
 }
 
-/** Plain header settings with the stack's own back button (it simply goes back). */
+/**
+ * Plain header settings whose back button simply goes back. The button is the app's own arrow,
+ * in the header's tint: the stack's default arrow differs from every other header's.
+ */
 export function plainHeader(title: string): NativeStackNavigationOptions {
   return {
     headerShown: true,
@@ -55,7 +59,22 @@ export function plainHeader(title: string): NativeStackNavigationOptions {
     headerTitleAlign: 'center',
     headerTintColor: colors.text,
     headerTitleStyle: { fontWeight: 'bold', fontSize: fontSizes.title },
-    headerBackTitle: '返回',
+    headerBackVisible: false,
+    headerLeft: ({ tintColor }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={12}
+        onPress={goBack}
+        style={styles.plainBack}
+      >
+        <Image
+          source={publicImg.backBlack}
+          style={[styles.plainArrow, tintColor ? { tintColor } : null]}
+          resizeMode="contain"
+        />
+      </Pressable>
+    ),
   };
 }
 
@@ -73,6 +92,8 @@ export const programmeHeader = stackHeader({
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.white },
   line: { borderBottomWidth: 1, borderBottomColor: colors.line },
+  plainBack: { marginLeft: 15 },
+  plainArrow: { width: 10, height: 18 },
 });
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };

@@ -28,12 +28,13 @@ test.describe('my orders', () => {
     sandbox,
   }) => {
     await openSignedIn(page, 'sandbox-token-parent', '/courseList');
-    await expect(page.getByText('订单号: TB20261223000000')).toBeVisible();
+    // A seeded order's number is its date and time, then its serial counting down to 0001.
+    await expect(page.getByText(/^订单号: TB\d{14}0072$/)).toBeVisible();
     await expect(page.getByText('待支付').first()).toBeVisible();
     await scrollToTheEnd(page, sandbox);
     expect(await orderPages(sandbox)).toEqual(['0', '20', '40', '60', '80']);
     // The last seeded order, at the bottom of the list.
-    await expect(page.getByText(`订单号: TB${20261223000000 - 71 * 37}`)).toBeVisible();
+    await expect(page.getByText(/^订单号: TB\d{14}0001$/)).toBeVisible();
 
     await page.goto('/courseList');
     await page.getByRole('button', { name: '亲子共读21天打卡营' }).first().click();

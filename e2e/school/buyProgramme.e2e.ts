@@ -12,7 +12,7 @@ test('a banner opens the programme preview, and paying by WeChat lays the home o
   await expect(page.getByText('小米粒宝贝')).toBeVisible();
   await expect(page.getByText('￥2980.00')).toBeVisible();
   await page.getByRole('button', { name: '年卡' }).click();
-  await expect(page.getByText('￥1680', { exact: true })).toBeVisible();
+  await expect(page.getByText('￥1680.00', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '马上购买' }).click();
 
   await expect(page).toHaveURL(/PayPage/);
@@ -27,7 +27,7 @@ test('a banner opens the programme preview, and paying by WeChat lays the home o
   }
   await expect(page.getByRole('button', { name: '收货地址' })).toContainText('北京市北京市朝阳区');
 
-  await page.getByRole('button', { name: '确认支付 ￥1680' }).click();
+  await page.getByRole('button', { name: '确认支付 ￥1680.00' }).click();
   await page.getByRole('button', { name: '支付', exact: true }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   const paidAt = Date.now();

@@ -15,7 +15,7 @@ test('a programme payment whose check fails is not ordered twice, and is confirm
     await page.getByRole('button', { name, exact: true }).last().click();
   }
   const ordered = page.waitForResponse((r) => r.url().endsWith('/series/create_order'));
-  await page.getByRole('button', { name: '确认支付 ￥1680' }).click();
+  await page.getByRole('button', { name: '确认支付 ￥1680.00' }).click();
   const { results } = (await (await ordered).json()) as { results: { order: { id: number } } };
   const status = `/series/pay_status/${results.order.id}`;
   // The check after the sheet and the one before the next order both fail.
@@ -24,11 +24,11 @@ test('a programme payment whose check fails is not ordered twice, and is confirm
 
   await expect(page.getByText('是否已经支付成功？')).toBeVisible();
   await page.getByRole('button', { name: '未成功' }).click();
-  await page.getByRole('button', { name: '确认支付 ￥1680' }).click();
+  await page.getByRole('button', { name: '确认支付 ￥1680.00' }).click();
   await expect(page.getByText(/上一笔支付的结果还未确认/)).toBeVisible();
   await expect(page.getByRole('button', { name: '支付', exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: '确认支付 ￥1680' }).click();
+  await page.getByRole('button', { name: '确认支付 ￥1680.00' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(page).toHaveURL(/\/Home/, { timeout: 6_000 });
   const orders = (await sandbox.requests()).filter((r) => r.path === '/series/create_order');

@@ -333,3 +333,53 @@ export function emptyBookingContent(): BookingContent {
 
 /** A rights answer for an account the seed does not know: a trial parent without rights. */
 export const NO_RIGHTS: RightsRecord = { is_trial: true, infiniteInterest: [], sendInterest: [] };
+
+/** What a paid live course gives, item by item (the live course's `liveCourse` list). */
+export type GrantedItem = {
+  type: number;
+  way_type: number;
+  days?: number;
+  grant_way?: number;
+  class_num?: number;
+  grant_expires_time?: number;
+};
+
+/**
+ * Adds the rights of a paid live course to the parent's: unlimited viewing for its days (more
+ * days of a kind already held), and gift class hours, granted at once with their own expiry or,
+ * for a monthly grant, the first month's hours, which expire when that month ends.
+ */
+export function grantLiveRights(
+  content: BookingContent,
+  accountId: number,
+  items: GrantedItem[],
+  paidAt: Date,
+): void {
+  if (items.length === 0) return;
+  const rights: RightsRecord = content.rights[accountId] ?? {
+    ...NO_RIGHTS,
+    infiniteInterest: [],
+    sendInterest: [],
+  };
+  rights.is_trial = false;
+  for (const item of items) {
+    if (item.way_type === 1) {
+      const held = rights.infiniteInterest.find((r) => r.type === item.type);
+      if (held) held.days += item.days ?? 0;
+      else rights.infiniteInterest.push({ type: item.type, days: item.days ?? 0 });
+    } else if (item.way_type === 2 && (item.class_num ?? 0) > 0) {
+      const until =
+        item.grant_way === 1
+          ? new Date(paidAt.getFullYear(), paidAt.getMonth() + 1, paidAt.getDate())
+          : addDays(paidAt, item.grant_expires_time ?? 0);
+      const hours = item.class_num ?? 0;
+      rights.sendInterest.push({
+        type: item.type,
+        class_num: hours,
+        minClassNum: hours,
+        minExpiresTime: formatDateTime(until),
+      });
+    }
+  }
+  content.rights[accountId] = rights;
+}

@@ -119,6 +119,20 @@ export const COURSE_IDS = {
   emptyPackage: 610,
 } as const;
 
+/**
+ * The expert videos the homepage's age stages open, by stage: free single video courses, kept out
+ * of the category and the orders, which sell.
+ */
+export const EXPERT_VIDEOS: readonly (readonly [id: number, stage: string, topic: string])[] = [
+  [301, '0-3个月', '新生儿的睡眠、吃奶与抚触'],
+  [302, '4-6个月', '翻身、抓握与俯卧游戏'],
+  [303, '7-12个月', '爬行空间与指物命名'],
+  [304, '13-18个月', '学步期的模仿与语言输入'],
+  [305, '19-24个月', '“不要”阶段的选择与游戏'],
+  [306, '25-36个月', '角色扮演与入园准备'],
+];
+const isExpertVideo = (id: number) => EXPERT_VIDEOS.some(([expertId]) => expertId === id);
+
 /** The category of the course list in category mode. */
 export const CATEGORY_ID = 31;
 const CATEGORY_SIZE = 45;
@@ -169,7 +183,7 @@ function coursesOf(urls: Urls): CourseSeed[] {
     through_price: '0.00',
     first_cash: 0,
     item_id: 9000 + id,
-    cover: urls.media('img/course-1.png'),
+    cover: urls.media(`img/cover-${id}.png`),
     ...fields,
   });
 
@@ -198,8 +212,18 @@ function coursesOf(urls: Urls): CourseSeed[] {
     }),
   ];
 
+  const experts = EXPERT_VIDEOS.map(([id, stage, topic]) =>
+    base(id, `专家解读：${stage}宝宝`, {
+      subject: topic,
+      tags: ['专家解读', stage],
+      cover: urls.media('img/expert-cover.png'),
+      ...plainVideo(8000 + id),
+    }),
+  );
+
   return [
     ...lessons,
+    ...experts,
     base(COURSE_IDS.readingCamp, '亲子共读21天打卡营', {
       type: PACKAGE,
       is_charge: 1,
@@ -208,7 +232,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '99.00',
       through_price: '199.00',
       first_cash: '10.00',
-      cover: urls.media('img/course-2.png'),
       ...plainVideo(8121),
       items: [
         { type: 2, name: '第一周 爱上绘本', items: readingLessons.slice(0, 3) },
@@ -219,7 +242,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
     base(COURSE_IDS.teachAtHome, '在家怎么教：语言启蒙', {
       subject: '专家示范 · 在家也能教',
       tags: ['语言启蒙'],
-      cover: urls.media('img/course-3.png'),
       ...secureVideo(8131),
     }),
     base(COURSE_IDS.bundle, '早教精品课程合集', {
@@ -230,7 +252,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '299.00',
       through_price: '499.00',
       first_cash: '30.00',
-      cover: urls.media('img/course-4.png'),
       ...plainVideo(8151),
       items: [
         lesson(701, '绘本《好饿的毛毛虫》', VIDEO),
@@ -244,7 +265,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       price: '19.90',
       through_price: '39.90',
       first_cash: '3.00',
-      cover: urls.media('img/course-5.png'),
       ...plainVideo(8601),
     }),
     base(COURSE_IDS.freeGame, '限时免费：亲子小游戏', {
@@ -253,7 +273,6 @@ function coursesOf(urls: Urls): CourseSeed[] {
       tags: ['游戏'],
       price: '0.00',
       through_price: '29.90',
-      cover: urls.media('img/course-6.png'),
       ...plainVideo(8602),
     }),
     base(COURSE_IDS.songsAudio, '儿歌磨耳朵', {
@@ -311,7 +330,7 @@ function coursesOf(urls: Urls): CourseSeed[] {
 
 /** The courses of the category, each pointing at a seeded course; some start a section. */
 function categoryOf(courses: CourseSeed[], now: Date): CourseEntrySeed[] {
-  const open = courses.filter((c) => c.stauts !== 0 && c.id < 700);
+  const open = courses.filter((c) => c.stauts !== 0 && c.id < 700 && !isExpertVideo(c.id));
   return Array.from({ length: CATEGORY_SIZE }, (_, i) => {
     const course = open[i % open.length]!;
     const created = new Date(now.getTime() - i * 86_400_000);
@@ -372,6 +391,11 @@ export type OrderKind = (typeof ORDER_KINDS)[number];
 /** `order_type` of each kind: 10 programme card, 11 live course, anything else catalogue. */
 export const ORDER_TYPE: Record<OrderKind, number> = { catalogue: 1, live: 11, programme: 10 };
 
+/** An order number begins with the moment the order was placed, then a serial within it. */
+export function orderNumber(created_at: string, serial: number | string): string {
+  return `TB${created_at.replace(/\D/g, '')}${String(serial).padStart(4, '0').slice(-4)}`;
+}
+
 /** Status 7 is one the app has no label for. */
 const STATUSES = [1, 2, 3, 4, 5, 6, 7];
 export const SEEDED_ORDER_COUNT = 72;
@@ -386,12 +410,12 @@ const LIVE_ORDERS = [
  * status across the pages. Paid catalogue orders of 151 and 608 make those courses bought.
  */
 export function seededOrders(content: CatalogueContent, now: Date): OrderSeed[] {
-  const catalogue = [...content.courses.values()].filter((c) => c.id < 700);
+  const catalogue = [...content.courses.values()].filter((c) => c.id < 700 && !isExpertVideo(c.id));
   return Array.from({ length: SEEDED_ORDER_COUNT }, (_, i) => {
     const kind = ORDER_KINDS[i % ORDER_KINDS.length]!;
     const status = STATUSES[i % STATUSES.length]!;
     const created_at = formatDateTime(new Date(now.getTime() - (i + 1) * 7_200_000));
-    const order_no = `TB${String(20261223000000 - i * 37)}`;
+    const order_no = orderNumber(created_at, SEEDED_ORDER_COUNT - i);
     if (kind === 'programme')
       return {
         orderName: `双语启蒙月卡（第${(i % 12) + 1}期）`,

@@ -433,18 +433,17 @@ const AT_ONCE = (class_num: number, grant_expires_time: number): LiveCourseItem 
 export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> {
   const course = (
     id: number,
-    cover: number,
     fields: Omit<LiveCourseDetail, 'id' | 'cover' | 'item_id' | 'course_type'>,
   ): LiveCourseDetail => ({
     id,
-    cover: urls.media(`img/course-${cover}.png`),
+    cover: urls.media(`img/cover-${id}.png`),
     item_id: id,
     course_type: id === 502 ? LIVE_SMALL_CLASS : LIVE_SERIES,
     ...fields,
   });
   const list = [
     // Price, former price, gifts, address, and a bilingual video programme included.
-    course(501, 1, {
+    course(501, {
       name: '0-1岁感统启蒙直播课',
       subject: '抚触、翻滚与抓握游戏，老师在线带练',
       price: '199.00',
@@ -456,7 +455,7 @@ export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> 
       series_week_num: 12,
     }),
     // No delivery address; the description carries a video.
-    course(502, 2, {
+    course(502, {
       name: '1-2岁双语儿歌律动课',
       subject: '中英双语儿歌配合律动',
       price: '299.00',
@@ -466,7 +465,7 @@ export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> 
       liveCourse: [UNLIMITED(180)],
     }),
     // No former price, no gifts, no video programme.
-    course(503, 3, {
+    course(503, {
       name: '1-3岁绘本共读直播课',
       subject: '每周两本精选绘本',
       price: '99.00',
@@ -474,7 +473,7 @@ export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> 
       is_address: 1,
       liveCourse: [UNLIMITED(90), AT_ONCE(4, 30)],
     }),
-    course(504, 4, {
+    course(504, {
       name: '2-3岁创意美术启蒙',
       subject: '涂鸦、拓印与黏土',
       price: '259.00',
@@ -485,14 +484,14 @@ export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> 
       liveCourse: [MONTHLY(2, 6)],
     }),
     // A free open class: no price, so no coupons are asked for.
-    course(505, 5, {
+    course(505, {
       name: '0-3岁家长育儿公开课',
       subject: '儿科与早教专家直播答疑',
       detail: detailPage(urls, '睡眠、辅食与情绪安抚，专家在线解答家长提问。'),
       is_address: 0,
       liveCourse: [],
     }),
-    course(506, 6, {
+    course(506, {
       name: '18月龄语言爆发期训练营',
       subject: '21天在家练出第一批词汇',
       price: '149.00',
@@ -503,7 +502,7 @@ export function liveCourseDetails(urls: Urls): Record<number, LiveCourseDetail> 
       series_week_num: 3,
     }),
     // Sold out: the detail shows as usual, the order request is refused.
-    course(507, 1, {
+    course(507, {
       name: '2-3岁入园准备直播课',
       subject: '生活自理、社交规则与分离焦虑应对',
       price: '399.00',

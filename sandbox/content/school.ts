@@ -3,6 +3,7 @@ import { formatDateTime, formatDay, monthsBefore } from '../dates';
 import type { Fits } from '../fits';
 import { SIGN_IN_DATA } from '../signInData';
 import type { Account, addAccount, Gender, State } from '../state';
+import { UNPLAYABLE_AUDIO } from '../media';
 import type { Urls } from '../urls';
 
 export type FileRef = { file_url: string };
@@ -190,6 +191,14 @@ const BOOK_NAMES = [
   'Spot Goes to the Farm',
 ];
 
+const DAY_PLANS = [
+  '和宝宝说说身体部位',
+  '找一找红色的东西',
+  '学小动物叫',
+  '听听家里的声音',
+  '一起唱儿歌',
+];
+
 function weekPlan(urls: Urls, week_seq: number, trial: boolean, noBuy: boolean): WeekRecord {
   const days = [1, 2, 3, 4, 5];
   const base = week_seq * 100;
@@ -209,7 +218,7 @@ function weekPlan(urls: Urls, week_seq: number, trial: boolean, noBuy: boolean):
     is_trial: trial,
     no_buy: noBuy,
     is_locked: false,
-    day_plans: days.map((day) => ({ id: base + day, day_seq: day, subject: `第${day}天的小任务` })),
+    day_plans: days.map((day) => ({ id: base + day, day_seq: day, subject: DAY_PLANS[day - 1]! })),
     game_courses: days.map((day) => course(day, 1)),
     english_courses: days.map((day) => course(day, 2)),
   };
@@ -368,7 +377,7 @@ export function schoolContent(urls: Urls): SchoolContent {
             id: 803,
             name: '第3讲 夜醒与安抚',
             readTime: 640,
-            media: { file_type: 'audio/mp3', file_url: urls.media('audio/missing.mp3') },
+            media: { file_type: 'audio/mp3', file_url: urls.media(UNPLAYABLE_AUDIO) },
           },
           // Not an audio lesson: drawn with a play button but without a player.
           {
@@ -388,7 +397,7 @@ export function schoolContent(urls: Urls): SchoolContent {
     },
     cards: {
       1: { price: '3980.00', real_price: '2980.00', discount: '1000.00' },
-      2: { price: '1980', real_price: '1680', discount: '300' },
+      2: { price: '1980.00', real_price: '1680.00', discount: '300.00' },
     },
     playTimes: new Map(),
   };

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import {
   entriesFor,
   ORDER_TYPE,
+  orderNumber,
   packagesHolding,
   SANDBOX_VOD_TOKEN,
   type CourseAnswer,
@@ -152,7 +153,7 @@ function listedOrder(order: Order): OrderSeed {
     status: order.is_pay ? 2 : 1,
     price: textOf(d.price) || '0.00',
     created_at: order.created_at,
-    order_no: `TB${order.id.padStart(14, '0')}`,
+    order_no: orderNumber(order.created_at, order.id),
     order_type: ORDER_TYPE[kind],
     course_id: Number(d.course_id ?? 0),
     ...(typeof d.course_type === 'number' ? { course_type: d.course_type } : {}),

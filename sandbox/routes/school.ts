@@ -25,10 +25,15 @@ school.get('/app/index', (c, next) => {
 school.get('/series/index', (c) => {
   const parent = requireParent(c);
   if (!parent.baby) return refuse(c, '请先填写宝宝信息');
-  return ok(
-    c,
-    programmeWeeks(worldOf(c).urls, { bought: parent.isPayCourse, trial: parent.isTrial }),
-  );
+  const { state, urls } = worldOf(c);
+  // A buyer's weeks are the programme's own current weeks, the one under way first, so the
+  // school home and the current-week screen speak of the same week.
+  if (parent.isPayCourse) {
+    const { current } = state.programme.content;
+    const weeks = [...current.related_weeks].sort((a, b) => (a.week_seq ?? 0) - (b.week_seq ?? 0));
+    return ok(c, { course_have: 1, related_weeks: weeks });
+  }
+  return ok(c, programmeWeeks(urls, { bought: false, trial: parent.isTrial }));
 });
 
 school.get('/app/index/module', (c) => {

@@ -756,6 +756,36 @@ const titled = (scene: keyof typeof SCENE, title: string, sub: string): Cover =>
 });
 
 /**
+ * The own cover of each catalogue and live course, named `cover-<course id>`, lettered with the
+ * course's own name so that no course shows another's title.
+ */
+const COURSE_COVERS: [id: number, scene: keyof typeof SCENE, title: string, sub: string][] = [
+  [501, 'motor', '0-1岁感统启蒙直播课', '直播课 · 抚触与翻滚'],
+  [502, 'music', '1-2岁双语儿歌律动课', '直播小班课 · 儿歌律动'],
+  [503, 'reading', '1-3岁绘本共读直播课', '直播课 · 亲子共读'],
+  [504, 'art', '2-3岁创意美术启蒙', '直播课 · 涂鸦与黏土'],
+  [505, 'sleep', '0-3岁家长育儿公开课', '直播公开课 · 育儿'],
+  [506, 'reading', '18月龄语言爆发期训练营', '训练营 · 语言发展'],
+  [507, 'nature', '2-3岁入园准备直播课', '直播课 · 入园准备'],
+  [701, 'nature', '绘本《好饿的毛毛虫》', '亲子共读 · 第1课'],
+  [702, 'reading', '亲子共读的三个小技巧', '亲子共读 · 第2课'],
+  [703, 'reading', '共读打卡图文指南', '亲子共读 · 第3课'],
+  [704, 'sleep', '绘本《晚安月亮》', '亲子共读 · 第4课'],
+  [705, 'sleep', '睡前故事怎么讲', '亲子共读 · 第5课'],
+  [121, 'reading', '亲子共读21天打卡营', '21天养成共读好习惯'],
+  [131, 'music', '在家怎么教：语言启蒙', '专家示范 · 在家也能教'],
+  [151, 'art', '早教精品课程合集', '精品课程包'],
+  [601, 'sleep', '宝宝睡眠好习惯', '单节课 · 睡眠'],
+  [602, 'motor', '亲子小游戏', '限时免费 · 游戏'],
+  [605, 'music', '已售罄的单节课', '单节课'],
+  [606, 'art', '已停课的单节课', '单节课'],
+  [607, 'nature', '已下架的课程包', '课程包'],
+  [608, 'motor', '已购的下架课', '单节课'],
+  [609, 'nature', '暂时无法播放的视频课', '视频课'],
+  [610, 'reading', '筹备中的课程包', '课程包'],
+];
+
+/**
  * Covers of the school's and the programme's content, each naming what it is the cover of (or,
  * for the programme's many day courses, only the kind of course), never another course.
  */
@@ -940,6 +970,10 @@ export function sandboxPictures(): SandboxPicture[] {
     ...introductions.map((draw, i) => ({ file: `img/introduce-${i + 1}.png`, svg: draw() })),
     { file: 'img/buylink.png', svg: buyLink() },
     ...covers.map((cv, i) => ({ file: `img/course-${i + 1}.png`, svg: courseCover(cv, 60 + i) })),
+    ...COURSE_COVERS.map(([id, scene, title, sub], i) => ({
+      file: `img/cover-${id}.png`,
+      svg: courseCover(titled(scene, title, sub), 100 + i),
+    })),
     ...contentCovers.map((cv, i) => ({
       file: `img/${cv.file}.png`,
       svg: cv.square ? squareCover(cv.cover, 80 + i) : courseCover(cv.cover, 80 + i),

@@ -1,6 +1,7 @@
 /** The school tab's own pictures: library icons, lesson controls, the programme cards. */
 import type { AppPicture } from './appPictures';
 import { areaPicture, line, ring } from './drawing';
+import { text } from './sandboxPictures';
 import { book, colors as c, heart, linear, num, sparkle, star, svg } from './shapes';
 
 const png = areaPicture('systemCourse');
@@ -133,6 +134,7 @@ export function schoolPictures(): AppPicture[] {
     {
       area: 'systemCourse',
       file: 'payPage/header.png',
+      lettered: true,
       width: 375,
       height: 188,
       kind: 'png',
@@ -148,7 +150,10 @@ export function schoolPictures(): AppPicture[] {
             .join('') +
           sparkle(250, 40, 7, '#FFFFFF') +
           `<rect x="30" y="110" width="${num(170)}" height="34" rx="17" fill="#FFFFFF" fill-opacity="0.9"/>` +
-          line('M48 127 H182', c.orangeDeep, 3).replace('/>', ' stroke-dasharray="1 9"/>'),
+          text('双语早教 · 在家也能学', 115, 132, 15, c.orangeDeep, {
+            anchor: 'middle',
+            bold: 0.4,
+          }),
         linear('previewHead', [c.yellowLight, c.orangeDeep], 1, 1),
       ),
     },

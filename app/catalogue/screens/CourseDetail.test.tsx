@@ -77,6 +77,21 @@ describe('course detail', () => {
     expect(screen.queryByText(sandbox.state.catalogue.content.courses.get(id)!.name)).toBeNull();
   });
 
+  it.each([
+    ['an address without a readable id asks for nothing', 'abc', 0],
+    ['a course the backend refuses', 999_999, 1],
+  ])('%s: the header and a view saying the course cannot open', async (_, id, asked) => {
+    await openScreen('courseDetail', { id, type: 1 });
+    expect(await screen.findByText('这个课程无法打开')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(requestsTo(`/courses/${id}`)).toHaveLength(asked);
+  });
+
+  it("an age stage's expert video opens as a course that plays", async () => {
+    await openCourse(304, 1);
+    expect(screen.getByRole('button', { name: '播放' })).toBeOnTheScreen();
+  });
+
   it('a bought course off sale still shows; a package without lessons says so on its list', async () => {
     await openCourse(COURSE_IDS.soldOutBought, 1);
     await openCourse(COURSE_IDS.emptyPackage, 2);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +30,8 @@ import {
   WindowSize,
   type CheckOutcome,
 } from '../../common';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { CourseSharePoster } from '../../distribution';
 import { truthy, useLoad } from '../../shell';
 import { getCourse, reportCourseRead, type CourseRecord, type PackageLesson } from '../api';
@@ -51,12 +54,15 @@ import { useCoursePurchase } from '../useCoursePurchase';
 import { useCourseMedia } from '../useCourseMedia';
 
 const RELOAD_FAILED = '网络开小差了 ~ ~';
+// The height of the stack's own headers, so this page's bar lines up with every other screen's.
+const HEADER_HEIGHT = Platform.select({ web: 64, android: 56, default: 44 });
 const TABS = ['课程介绍', '课程列表'] as const;
 
 /** One catalogue course: its media, introduction and lessons, bought here and shared to earn. */
 export function CourseDetail() {
   const params = useRouteParams<'courseDetail'>() as CourseDetailParams;
   const life = useScreenLife();
+  const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [tab, setTab] = useState(0);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -67,6 +73,8 @@ export function CourseDetail() {
     scroll.current?.scrollTo({ y: 0, animated: false }),
   );
 
+  // An address without a readable id names no course: nothing to ask the backend for.
+  const readable = params.id !== undefined;
   const requestCourse = () => getCourse(params.id, params.type ?? '', params.package_id);
 
   /** What follows a course answer: the page's scrolling and the cover's height. */
@@ -82,6 +90,7 @@ export function CourseDetail() {
 
   // Every answer replaces the record; what is drawn stays while the course is asked again.
   const loaded = useLoad(requestCourse, {
+    when: readable ? 'show' : 'never',
     keepWhileReloading: true,
     report: () => toast(RELOAD_FAILED),
     onData: afterCourse,
@@ -114,8 +123,8 @@ export function CourseDetail() {
 
   useEffect(() => {
     // The count of views is all this request is for; its answer and failures are ignored.
-    reportCourseRead(params.id).catch(() => undefined);
-  }, [life, params.id]);
+    if (readable) reportCourseRead(params.id).catch(() => undefined);
+  }, [life, params.id, readable]);
 
   const openLesson = (lesson: Pick<PackageLesson, 'item_id' | 'type'>) => {
     media.setVideoPaused(true);
@@ -138,7 +147,7 @@ export function CourseDetail() {
   };
 
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -153,8 +162,14 @@ export function CourseDetail() {
     </View>
   );
   // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
-  // the way back.
-  if (!course) return <View style={styles.page}>{header}</View>;
+  // the way back; a course that cannot come says so under it.
+  if (!course)
+    return (
+      <View style={styles.page}>
+        {header}
+        {!readable || loaded.status === 'failed' ? <EmptyView type="courseUnopenable" /> : null}
+      </View>
+    );
   const offSale = offSaleView(course);
   if (offSale)
     return (
@@ -249,7 +264,6 @@ export function CourseDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -82,11 +82,11 @@ describe('programme order preview', () => {
     await openPreview();
     await waitFor(() => expect(requestsTo(PREVIEW)).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('年卡'));
-    expect(await screen.findByText('￥1680')).toBeOnTheScreen();
+    expect(await screen.findByText('￥1680.00')).toBeOnTheScreen();
     // The slow 倾心卡 answer comes in last and changes nothing.
     await waitFor(() => expect(loadingCounter.getLoadingNum()).toBe(0));
     await act(async () => undefined);
-    expect(screen.getByText('￥1680')).toBeOnTheScreen();
+    expect(screen.getByText('￥1680.00')).toBeOnTheScreen();
     expect(screen.queryByText('￥2980.00')).toBeNull();
     fireEvent.press(screen.getByLabelText('马上购买'));
     await waitForRoute('PayPage');

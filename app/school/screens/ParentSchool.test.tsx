@@ -56,7 +56,7 @@ describe('parent school', () => {
     expect(fakeAudio.players.map((p) => p.uri.split('/').at(-1))).toEqual([
       'sample.mp3?lesson=801',
       'sample.mp3?lesson=802',
-      'missing.mp3',
+      'unplayable.mp3',
     ]);
     expect(fakeAudio.players.some((p) => p.playing)).toBe(false);
     expect(reports()).toEqual([]);
@@ -119,7 +119,7 @@ describe('parent school', () => {
 
   it('says when a recording cannot be played; tapping it stops the one playing and reports its read only', async () => {
     const { second } = await openCourse();
-    await act(async () => fakeAudio.player('missing.mp3').fail());
+    await act(async () => fakeAudio.player('unplayable.mp3').fail());
     expect(await screen.findByText('音频暂时无法播放')).toBeOnTheScreen();
     await press(`播放 ${SECOND}`);
     await act(async () => second.progress(30));

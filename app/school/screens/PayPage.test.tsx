@@ -16,9 +16,9 @@ const yearCard: OrderPreview = {
   nickname: '小米粒',
   birth_date: '2025-04-15 00:00:00',
   week_num: 70,
-  price: '1980',
-  real_price: '1680',
-  discount: '300',
+  price: '1980.00',
+  real_price: '1680.00',
+  discount: '300.00',
 };
 
 /** As the order preview opens it: the preview handed over in memory, the card type in the route. */
@@ -56,7 +56,7 @@ async function fillForm() {
   await chooseRegion('北京市', '北京市', '朝阳区');
 }
 
-const PAY = '确认支付 ￥1680';
+const PAY = '确认支付 ￥1680.00';
 
 describe('programme pay page', () => {
   it('checks the form in order, then orders, pays by WeChat and returns home 2.5 s after success', async () => {

@@ -97,6 +97,13 @@ describe('a new baby after the first login', () => {
     expect(entriesOf('LoginRouter')).toBeUndefined();
   });
 
+  it('opens the date picker from anywhere on the birth row, its label included', async () => {
+    await openAfterFirstLogin({ data: '{}', loginRedirect: 'LiveHomepage' });
+    expect(screen.queryByTestId('dateWheel')).toBeNull();
+    fireEvent.press(screen.getByText('出生时间'));
+    expect(screen.getByTestId('dateWheel')).toBeOnTheScreen();
+  });
+
   it.each([
     ['the baby is refused', '/baby', { status: 500 }, 1],
     ['the programme copy gets no answer', '/series/children/submit', { drop: true }, 2],

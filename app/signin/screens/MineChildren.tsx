@@ -100,23 +100,25 @@ export function MineChildren() {
           accessibilityLabel="宝宝姓名"
           style={styles.name}
         />
-        <Row label="出生时间">
-          {form.birthChangeable ? (
-            <Pressable
-              onPress={() => setPickerShown(true)}
-              accessibilityRole="button"
-              accessibilityLabel={`出生时间 ${shownDate}`.trim()}
-              hitSlop={8}
-            >
-              <Text style={styles.value}>
-                {shownDate}
-                {' >'}
-              </Text>
-            </Pressable>
-          ) : (
+        {form.birthChangeable ? (
+          // The whole row opens the picker: the value alone is too small a target.
+          <Pressable
+            onPress={() => setPickerShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`出生时间 ${shownDate}`.trim()}
+            style={styles.row}
+          >
+            <Text style={styles.label}>出生时间</Text>
+            <Text style={styles.value}>
+              {shownDate}
+              {' >'}
+            </Text>
+          </Pressable>
+        ) : (
+          <Row label="出生时间">
             <Text style={styles.value}>{shownDate}</Text>
-          )}
-        </Row>
+          </Row>
+        )}
         <View style={styles.sexRow}>
           <Text style={styles.label}>宝宝性别</Text>
           <GenderChoice gender={form.gender} onChoose={(gender) => change({ gender })} />
