@@ -18,6 +18,7 @@ import {
   fontSizes,
   getImageSize,
   goBack,
+  HeaderBar,
   headerBack,
   navigateTo,
   ScreenSize,
@@ -138,19 +139,7 @@ export function CourseDetail() {
   };
 
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={12}
-        onPress={() => headerBack(params, goBack)}
-        style={styles.back}
-      >
-        <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.headerTitle}> 课程详情 </Text>
-      <View style={styles.back} />
-    </View>
+    <HeaderBar title="课程详情" bottomLine onBack={() => headerBack(params, goBack)} />
   );
   // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
   // the way back.
@@ -248,17 +237,6 @@ export function CourseDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  back: { width: 40, paddingLeft: spacing.md },
-  backIcon: { width: 10, height: 18 },
-  headerTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   titleBlock: { padding: spacing.md },
   name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   subject: { marginTop: 6, fontSize: fontSizes.note, color: colors.textSecondary },
