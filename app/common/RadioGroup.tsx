@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -37,8 +36,6 @@ type Props<V> = {
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
   captionStyle?: StyleProp<TextStyle>;
-  /** Draws an option in place of the kit's mark and caption; for a look no mark above gives. */
-  renderOption?: (option: RadioOption<V>, chosen: boolean) => ReactNode;
 };
 
 function Mark({ mark, chosen }: { mark: 'fill' | 'dot'; chosen: boolean }) {
@@ -56,7 +53,6 @@ export function RadioGroup<V extends string | number>({
   style,
   optionStyle,
   captionStyle,
-  renderOption,
 }: Props<V>) {
   return (
     <View style={style} accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -72,9 +68,7 @@ export function RadioGroup<V extends string | number>({
             accessibilityState={{ checked: isChosen }}
             style={[mark === 'picture' ? styles.column : styles.row, optionStyle]}
           >
-            {renderOption ? (
-              renderOption(option, isChosen)
-            ) : mark === 'picture' ? (
+            {mark === 'picture' ? (
               <>
                 <View style={[styles.pictureRing, isChosen && styles.pictureRingChosen]}>
                   {option.picture ? <Image source={option.picture} style={styles.picture} /> : null}

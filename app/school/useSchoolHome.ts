@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getImageSize, navigateTo, useFocusEvents, useScreenLife, WindowSize } from '../common';
-import { isBabyMissing, storeBabyFacts, type BabySummary } from '../live';
-import type { ProgrammePanelData } from '../programme';
-import { toastFailure } from '../shell';
+import { isBabyMissing, storeBabyFacts } from '../live';
+import { toastFailure, useLoad } from '../shell';
 import {
   getHomeModules,
   getHomePictureBooks,
@@ -15,7 +14,6 @@ import {
   type ParentSchoolEntry,
   type PictureBookEntry,
   type SchoolBanner,
-  type SchoolHomeContent,
 } from './api';
 import {
   CAROUSEL_INSET,
@@ -31,6 +29,9 @@ import {
 const REFRESH_INDICATOR_MS = 2000;
 
 const CAROUSEL_WIDTH = WindowSize.width - CAROUSEL_INSET;
+const NO_TOPICS: GrowthTopicEntry[] = [];
+const NO_PARENT_SCHOOLS: ParentSchoolEntry[] = [];
+const NO_BOOKS: PictureBookEntry[] = [];
 
 /**
  * The school home's state and loads. The baby load runs at first show and on every later focus;
@@ -38,15 +39,9 @@ const CAROUSEL_WIDTH = WindowSize.width - CAROUSEL_INSET;
  * libraries; a library the parent opened from here reloads once when the parent comes back.
  */
 export function useSchoolHome() {
-  const [summary, setSummary] = useState<BabySummary | null>(null);
   const [flags, setFlags] = useState<HomeFlags>(INITIAL_FLAGS);
-  const [panel, setPanel] = useState<ProgrammePanelData | null>(null);
-  const [home, setHome] = useState<SchoolHomeContent | null>(null);
   const [banners, setBanners] = useState<SchoolBanner[]>([]);
   const [bannerHeight, setBannerHeight] = useState(() => initialCarouselHeight(CAROUSEL_WIDTH));
-  const [topics, setTopics] = useState<GrowthTopicEntry[]>([]);
-  const [parentSchools, setParentSchools] = useState<ParentSchoolEntry[]>([]);
-  const [books, setBooks] = useState<PictureBookEntry[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const life = useScreenLife();
 
@@ -61,41 +56,58 @@ export function useSchoolHome() {
   const reloadBooksOnFocus = useRef(false);
   const reloadLibraryOnFocus = useRef(false);
 
-  const loadSeries = useCallback(async () => {
-    const outcome = await life.guard(getSeriesIndex());
-    if (outcome.ok) setPanel(withoutFirstWeek(outcome.data));
-    else toastFailure(outcome);
-  }, [life]);
+  // Each load keeps what it drew until its next answer, so a refresh never blanks the page.
+  const series = useLoad(getSeriesIndex, { when: 'never', keepWhileReloading: true });
+  const { reload: loadSeries } = series;
+  const panel = useMemo(() => (series.data ? withoutFirstWeek(series.data) : null), [series.data]);
 
-  const loadBaby = useCallback(async () => {
-    const outcome = await life.guard(getUserInfo());
-    if (outcome.ok) {
-      void loadSeries();
-      await life.guard(storeBabyFacts(outcome.data));
-      setSummary(outcome.data);
-      setFlags((current) => flagsAfter(current, outcome.data));
-    } else if (outcome.kind === 'refused' && isBabyMissing(outcome.errMsg)) {
-      navigateTo('MineChildren', { data: {}, redirectRouteName: 'Home' });
-    } else {
-      toastFailure(outcome, { field: 'message' });
-    }
-  }, [life, loadSeries]);
+  const summary = useLoad(
+    async () => {
+      const outcome = await getUserInfo();
+      // The facts are stored before the header shows them.
+      if (outcome.ok) await storeBabyFacts(outcome.data);
+      return outcome;
+    },
+    {
+      when: 'never',
+      keepWhileReloading: true,
+      onData: (baby) => {
+        void loadSeries();
+        setFlags((current) => flagsAfter(current, baby));
+      },
+      report: (failure) => {
+        if (failure.kind === 'refused' && isBabyMissing(failure.errMsg))
+          navigateTo('MineChildren', { data: {}, redirectRouteName: 'Home' });
+        else toastFailure(failure, { field: 'message' });
+      },
+    },
+  );
+  const { reload: loadBaby } = summary;
 
-  const loadLibrary = useCallback(async () => {
-    reloadLibraryOnFocus.current = false;
-    const outcome = await life.guard(getHomeModules());
-    if (!outcome.ok) return toastFailure(outcome);
-    setTopics(outcome.data.growthTopic);
-    setParentSchools(outcome.data.parentSchool);
-  }, [life]);
+  const library = useLoad(
+    () => {
+      reloadLibraryOnFocus.current = false;
+      return getHomeModules();
+    },
+    { when: 'never', keepWhileReloading: true },
+  );
+  const { reload: loadLibrary } = library;
 
-  const loadBooks = useCallback(async () => {
-    reloadBooksOnFocus.current = false;
-    const outcome = await life.guard(getHomePictureBooks());
-    if (outcome.ok) setBooks(outcome.data.course);
-    // A refusal keeps the books shown; only a lost or unreadable answer is reported.
-    else if (outcome.kind !== 'refused') toastFailure(outcome);
-  }, [life]);
+  const books = useLoad(
+    () => {
+      reloadBooksOnFocus.current = false;
+      return getHomePictureBooks();
+    },
+    {
+      when: 'never',
+      keepWhileReloading: true,
+      // A refusal keeps the books shown; only a lost or unreadable answer is reported.
+      report: (failure) => {
+        if (failure.kind !== 'refused') toastFailure(failure);
+      },
+    },
+  );
+  const { reload: loadBooks } = books;
 
   // The carousel takes the first picture's proportions before it shows the new list; a list
   // that cannot be measured leaves the carousel as it was.
@@ -116,27 +128,30 @@ export function useSchoolHome() {
     [life],
   );
 
-  const loadHome = useCallback(async () => {
-    const outcome = await life.guard(getSchoolHome());
-    if (!outcome.ok && outcome.kind === 'noAnswer') return toastFailure(outcome);
-    if (outcome.ok) {
-      setHome(outcome.data);
-      showBanners(outcome.data.banner);
-    } else {
-      toastFailure(outcome);
-    }
-    void loadLibrary();
-    void loadBooks();
-  }, [life, showBanners, loadLibrary, loadBooks]);
+  // Any answer, a refusal included, is followed by both libraries; no answer stops there.
+  const home = useLoad(getSchoolHome, {
+    when: 'never',
+    keepWhileReloading: true,
+    onData: (content) => {
+      showBanners(content.banner);
+      void loadLibrary();
+      void loadBooks();
+    },
+    report: (failure) => {
+      toastFailure(failure);
+      if (failure.kind === 'noAnswer') return;
+      void loadLibrary();
+      void loadBooks();
+    },
+  });
+  const { reload: loadHome } = home;
 
-  // The route's gate draws this screen only for a signed-in parent.
+  // The route's gate draws this screen only for a signed-in parent. The reloads are stable, so
+  // this runs at first show only; focuses and pulls start their own loads.
   useEffect(() => {
-    void (async () => {
-      await Promise.all([loadHome(), loadBaby()]);
-    })();
-    // First show only; focuses and pulls start their own loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [life]);
+    void loadHome();
+    void loadBaby();
+  }, [loadHome, loadBaby]);
 
   useEffect(
     () =>
@@ -164,15 +179,15 @@ export function useSchoolHome() {
   }, [life, loadBaby, loadHome]);
 
   return {
-    summary,
+    summary: summary.data ?? null,
     flags,
     panel,
-    home,
+    home: home.data ?? null,
     banners,
     bannerHeight,
-    topics,
-    parentSchools,
-    books,
+    topics: library.data?.growthTopic ?? NO_TOPICS,
+    parentSchools: library.data?.parentSchool ?? NO_PARENT_SCHOOLS,
+    books: books.data?.course ?? NO_BOOKS,
     refreshing,
     onRefresh,
     /** The picture books reload once when the parent comes back from the one opened. */

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, RadioGroup, radii, spacing } from '../../common';
+import { fontSizes, RadioGroup, spacing } from '../../common';
 
 const OPTIONS = [
   { value: 1, caption: '男生' },
@@ -17,30 +17,16 @@ export function SexChoice({ gender, onChoose }: Props) {
       options={OPTIONS}
       chosen={gender}
       onChoose={onChoose}
+      mark="dot"
       style={styles.row}
       optionStyle={styles.option}
-      renderOption={({ caption }, chosen) => (
-        <>
-          <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
-          <Text style={styles.caption}>{caption}</Text>
-        </>
-      )}
+      captionStyle={styles.caption}
     />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
-  ring: {
-    width: 16,
-    height: 16,
-    borderRadius: radii.round,
-    borderWidth: 1,
-    borderColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 9, height: 9, borderRadius: radii.round, backgroundColor: colors.orange },
-  caption: { marginLeft: 6, fontSize: fontSizes.bodyLarge, color: colors.text },
+  option: { marginLeft: spacing.lg },
+  caption: { marginLeft: 6, fontSize: fontSizes.bodyLarge },
 });

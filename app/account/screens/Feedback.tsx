@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   buttonStyles,
@@ -11,6 +11,7 @@ import {
   radii,
   spacing,
   TextButton,
+  TextField,
   toast,
   useScreenLife,
   useSignInAgain,
@@ -51,25 +52,25 @@ export function Feedback() {
   return (
     <LoadingOverlay>
       <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.label}>请描述您的意见或建议</Text>
-        <TextInput
+        <TextField
+          label="意见或建议"
+          lead={<Text style={styles.label}>请描述您的意见或建议</Text>}
           value={content}
           onChangeText={setContent}
           placeholder="请描述您的意见或建议"
-          placeholderTextColor={colors.grey}
-          accessibilityLabel="意见或建议"
           multiline
           textAlignVertical="top"
-          style={[styles.field, styles.opinion]}
+          style={styles.stacked}
+          inputStyle={[styles.field, styles.opinion]}
         />
-        <Text style={styles.label}>您的联系方式（选填）</Text>
-        <TextInput
+        <TextField
+          label="联系方式"
+          lead={<Text style={styles.label}>您的联系方式（选填）</Text>}
           value={mobile}
           onChangeText={setMobile}
           placeholder="请输入您的联系方式"
-          placeholderTextColor={colors.grey}
-          accessibilityLabel="联系方式"
-          style={[styles.field, styles.contact]}
+          style={styles.stacked}
+          inputStyle={[styles.field, styles.contact]}
         />
         <TextButton
           label="保 存"
@@ -85,6 +86,14 @@ export function Feedback() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { minHeight: pageHeightFn(true), padding: spacing.md },
+  // Each name stands above its input, the full width of the page.
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    minHeight: 0,
+    paddingHorizontal: 0,
+    borderBottomWidth: 0,
+  },
   label: {
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
@@ -92,6 +101,10 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   field: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingVertical: 0,
     backgroundColor: colors.white,
     borderRadius: radii.md,
     paddingHorizontal: spacing.sm,

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
 import {
@@ -11,6 +11,7 @@ import {
   radii,
   spacing,
   TextButton,
+  TextField,
   toast,
   useRouteParams,
   useScreenLife,
@@ -137,16 +138,15 @@ export function PersonCenter() {
             <Image source={img.mine.camera} style={styles.camera} />
           </Pressable>
         </Row>
-        <Row label="昵称">
-          <TextInput
-            value={nickName}
-            onChangeText={setNickName}
-            placeholder="请输入宝宝姓名"
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="昵称"
-            style={styles.input}
-          />
-        </Row>
+        <TextField
+          label="昵称"
+          value={nickName}
+          onChangeText={setNickName}
+          placeholder="请输入宝宝姓名"
+          style={styles.row}
+          labelStyle={styles.label}
+          inputStyle={styles.input}
+        />
         <Row label="性别">
           <SexChoice gender={gender} onChoose={setGender} />
         </Row>
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   },
   // A long nickname scrolls inside its field; the label keeps its width and a gap before it.
   label: {
+    width: 'auto',
     flexShrink: 0,
     marginRight: spacing.md,
     fontSize: fontSizes.bodyLarge,

@@ -19,6 +19,7 @@ import {
   fontSizes,
   getImageSize,
   goBack,
+  HeaderBar,
   headerBack,
   navigateTo,
   ScreenSize,
@@ -147,19 +148,13 @@ export function CourseDetail() {
   };
 
   const header = (
-    <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        hitSlop={12}
-        onPress={() => headerBack(params, goBack)}
-        style={styles.back}
-      >
-        <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.headerTitle}> 课程详情 </Text>
-      <View style={styles.back} />
-    </View>
+    <HeaderBar
+      title="课程详情"
+      bottomLine
+      onBack={() => headerBack(params, goBack)}
+      // As high as the stack headers of the other pages, below the status bar on phones.
+      style={{ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }}
+    />
   );
   // Until a course has arrived (or when an unbought one off sale shows nothing), the header is
   // the way back; a course that cannot come says so under it.
@@ -263,16 +258,6 @@ export function CourseDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  back: { width: 40, paddingLeft: spacing.md },
-  backIcon: { width: 10, height: 18 },
-  headerTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   titleBlock: { padding: spacing.md },
   name: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   subject: { marginTop: 6, fontSize: fontSizes.note, color: colors.textSecondary },

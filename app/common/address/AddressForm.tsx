@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatPhone, PHONE_TEXT_LENGTH } from '../phone';
+import { TextField } from '../TextField';
 import { colors, fontSizes, spacing } from '../theme';
 import { regionText, type AddressDraft } from './address';
 
@@ -16,9 +17,6 @@ export type AddressFormProps = {
 
 /** The delivery address of the posted teaching material; tapping a row puts the cursor in it. */
 export function AddressForm({ draft, onChange, onPickRegion, tipIcon }: AddressFormProps) {
-  const consignee = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
-  const detail = useRef<TextInput>(null);
   const region = regionText(draft.region);
 
   return (
@@ -28,32 +26,20 @@ export function AddressForm({ draft, onChange, onPickRegion, tipIcon }: AddressF
         <Text style={styles.tipText}>请填写收获地址，用于邮寄月龄教程</Text>
       </View>
       <View style={styles.form}>
-        <Pressable style={styles.row} onPress={() => consignee.current?.focus()}>
-          <Text style={styles.label}>收货人</Text>
-          <TextInput
-            ref={consignee}
-            style={styles.field}
-            value={draft.consignee}
-            onChangeText={(text) => onChange({ consignee: text })}
-            placeholder="请输入收货人姓名"
-            placeholderTextColor={colors.grey}
-            accessibilityLabel="收货人"
-          />
-        </Pressable>
-        <Pressable style={styles.row} onPress={() => phone.current?.focus()}>
-          <Text style={styles.label}>手机号码</Text>
-          <TextInput
-            ref={phone}
-            style={styles.field}
-            value={draft.phone}
-            onChangeText={(text) => onChange({ phone: formatPhone(text) })}
-            placeholder="请填写收货人电话"
-            placeholderTextColor={colors.grey}
-            keyboardType="number-pad"
-            maxLength={PHONE_TEXT_LENGTH}
-            accessibilityLabel="手机号码"
-          />
-        </Pressable>
+        <TextField
+          label="收货人"
+          value={draft.consignee}
+          onChangeText={(text) => onChange({ consignee: text })}
+          placeholder="请输入收货人姓名"
+        />
+        <TextField
+          label="手机号码"
+          value={draft.phone}
+          onChangeText={(text) => onChange({ phone: formatPhone(text) })}
+          placeholder="请填写收货人电话"
+          keyboardType="number-pad"
+          maxLength={PHONE_TEXT_LENGTH}
+        />
         <Pressable
           style={styles.row}
           onPress={onPickRegion}
@@ -65,19 +51,15 @@ export function AddressForm({ draft, onChange, onPickRegion, tipIcon }: AddressF
             {region ?? '请输入省市区等'}
           </Text>
         </Pressable>
-        <Pressable style={[styles.row, styles.last]} onPress={() => detail.current?.focus()}>
-          <Text style={styles.label}>详细地址</Text>
-          <TextInput
-            ref={detail}
-            style={[styles.field, styles.multi]}
-            value={draft.detail}
-            onChangeText={(text) => onChange({ detail: text })}
-            placeholder="街道、楼牌号等"
-            placeholderTextColor={colors.grey}
-            multiline
-            accessibilityLabel="详细地址"
-          />
-        </Pressable>
+        <TextField
+          label="详细地址"
+          style={styles.last}
+          inputStyle={styles.multi}
+          value={draft.detail}
+          onChangeText={(text) => onChange({ detail: text })}
+          placeholder="街道、楼牌号等"
+          multiline
+        />
       </View>
       <Text style={styles.note}>地址有变动后续可联系您的育儿师修改</Text>
     </View>

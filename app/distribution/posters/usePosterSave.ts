@@ -1,7 +1,7 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { toast, useScreenLife } from '../../common';
+import { toast, useScreenLife, useSubmitOnce } from '../../common';
 import { posterSaving } from './posterSave';
 
 /** Said when the album permission was refused, so the parent knows why nothing was saved. */
@@ -14,13 +14,11 @@ export const ALBUM_REFUSED = '未获得相册权限，无法保存海报，请�
  */
 export function usePosterSave(area: RefObject<View | null>, close: () => void) {
   const life = useScreenLife();
-  const running = useRef(false);
   const [snapshot, setSnapshot] = useState<string | null>(null);
 
-  const save = async () => {
+  const [save] = useSubmitOnce(async () => {
     const view = area.current;
-    if (running.current || !view) return;
-    running.current = true;
+    if (!view) return;
     try {
       const uri = await life.guard(posterSaving.snapshotPoster(view));
       setSnapshot(uri);
@@ -33,10 +31,8 @@ export function usePosterSave(area: RefObject<View | null>, close: () => void) {
       close();
     } catch {
       // Nothing to tell: the parent can simply tap again.
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   return { save, snapshot };
 }

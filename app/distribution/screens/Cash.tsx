@@ -10,6 +10,7 @@ import {
   radii,
   spacing,
   TextButton,
+  TextField,
   toast,
   useRouteParams,
   useScreenLife,
@@ -89,26 +90,26 @@ export function Cash() {
         </View>
       </View>
       <View style={styles.block}>
-        <Text style={styles.label}>支付宝账号</Text>
-        <TextInput
+        <TextField
+          label="支付宝账号"
           value={alipayAccount}
           onChangeText={setAlipayAccount}
           placeholder="输入支付宝账号"
-          placeholderTextColor={colors.grey}
           maxLength={ALIPAY_ACCOUNT_MAX_LENGTH}
           autoCapitalize="none"
-          accessibilityLabel="支付宝账号"
-          style={styles.field}
+          style={styles.stacked}
+          labelStyle={styles.label}
+          inputStyle={styles.field}
         />
-        <Text style={styles.label}>支付宝用户姓名</Text>
-        <TextInput
+        <TextField
+          label="支付宝用户姓名"
           value={alipayName}
           onChangeText={setAlipayName}
           placeholder="输入支付宝用户姓名"
-          placeholderTextColor={colors.grey}
           maxLength={ALIPAY_NAME_MAX_LENGTH}
-          accessibilityLabel="支付宝用户姓名"
-          style={styles.field}
+          style={styles.stacked}
+          labelStyle={styles.label}
+          inputStyle={styles.field}
         />
       </View>
       <Text style={styles.warning}>支付宝账号与认证姓名不匹配将提现失败</Text>
@@ -143,8 +144,19 @@ const styles = StyleSheet.create({
   methodRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   method: { marginRight: spacing.md, fontSize: fontSizes.body, color: colors.text },
   note: { marginLeft: 'auto', fontSize: fontSizes.small, color: colors.grey },
-  label: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.text },
+  // The name stands above its input, the full width of the block.
+  stacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    minHeight: 0,
+    paddingHorizontal: 0,
+    borderBottomWidth: 0,
+  },
+  label: { width: 'auto', marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.text },
   field: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     marginTop: spacing.xs,
     paddingVertical: spacing.sm,
     fontSize: fontSizes.bodyLarge,

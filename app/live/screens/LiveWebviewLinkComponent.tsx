@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { img } from '../../assets/img';
 import {
   colors,
   fontSizes,
-  goBack,
+  HeaderBar,
   navigateTo,
   spacing,
   SwipeBack,
@@ -30,21 +29,7 @@ export function LiveWebviewLinkComponent() {
     <SwipeBack>
       <LoadingOverlay>
         <View style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}>
-          <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={12}
-              onPress={goBack}
-              style={styles.back}
-            >
-              <Image source={img.public.backBlack} style={styles.backIcon} resizeMode="contain" />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {title}
-            </Text>
-            <View style={styles.back} />
-          </View>
+          <HeaderBar title={title} bottomLine />
           <WebPageView uri={uri} accessibilityLabel={title} />
           <TextButton
             label="成为Vandi会员"
@@ -60,22 +45,6 @@ export function LiveWebviewLinkComponent() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 10, height: 18 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
   member: {
     height: 50,
     alignItems: 'center',
