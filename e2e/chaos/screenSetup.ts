@@ -247,7 +247,7 @@ export const PAYMENT_PROBES: Record<string, PaymentProbe[]> = {
       address: '/BuySystemCourse?headerBackRouteName=Home',
       prepare: async (page) => {
         await page.getByRole('button', { name: '年卡' }).click();
-        await page.getByText('￥1680', { exact: true }).waitFor();
+        await page.getByText(/^￥1680(\.00)?$/).waitFor({ timeout: 10_000 });
         await page.getByRole('button', { name: '马上购买' }).click();
         await page.getByLabel('收货人').fill('王小明');
         await page.getByLabel('手机号码').pressSequentially('13800000001');
