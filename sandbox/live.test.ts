@@ -123,6 +123,16 @@ describe('live homepage content', () => {
     expect(new Set(items.map((i: { type: number }) => i.type))).toEqual(new Set([1, 2, 3]));
   });
 
+  it('opens, from every introduction item that names a catalogue course, a course the catalogue serves', async () => {
+    const items = (await get('/live_broadcast/app/introduce')).results as PictureItem[];
+    const catalogue = items.filter((i) => i.course?.course_type === 1);
+    expect(catalogue.length).toBeGreaterThan(0);
+    for (const item of catalogue) {
+      expect(item.course?.id).toBe(item.id);
+      expect((await get(`/courses/${item.id}?type=3`)).err_code).toBe(0);
+    }
+  });
+
   it('lists live courses including the price and tag gaps the cards must handle', async () => {
     const entries = (await get('/live_broadcast/app/education')).results as {
       course_id: number;

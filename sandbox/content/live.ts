@@ -1,5 +1,6 @@
 import type * as app from '../../app/live/api';
 import { formatDateTime } from '../dates';
+import { COURSE_IDS } from './catalogue';
 import type { Fits } from '../fits';
 import type { Urls } from '../urls';
 
@@ -182,9 +183,10 @@ export function liveHomeContent(urls: Urls): HomeContent {
 
 function introduce(
   urls: Urls,
+  tile: number,
   item: Omit<IntroduceItem, 'cover' | 'link'> & { link?: string },
 ): IntroduceItem {
-  const picture = `img/introduce-${item.id - 200}.png`;
+  const picture = `img/introduce-${tile}.png`;
   return { ...item, link: item.link ?? '', cover: { file_url: urls.media(picture) } };
 }
 
@@ -193,7 +195,7 @@ export function liveContent(urls: Urls, now: Date): LiveContent {
     courses: liveCourseDetails(urls),
     coupons: liveCoupons(now),
     introduce: [
-      introduce(urls, {
+      introduce(urls, 1, {
         id: 201,
         name: '专业师资',
         type: 1,
@@ -201,7 +203,7 @@ export function liveContent(urls: Urls, now: Date): LiveContent {
         statistics_point: '专业师资',
         course: null,
       }),
-      introduce(urls, {
+      introduce(urls, 2, {
         id: 202,
         name: '直播小班课',
         type: 3,
@@ -209,7 +211,7 @@ export function liveContent(urls: Urls, now: Date): LiveContent {
         statistics_point: 'introduce_small_class',
         course: { id: 502, course_type: LIVE_SMALL_CLASS },
       }),
-      introduce(urls, {
+      introduce(urls, 3, {
         id: 203,
         name: '双语学堂',
         type: 2,
@@ -217,13 +219,14 @@ export function liveContent(urls: Urls, now: Date): LiveContent {
         statistics_point: 'introduce_school',
         course: null,
       }),
-      introduce(urls, {
-        id: 204,
+      introduce(urls, 4, {
+        // The catalogue's own package: the app opens the tile's course by the tile's id.
+        id: COURSE_IDS.bundle,
         name: '精品好课',
         type: 3,
         link_url: '',
         statistics_point: 'introduce_course',
-        course: { id: 204, course_type: CATALOGUE },
+        course: { id: COURSE_IDS.bundle, course_type: CATALOGUE },
       }),
     ],
     education: [
