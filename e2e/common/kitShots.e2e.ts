@@ -9,7 +9,9 @@ test.describe('screen kit pictures', () => {
     void sandbox;
     await openSignedIn(page, 'sandbox-token-parent', '/Mine');
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-    // No screen shows the empty state yet: the kit's own view is drawn over the app.
+    // The signed-in page is drawn first, so the only "登录后可查看" is the kit's own view, drawn
+    // over the app.
+    await expect(page.getByRole('menuitem', { name: '退出登录' })).toBeVisible();
     await drawKitComponent(page, 'EmptyView', { type: 'noLogin' });
     await expect(page.getByText('登录后可查看')).toBeVisible();
     await expect(page.getByRole('button', { name: '登  录' })).toBeVisible();
