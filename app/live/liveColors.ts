@@ -1,3 +1,3 @@
-import { palettes } from '../common';
+import { palettes } from '../common/theme';
 
 export const liveColors = palettes.live;

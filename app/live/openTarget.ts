@@ -1,4 +1,4 @@
-import { openNamedRoute } from '../common';
+import { openNamedRoute } from '../common/navigation/navigateTo';
 import { liveTarget, type TargetItem } from './liveTarget';
 
 /** Applies the live target rule to a tapped picture; an item that names nothing opens nothing. */

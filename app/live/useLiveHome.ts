@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { getImageSize, navigateTo, useScreenLife, useSession, WindowSize } from '../common';
+import { getImageSize, WindowSize } from '../common/measures';
+import { navigateTo } from '../common/navigation/navigateTo';
+import { useSession } from '../common/navigation/session';
+import { useScreenLife } from '../common/screenLife';
 import { persisted, toastFailure, useLoad } from '../shell';
 import {
   getHomeContent,

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from './navigation/whenIdle';
+
 // A failed download is tried again after this long, and so on until it comes.
 const RETRY_MS = 3000;
 
@@ -7,7 +9,8 @@ const RETRY_MS = 3000;
  * A piece of the app's frame that the first frame does not draw (the toast host, the payment
  * dialogs, the simulated apps' sheets): its code comes after the start. Unlike a screen it has no
  * recovery view to offer, so a failed download is tried again a little later instead of taking
- * the app down; until it comes, the piece draws nothing.
+ * the app down; until it comes, the piece draws nothing. The first download waits for the first
+ * quiet moment, so that neither it nor the piece's first drawing competes with the first screen.
  */
 export function loadedLater<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -29,9 +32,10 @@ export function loadedLater<P extends object>(
             if (open) timer = setTimeout(attempt, RETRY_MS);
           },
         );
-      void attempt();
+      const cancelWait = whenIdle(() => void attempt());
       return () => {
         open = false;
+        cancelWait();
         if (timer) clearTimeout(timer);
       };
     }, [Part]);

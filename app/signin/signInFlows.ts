@@ -3,7 +3,8 @@
 // token is stored here, whether or not the screen is still there to move on.
 import { Platform } from 'react-native';
 
-import { openNamedRoute, toast as showToast, type Params } from '../common';
+import { openNamedRoute, type Params } from '../common/navigation/navigateTo';
+import { toast as showToast } from '../common/toast';
 import {
   appleSignIn,
   config,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { img } from '../../assets/img';
-import { colors, fontSizes, spacing } from '../../common';
+import { liveCourse } from '../../assets/img/liveCourse';
+import { colors, fontSizes, spacing } from '../../common/theme';
 import { liveColors } from '../liveColors';
 
 type Props = { nickname?: string; curMonth?: number | string };
@@ -12,7 +12,7 @@ export function BabyHeader({ nickname, curMonth }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { top: top + spacing.sm }]}>
-      <Image source={img.liveCourse.babyLogo} style={styles.logo} />
+      <Image source={liveCourse.babyLogo} style={styles.logo} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1}>
           {nickname ?? ''}

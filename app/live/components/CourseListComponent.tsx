@@ -11,18 +11,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import { liveCourse } from '../../assets/img/liveCourse';
+import { navigateTo } from '../../common/navigation/navigateTo';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
 import type { LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
 import { cardPrice, cardScheme, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 
 const CORNERS = [
-  img.liveCourse.cardCorner0,
-  img.liveCourse.cardCorner1,
-  img.liveCourse.cardCorner2,
-  img.liveCourse.cardCorner3,
-  img.liveCourse.cardCorner4,
+  liveCourse.cardCorner0,
+  liveCourse.cardCorner1,
+  liveCourse.cardCorner2,
+  liveCourse.cardCorner3,
+  liveCourse.cardCorner4,
 ];
 
 type Props = {

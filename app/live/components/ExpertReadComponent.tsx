@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import { colors, fontSizes, openNamedRoute, radii, spacing, toast } from '../../common';
+import { liveCourse } from '../../assets/img/liveCourse';
+import { openNamedRoute } from '../../common/navigation/navigateTo';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { toast } from '../../common/toast';
 import { config } from '../../shell';
 import type { ExpertReadRecord } from '../api';
 import { liveColors } from '../liveColors';
@@ -43,7 +45,7 @@ export function ExpertReadComponent({ expertRead, routerName }: Props) {
     >
       <View style={styles.left}>
         <View style={styles.titleRow}>
-          <Image source={img.liveCourse.expertIcon} style={styles.icon} />
+          <Image source={liveCourse.expertIcon} style={styles.icon} />
           <Text style={styles.title}>专家解读</Text>
         </View>
         <View style={styles.stage}>
@@ -57,7 +59,7 @@ export function ExpertReadComponent({ expertRead, routerName }: Props) {
         {expertRead.cover?.file_url ? (
           <Image source={{ uri: expertRead.cover.file_url }} style={styles.coverImage} />
         ) : null}
-        <Image source={img.liveCourse.playMark} style={styles.play} />
+        <Image source={liveCourse.playMark} style={styles.play} />
       </View>
     </Pressable>
   );

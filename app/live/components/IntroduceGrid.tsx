@@ -1,7 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import { colors, fontSizes, spacing, WindowSize } from '../../common';
+import { liveCourse } from '../../assets/img/liveCourse';
+import { WindowSize } from '../../common/measures';
+import { colors, fontSizes, spacing } from '../../common/theme';
 import type { IntroduceItem } from '../api';
 import { introduceCoverSize, introduceTarget, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
 import { openLiveTarget } from '../openTarget';
@@ -22,7 +23,7 @@ export function IntroduceGrid({ items }: { items: IntroduceItem[] }) {
           style={[styles.tile, { width: cover.width }]}
         >
           <ImageBackground
-            source={img.liveCourse.introHeading}
+            source={liveCourse.introHeading}
             style={styles.heading}
             resizeMode="contain"
           >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shadows } from '../../common';
+import { colors, shadows } from '../../common/theme';
 import { TILE_RADIUS } from '../liveRules';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };

@@ -1,16 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import {
-  buttonStyles,
-  colors,
-  fontSizes,
-  navigateTo,
-  spacing,
-  TextButton,
-  WindowSize,
-  RefreshControl,
-} from '../../common';
+import { liveCourse } from '../../assets/img/liveCourse';
+// The kit by its files: its index would bring every kit part into the first screen's code.
+import { WindowSize } from '../../common/measures';
+import { navigateTo } from '../../common/navigation/navigateTo';
+import { RefreshControl } from '../../common/RefreshControl';
+import { TextButton } from '../../common/TextButton';
+import { buttonStyles, colors, fontSizes, spacing } from '../../common/theme';
 import { BabyHeader } from '../components/BabyHeader';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { CourseListComponent } from '../components/CourseListComponent';
@@ -76,7 +72,7 @@ export function LiveHomepage() {
             <Text style={styles.title} accessibilityRole="header">
               直播早教
             </Text>
-            <Image source={img.liveCourse.titleLine} style={styles.titleLine} />
+            <Image source={liveCourse.titleLine} style={styles.titleLine} />
           </View>
         </>
       ) : null}

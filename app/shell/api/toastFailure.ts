@@ -1,4 +1,4 @@
-import { toast } from '../../common';
+import { toast } from '../../common/toast';
 import { failureText, type Failure, type FailureTextOptions } from './load';
 
 /** Reports a failed request the standard way: one toast with the text its screen names. */

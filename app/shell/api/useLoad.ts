@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 
 import type { Failure, FailureTextOptions, Outcome } from './load';
 import { toastFailure } from './toastFailure';
-import { useScreenLife } from '../../common';
+import { useScreenLife } from '../../common/screenLife';
 
 /**
  * What a screen knows of one of its loads. `data` is only ever the answer of the load that is

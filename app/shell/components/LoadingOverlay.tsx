@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { img } from '../../assets/img';
+import { publicImg } from '../../assets/img/public';
 import { loadingCounter } from '../api/loadingCounter';
 
 /**
@@ -17,7 +17,7 @@ export function LoadingOverlay({ children }: { children: ReactNode }) {
       {children}
       {inFlight !== 0 ? (
         <View style={styles.layer} accessibilityLabel="加载中" accessibilityRole="progressbar">
-          <Image source={img.public.loading} style={styles.picture} />
+          <Image source={publicImg.loading} style={styles.picture} />
         </View>
       ) : null}
     </View>

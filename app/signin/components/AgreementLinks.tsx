@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, navigateTo, spacing } from '../../common';
+import { navigateTo } from '../../common/navigation/navigateTo';
+import { colors, fontSizes, spacing } from '../../common/theme';
 
 const LINKS = [
   { label: '《用户早教用户协议》', route: 'UserProtocol' },

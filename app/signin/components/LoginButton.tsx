@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
 
 type Props = {
   label: string;

@@ -2,17 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { img } from '../../assets/img';
-import {
-  backService,
-  colors,
-  KeyboardAware,
-  routeHandle,
-  spacing,
-  useScreenLife,
-  type Params,
-  useRouteParams,
-} from '../../common';
+import { login } from '../../assets/img/login';
+// The kit by its files: its index would bring every kit part into the first screen's code.
+import { KeyboardAware } from '../../common/KeyboardAware';
+import { backService } from '../../common/navigation/backService';
+import type { Params } from '../../common/navigation/navigateTo';
+import { routeHandle } from '../../common/navigation/routeHandle';
+import { useRouteParams } from '../../common/navigation/useRouteParams';
+import { useScreenLife } from '../../common/screenLife';
+import { colors, spacing } from '../../common/theme';
 import { AppleSignInButton, appleSignIn, config, LoadingOverlay } from '../../shell';
 import { AgreementLinks } from '../components/AgreementLinks';
 import { LoginButton } from '../components/LoginButton';
@@ -64,11 +62,11 @@ export function Login() {
     <LoadingOverlay>
       <KeyboardAware style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.logoArea}>
-          <Image source={img.login.logo} style={styles.logo} resizeMode="contain" />
+          <Image source={login.logo} style={styles.logo} resizeMode="contain" />
         </View>
         <LoginButton
           label="手机登录"
-          icon={img.login.phone}
+          icon={login.phone}
           iconSize={PHONE_ICON}
           color={colors.buttonYellow}
           onPress={toPhoneLogin}
@@ -76,7 +74,7 @@ export function Login() {
         {config.isWXInstalled ? (
           <LoginButton
             label="微信登录"
-            icon={img.login.wechat}
+            icon={login.wechat}
             iconSize={WECHAT_ICON}
             color={colors.wechatGreen}
             onPress={() => run(wechatLogin)}
