@@ -41,6 +41,12 @@ const frameSizeModule = path.join(
   'useFrameSize.js',
 );
 const ownFrameSize = path.join(__dirname, 'app', 'shell', 'navigation', 'frameSize.web.tsx');
+// On the web, react-native-web's `onLayout` measurements come from the shell's own module, which
+// measures what one observation reports in one pass instead of one timer and layout each (see it).
+const elementLayoutModules = ['dist', path.join('dist', 'cjs')].map((dir) =>
+  path.join('react-native-web', dir, 'modules', 'useElementLayout', 'index.js'),
+);
+const ownElementLayout = path.join(__dirname, 'app', 'shell', 'elementLayout.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot' && context.originModulePath === schemaModule) {
@@ -53,6 +59,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath.endsWith(frameSizeModule)
   ) {
     return { type: 'sourceFile', filePath: ownFrameSize };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    elementLayoutModules.some((module) => resolved.filePath.endsWith(module))
+  ) {
+    return { type: 'sourceFile', filePath: ownElementLayout };
   }
   return resolved;
 };
