@@ -19,6 +19,14 @@ function innermostStack(path: string): { name: string; params?: object }[] {
 }
 
 describe('web addresses', () => {
+  it.each(['/', '', '/LiveHomepage', '/toLiveCourseDetail?id=501', '/?id=3', '/nowhere'])(
+    '%s is read as the navigation library reads it',
+    (path) => {
+      const linking = linkingFor(routeTree);
+      expect(linking.getStateFromPath!(path, config)).toEqual(getStateFromPath(path, config));
+    },
+  );
+
   it.each([
     ['/toLiveCourseDetail?id=501', ['LiveHomepage', 'toLiveCourseDetail']],
     ['/Cash?balance=100.00', ['Mine', 'Cash']],

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -98,5 +99,9 @@ export function linkingFor(
     config: { screens },
     // A screen may hand on any record it holds (a course's cover, say), declared or not.
     getPathFromState: (state, options) => getPathFromState(withTexts(state), options),
+    // No route has an empty path, so the bare address opens the initial route: answered without
+    // compiling every route's pattern while the first screen is drawn.
+    getStateFromPath: (path, options) =>
+      path === '/' || path === '' ? undefined : getStateFromPath(path, options),
   };
 }
