@@ -47,7 +47,7 @@ describe('onLayout on the web', () => {
       },
     });
 
-  it('measures every element one observation reports before any handler runs', async () => {
+  it('measures the elements an observation reports as it comes, and calls their handlers after it', async () => {
     const layouts: Record<string, unknown> = {};
     const handler = (name: string) => (e: unknown) => {
       steps.push(`handle ${name}`);
@@ -65,7 +65,8 @@ describe('onLayout on the web', () => {
     box(b, 'b', 60);
 
     report([{ target: a }, { target: b }]);
-    expect(steps).toEqual([]);
+    // Read as the browser reports them, when the layout is fresh; the handlers wait for a timer.
+    expect(steps).toEqual(['read a', 'read b']);
     jest.runOnlyPendingTimers();
 
     // Each element's own box, then its parent's (which has no getter here).

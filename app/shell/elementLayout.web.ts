@@ -5,8 +5,9 @@ import { useLayoutEffect, type RefObject } from 'react';
 // whose every picture, list cell and tab carries a layout handler (react-native-web's Image always
 // does) queues dozens of timers, each reading the layout after the previous handler's update made
 // it stale: a forced layout per element, ahead of the answers the screen is waiting for. Here the
-// elements one observation reports are measured in one timer, all read before any handler runs,
-// so the browser lays the page out once for the batch. Each handler gets the same event as before.
+// elements one observation reports are measured in the observer's callback, where the browser has
+// just laid the page out, and their handlers run together in one timer after it, with the same
+// events as before.
 
 type LayoutHandler = (event: LayoutEvent) => void;
 type LayoutEvent = {
@@ -35,39 +36,39 @@ function rectOf(start: HTMLElement) {
   return { width, height, left: left - window.scrollX, top: top - window.scrollY };
 }
 
-const reported = new Set<Observed>();
+/** The event react-native-web's handlers receive: the box, and its place in its parent's. */
+function layoutEvent(node: Observed, parent: HTMLElement): LayoutEvent {
+  const own = rectOf(node);
+  const relative = rectOf(parent);
+  const event: LayoutEvent = {
+    nativeEvent: {
+      layout: {
+        x: own.left - relative.left,
+        y: own.top - relative.top,
+        width: own.width,
+        height: own.height,
+        left: own.left,
+        top: own.top,
+      },
+    },
+    timeStamp: Date.now(),
+  };
+  Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
+  return event;
+}
+
+const measured = new Map<Observed, LayoutEvent>();
 let flushing: ReturnType<typeof setTimeout> | undefined;
 
-/** Measures every reported element first, then calls their handlers. */
-export function flushLayouts(): void {
+/** Calls the handlers of the elements measured since the last call, each with its latest box. */
+function flushLayouts(): void {
   flushing = undefined;
-  const nodes = [...reported];
-  reported.clear();
-  const measured: [Observed, LayoutHandler, LayoutEvent][] = [];
-  for (const node of nodes) {
+  const batch = [...measured];
+  measured.clear();
+  for (const [node, event] of batch) {
     const handler = node[HANDLER];
-    const parent = node.parentNode as HTMLElement | null;
-    if (typeof handler !== 'function' || !parent || !node.isConnected || !parent.isConnected)
-      continue;
-    const own = rectOf(node);
-    const relative = rectOf(parent);
-    const event: LayoutEvent = {
-      nativeEvent: {
-        layout: {
-          x: own.left - relative.left,
-          y: own.top - relative.top,
-          width: own.width,
-          height: own.height,
-          left: own.left,
-          top: own.top,
-        },
-      },
-      timeStamp: Date.now(),
-    };
-    Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
-    measured.push([node, handler, event]);
+    if (typeof handler === 'function' && node.isConnected) handler(event);
   }
-  for (const [, handler, event] of measured) handler(event);
 }
 
 let observer: ResizeObserver | null | undefined;
@@ -76,7 +77,14 @@ function layoutObserver(): ResizeObserver | null {
     observer =
       typeof window !== 'undefined' && typeof window.ResizeObserver !== 'undefined'
         ? new window.ResizeObserver((entries) => {
-            for (const entry of entries) reported.add(entry.target as Observed);
+            // The browser reports right after its own layout, so reading the boxes here costs no
+            // layout of its own; the handlers, which update React state, run after the frame.
+            for (const entry of entries) {
+              const node = entry.target as Observed;
+              const parent = node.parentNode as HTMLElement | null;
+              if (typeof node[HANDLER] !== 'function' || !parent?.isConnected) continue;
+              measured.set(node, layoutEvent(node, parent));
+            }
             flushing ??= setTimeout(flushLayouts, 0);
           })
         : null;

@@ -4,6 +4,9 @@ import { whenIdle } from './navigation/whenIdle';
 
 // A failed download is tried again after this long, and so on until it comes.
 const RETRY_MS = 3000;
+// The first download waits for a quiet moment at most this long: a toast shown before its host
+// came (a first load that failed) is drawn for the rest of its time once the host is in.
+const IDLE_WAIT_MS = 1000;
 
 /**
  * A piece of the app's frame that the first frame does not draw (the toast host, the payment
@@ -32,7 +35,7 @@ export function loadedLater<P extends object>(
             if (open) timer = setTimeout(attempt, RETRY_MS);
           },
         );
-      const cancelWait = whenIdle(() => void attempt());
+      const cancelWait = whenIdle(() => void attempt(), IDLE_WAIT_MS);
       return () => {
         open = false;
         cancelWait();
