@@ -28,7 +28,8 @@ type Profile = { nodes: ProfileNode[]; startTime: number; samples: number[]; tim
 function placeOf(dir: string) {
   const maps = new Map<string, SourceMapConsumer | undefined>();
   return (frame: ProfileNode['callFrame']): string => {
-    if (!frame.url)
+    // Frames of the browser's own scripts name no address (`v8/LoadTimes`).
+    if (!frame.url || !URL.canParse(frame.url))
       return frame.functionName ? `(${frame.functionName.replace(/[()]/g, '')})` : '(native)';
     const path = new URL(frame.url).pathname;
     if (!path.endsWith('.js')) return path;
