@@ -9,6 +9,16 @@ describe('a frame piece loaded after the start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('asks for its code only in the first quiet moment after the first frame', async () => {
+    const load = jest.fn<Promise<typeof Part>, []>().mockResolvedValue(Part);
+    const Later = loadedLater(load);
+    render(<Later label="宿主" />);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('宿主')).toBeOnTheScreen();
+  });
+
   it('draws nothing while its download fails, and comes once a later try succeeds', async () => {
     const load = jest
       .fn<Promise<typeof Part>, []>()
