@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
@@ -9,7 +10,7 @@ import { cashbackText } from '../listRules';
 export const PERSON_ROW_HEIGHT = 63;
 
 /** A fan or sub-seller with the rebate they brought; no avatar: the default head picture. */
-export function PersonRow({ person }: { person: SubPerson }) {
+export const PersonRow = memo(function PersonRow({ person }: { person: SubPerson }) {
   return (
     <View style={styles.row}>
       {person.avatar_files ? (
@@ -31,7 +32,7 @@ export function PersonRow({ person }: { person: SubPerson }) {
       <Text style={styles.cash}>{cashbackText(person)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, EmptyView, toast, useScreenLife } from '../../common';
+import { colors, EmptyView, ListCell, toast, useScreenLife } from '../../common';
 import { getSellBill, type BillEntry } from '../api';
 import { BILL_ROW_HEIGHT, BillRow } from '../components/BillRow';
 import { TableHeading } from '../components/Table';
 
 const NO_ANSWER = '网络开小差了~~~';
+
+const renderRow = ({ item }: { item: BillEntry }) => <BillRow entry={item} />;
 
 /** Every rebate entry of the seller, in the order the backend lists them. */
 export function Bill() {
@@ -31,7 +33,8 @@ export function Bill() {
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<TableHeading cells={['返利来源', '返利金额', '状态', '日期']} />}
       stickyHeaderIndices={[0]}
-      renderItem={({ item }) => <BillRow entry={item} />}
+      renderItem={renderRow}
+      CellRendererComponent={ListCell}
       // Rows of one height, below a heading of the same: the list places any row without drawing
       // those above it, and keeps only a few screens of rows drawn.
       getItemLayout={(_, index) => ({

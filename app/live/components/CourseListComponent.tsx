@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, navigateTo, radii, spacing } from '../../common';
+import { colors, fontSizes, ListCell, navigateTo, radii, spacing } from '../../common';
 import type { LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
 import { cardPrice, cardScheme, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
@@ -66,6 +66,7 @@ export function CourseListComponent({
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      CellRendererComponent={ListCell}
       getItemLayout={rowLayout}
       initialNumToRender={8}
       // A few cards at a time, so that no frame while scrolling has many to draw.
@@ -75,7 +76,14 @@ export function CourseListComponent({
   );
 }
 
-export function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
+// A card is drawn again only when its entry or place changes, not each time the window moves.
+export const CourseCard = memo(function CourseCard({
+  entry,
+  position,
+}: {
+  entry: LiveCourseEntry;
+  position: number;
+}) {
   const scheme = cardScheme(position);
   const price = cardPrice(entry);
   return (
@@ -115,7 +123,7 @@ export function CourseCard({ entry, position }: { entry: LiveCourseEntry; positi
       </View>
     </Pressable>
   );
-}
+});
 
 const CORNER = 60;
 const NAME_LINE = 22;
