@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, radii, RowPicture, spacing } from '../../common';
 import type { SubPerson } from '../api';
 import { cashbackText } from '../listRules';
 
@@ -14,13 +14,13 @@ export const PersonRow = memo(function PersonRow({ person }: { person: SubPerson
   return (
     <View style={styles.row}>
       {person.avatar_files ? (
-        <Image
+        <RowPicture
           source={{ uri: person.avatar_files }}
           style={styles.avatar}
           accessibilityLabel="头像"
         />
       ) : (
-        <Image
+        <RowPicture
           source={img.public.defaultHead}
           style={styles.avatar}
           accessibilityLabel="默认头像"

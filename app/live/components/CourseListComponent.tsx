@@ -1,7 +1,6 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, ListCell, navigateTo, radii, spacing } from '../../common';
+import { colors, fontSizes, ListCell, navigateTo, radii, RowPicture, spacing } from '../../common';
 import type { LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
 import { cardPrice, cardScheme, PAGE_GUTTER, TILE_RADIUS } from '../liveRules';
@@ -93,7 +92,7 @@ export const CourseCard = memo(function CourseCard({
       onPress={() => navigateTo('toLiveCourseDetail', { id: entry.course_id }, String(entry.id))}
       style={[styles.card, { backgroundColor: scheme.card }]}
     >
-      <Image source={CORNERS[scheme.corner]!} style={styles.corner} />
+      <RowPicture source={CORNERS[scheme.corner]!} style={styles.corner} />
       <Text style={styles.name} numberOfLines={1}>
         {entry.name}
       </Text>
