@@ -15,7 +15,9 @@ let observer: ResizeObserver | undefined;
  * after the list may have changed the page again, so every new row of a list without fixed row
  * heights cost a layout of the whole page while it scrolled.
  */
-function cellObserver(): ResizeObserver {
+function cellObserver(): ResizeObserver | undefined {
+  // Without one (an old browser, a test page) cells go unmeasured, as react-native-web's would.
+  if (typeof ResizeObserver === 'undefined') return undefined;
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const node = entry.target as HTMLElement;
@@ -49,6 +51,7 @@ export const ListCell = memo(function ListCell({
     if (!node || !onLayout) return undefined;
     handlers.set(node, onLayout);
     const cells = cellObserver();
+    if (!cells) return undefined;
     cells.observe(node);
     return () => {
       cells.unobserve(node);
