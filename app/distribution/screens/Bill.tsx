@@ -36,7 +36,7 @@ export function Bill() {
       renderItem={renderRow}
       CellRendererComponent={ListCell}
       // Rows of one height, below a heading of the same: the list places any row without drawing
-      // those above it, and keeps only a few screens of rows drawn.
+      // those above it, and keeps only the screen above and the one below drawn.
       getItemLayout={(_, index) => ({
         length: BILL_ROW_HEIGHT,
         offset: BILL_ROW_HEIGHT * (index + 1),
@@ -44,7 +44,7 @@ export function Bill() {
       })}
       initialNumToRender={20}
       maxToRenderPerBatch={6}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
     />
   );

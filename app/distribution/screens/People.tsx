@@ -51,7 +51,7 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
           renderItem={renderRow}
           CellRendererComponent={ListCell}
           // Rows of one height: the list places any row without drawing those above it, and
-          // keeps only a few screens of rows drawn.
+          // keeps only the screen above and the one below drawn.
           getItemLayout={(_, index) => ({
             length: PERSON_ROW_HEIGHT,
             offset: PERSON_ROW_HEIGHT * index,
@@ -59,7 +59,7 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
           })}
           initialNumToRender={14}
           maxToRenderPerBatch={6}
-          windowSize={5}
+          windowSize={3}
           removeClippedSubviews
         />
       )}
