@@ -74,9 +74,9 @@ export function DayClasses<C extends ClassRecord>(props: Props<C>) {
         onSelect={props.onSelectDay}
       />
       <FlatList
-        // A list that first drew no rows keeps an empty window until its next quiet moment, which
-        // an animation elsewhere on the page can put off for as long as it runs: the day's classes
-        // would stop at the first few. The classes get a list of their own, drawn from its first row.
+        // On the web a list drawn before its rows came grows only in the page's quiet moments,
+        // which did not always come: the day's classes stopped at the first few. The classes get a
+        // list of their own once they come, which grows as it is scrolled.
         key={props.classes.length > 0 ? 'classes' : 'none'}
         data={props.classes}
         keyExtractor={props.keyOf}
