@@ -12,6 +12,8 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { RadioGroup, type RadioOption, type RadioMark } from './RadioGroup';
 export { FaultBoundary, faultKind } from './FaultBoundary';
 export { lazyPart } from './lazyPart';
+export { ListCell } from './ListCell';
+export { RowPicture, type RowPictureProps } from './RowPicture';
 export { ToastHost } from './ToastHost';
 export { toast, type ToastOptions } from './toast';
 export { formatTime, withFormatTime, type TimeInput } from './formatTime';

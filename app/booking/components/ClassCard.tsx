@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../common';
+import { colors, fontSizes, RowPicture } from '../../common';
 import type { ClassRecord } from '../api';
 import { bookingColors } from '../bookingColors';
 import { categoryColours, classTimeText, EClassType, ESubject, monthsText } from '../bookingRules';
@@ -29,7 +29,7 @@ export function ClassCard({ cls, button, onIntroduction }: Props) {
         <Text style={styles.time}>{classTimeText(cls)}</Text>
         <View style={styles.teacher}>
           {cls.teacher.cover.file_url ? (
-            <Image source={{ uri: cls.teacher.cover.file_url }} style={styles.avatar} />
+            <RowPicture source={{ uri: cls.teacher.cover.file_url }} style={styles.avatar} />
           ) : null}
           <Text style={styles.teacherName} numberOfLines={1}>
             {cls.teacher.nickname}

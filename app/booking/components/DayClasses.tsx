@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { buttonStyles, colors, fontSizes, TextButton } from '../../common';
+import { buttonStyles, colors, fontSizes, ListCell, TextButton } from '../../common';
 import type { ClassRecord, DayRecord } from '../api';
 import type { ListStatus } from '../useAppointmentHome';
 import { DayStrip } from './DayStrip';
@@ -31,9 +31,21 @@ type Props<C extends ClassRecord> = {
   refreshControl?: FlatListProps<C>['refreshControl'];
 };
 
+type CardProps = { cls: ClassRecord; render(cls: ClassRecord): ReactElement };
+
+// The list draws every card of its window again each time the window moves; a card is drawn again
+// only when its class, or the screen's way of drawing cards, changes.
+const Card = memo(function Card({ cls, render }: CardProps) {
+  return render(cls);
+});
+
 /** The strip of days over the classes of the chosen one, shared by both tabs. */
 export function DayClasses<C extends ClassRecord>(props: Props<C>) {
   const { empty, renderCard, status } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: C }) => <Card cls={item} render={renderCard as CardProps['render']} />,
+    [renderCard],
+  );
   const emptyView =
     status === 'waiting' ? null : status === 'failed' ? (
       <View style={styles.empty} accessibilityRole="alert">
@@ -62,9 +74,14 @@ export function DayClasses<C extends ClassRecord>(props: Props<C>) {
         onSelect={props.onSelectDay}
       />
       <FlatList
+        // On the web a list drawn before its rows came grows only in the page's quiet moments,
+        // which did not always come: the day's classes stopped at the first few. The classes get a
+        // list of their own once they come, which grows as it is scrolled.
+        key={props.classes.length > 0 ? 'classes' : 'none'}
         data={props.classes}
         keyExtractor={props.keyOf}
-        renderItem={({ item }) => renderCard(item)}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
         initialNumToRender={6}
         // A few cards at a time, so that no frame while scrolling has many to draw.
         maxToRenderPerBatch={3}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, formatTime, radii, spacing } from '../../common';
@@ -7,13 +8,17 @@ import { orderTitle, statusLabel } from '../orderRules';
 /** Every card has the same height, so the list can place rows without measuring them. */
 export const ORDER_ROW_HEIGHT = 122;
 
-export function OrderCard({ order, onPress }: { order: Order; onPress: () => void }) {
+type Props = { order: Order; onOpen: (order: Order) => void };
+
+// A card is drawn again only when its order changes, not each time the list's window moves: the
+// list hands every card the same `onOpen`.
+export const OrderCard = memo(function OrderCard({ order, onOpen }: Props) {
   const title = orderTitle(order);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={() => onOpen(order)}
       style={styles.card}
     >
       <View style={styles.top}>
@@ -33,7 +38,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -10,6 +10,7 @@ import {
 import {
   colors,
   EmptyView,
+  ListCell,
   navigateTo,
   RefreshControl,
   StatesView,
@@ -127,13 +128,18 @@ export function OrderList() {
         style={styles.page}
         data={pager.items}
         keyExtractor={(order, index) => `${order.order_no ?? ''}-${index}`}
-        renderItem={({ item }) => <OrderCard order={item} onPress={() => openOrder(item)} />}
+        renderItem={renderOrder}
+        CellRendererComponent={ListCell}
         getItemLayout={(_, index) => ({
           length: ORDER_ROW_HEIGHT,
           offset: ORDER_ROW_HEIGHT * index,
           index,
         })}
         initialNumToRender={ORDER_PAGE_SIZE}
+        // A few cards at a time, and two screens of them around the one in view: the defaults (ten
+        // at a time, twenty screens) make each step of a fast scroll a long frame.
+        maxToRenderPerBatch={4}
+        windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
@@ -143,6 +149,8 @@ export function OrderList() {
     </StatesView>
   );
 }
+
+const renderOrder = ({ item }: { item: Order }) => <OrderCard order={item} onOpen={openOrder} />;
 
 function openOrder(order: Order) {
   const target = orderTarget(order);

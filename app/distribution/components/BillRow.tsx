@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatTime } from '../../common';
@@ -8,7 +9,8 @@ import { tableStyles } from './Table';
 /** Every bill row, and the heading above them, is this tall: the list places rows by it. */
 export const BILL_ROW_HEIGHT = 44;
 
-export function BillRow({ entry }: { entry: BillEntry }) {
+// A row is drawn again only when its entry changes, not each time the list's window moves.
+export const BillRow = memo(function BillRow({ entry }: { entry: BillEntry }) {
   return (
     <View style={[tableStyles.row, tableStyles.line, styles.fixed]}>
       <Text style={tableStyles.cell} numberOfLines={2}>
@@ -25,6 +27,6 @@ export function BillRow({ entry }: { entry: BillEntry }) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fixed: { height: BILL_ROW_HEIGHT } });

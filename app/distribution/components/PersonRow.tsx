@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { img } from '../../assets/img';
-import { colors, fontSizes, radii, spacing } from '../../common';
+import { colors, fontSizes, radii, RowPicture, spacing } from '../../common';
 import type { SubPerson } from '../api';
 import { cashbackText } from '../listRules';
 
@@ -9,17 +10,17 @@ import { cashbackText } from '../listRules';
 export const PERSON_ROW_HEIGHT = 63;
 
 /** A fan or sub-seller with the rebate they brought; no avatar: the default head picture. */
-export function PersonRow({ person }: { person: SubPerson }) {
+export const PersonRow = memo(function PersonRow({ person }: { person: SubPerson }) {
   return (
     <View style={styles.row}>
       {person.avatar_files ? (
-        <Image
+        <RowPicture
           source={{ uri: person.avatar_files }}
           style={styles.avatar}
           accessibilityLabel="头像"
         />
       ) : (
-        <Image
+        <RowPicture
           source={img.public.defaultHead}
           style={styles.avatar}
           accessibilityLabel="默认头像"
@@ -31,7 +32,7 @@ export function PersonRow({ person }: { person: SubPerson }) {
       <Text style={styles.cash}>{cashbackText(person)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, EmptyView, toast, useScreenLife } from '../../common';
+import { colors, EmptyView, ListCell, toast, useScreenLife } from '../../common';
 import { getSellBill, type BillEntry } from '../api';
 import { BILL_ROW_HEIGHT, BillRow } from '../components/BillRow';
 import { TableHeading } from '../components/Table';
 
 const NO_ANSWER = '网络开小差了~~~';
+
+const renderRow = ({ item }: { item: BillEntry }) => <BillRow entry={item} />;
 
 /** Every rebate entry of the seller, in the order the backend lists them. */
 export function Bill() {
@@ -31,9 +33,10 @@ export function Bill() {
       keyExtractor={(_, index) => String(index)}
       ListHeaderComponent={<TableHeading cells={['返利来源', '返利金额', '状态', '日期']} />}
       stickyHeaderIndices={[0]}
-      renderItem={({ item }) => <BillRow entry={item} />}
+      renderItem={renderRow}
+      CellRendererComponent={ListCell}
       // Rows of one height, below a heading of the same: the list places any row without drawing
-      // those above it, and keeps only a few screens of rows drawn.
+      // those above it, and keeps only the screen above and the one below drawn.
       getItemLayout={(_, index) => ({
         length: BILL_ROW_HEIGHT,
         offset: BILL_ROW_HEIGHT * (index + 1),
@@ -41,7 +44,7 @@ export function Bill() {
       })}
       initialNumToRender={20}
       maxToRenderPerBatch={6}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
     />
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors, EmptyView, fontSizes, spacing, useScreenLife } from '../../common';
+import { colors, EmptyView, fontSizes, ListCell, spacing, useScreenLife } from '../../common';
 import { getSubFans, getSubSellers, type SubPerson } from '../api';
 import { PERSON_ROW_HEIGHT, PersonRow } from '../components/PersonRow';
 
@@ -17,6 +17,8 @@ const KINDS = {
 } satisfies Record<string, PeopleKind>;
 
 const NO_ANSWER = '网络开小差了';
+
+const renderRow = ({ item }: { item: SubPerson }) => <PersonRow person={item} />;
 
 function PeopleList({ kind }: { kind: PeopleKind }) {
   const life = useScreenLife();
@@ -46,9 +48,10 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
         <FlatList
           data={people}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <PersonRow person={item} />}
+          renderItem={renderRow}
+          CellRendererComponent={ListCell}
           // Rows of one height: the list places any row without drawing those above it, and
-          // keeps only a few screens of rows drawn.
+          // keeps only the screen above and the one below drawn.
           getItemLayout={(_, index) => ({
             length: PERSON_ROW_HEIGHT,
             offset: PERSON_ROW_HEIGHT * index,
@@ -56,7 +59,7 @@ function PeopleList({ kind }: { kind: PeopleKind }) {
           })}
           initialNumToRender={14}
           maxToRenderPerBatch={6}
-          windowSize={5}
+          windowSize={3}
           removeClippedSubviews
         />
       )}

@@ -1,7 +1,6 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,8 @@ import {
 
 import { liveCourse } from '../../assets/img/liveCourse';
 import { navigateTo } from '../../common/navigation/navigateTo';
+import { ListCell } from '../../common/ListCell';
+import { RowPicture } from '../../common/RowPicture';
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
 import type { LiveCourseEntry } from '../api';
 import { liveColors } from '../liveColors';
@@ -67,6 +68,7 @@ export function CourseListComponent({
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      CellRendererComponent={ListCell}
       getItemLayout={rowLayout}
       initialNumToRender={8}
       // A few cards at a time, so that no frame while scrolling has many to draw.
@@ -76,7 +78,14 @@ export function CourseListComponent({
   );
 }
 
-export function CourseCard({ entry, position }: { entry: LiveCourseEntry; position: number }) {
+// A card is drawn again only when its entry or place changes, not each time the window moves.
+export const CourseCard = memo(function CourseCard({
+  entry,
+  position,
+}: {
+  entry: LiveCourseEntry;
+  position: number;
+}) {
   const scheme = cardScheme(position);
   const price = cardPrice(entry);
   return (
@@ -86,7 +95,7 @@ export function CourseCard({ entry, position }: { entry: LiveCourseEntry; positi
       onPress={() => navigateTo('toLiveCourseDetail', { id: entry.course_id }, String(entry.id))}
       style={[styles.card, { backgroundColor: scheme.card }]}
     >
-      <Image source={CORNERS[scheme.corner]!} style={styles.corner} />
+      <RowPicture source={CORNERS[scheme.corner]!} style={styles.corner} />
       <Text style={styles.name} numberOfLines={1}>
         {entry.name}
       </Text>
@@ -116,7 +125,7 @@ export function CourseCard({ entry, position }: { entry: LiveCourseEntry; positi
       </View>
     </Pressable>
   );
-}
+});
 
 const CORNER = 60;
 const NAME_LINE = 22;
