@@ -110,6 +110,8 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!answer.ok) throw new Error(`sandbox control ${path}: ${answer.status}`);
 }
 
+let crawlsStarted = 0;
+
 /**
  * Opens one screen again and again in one page, each time with one request answering with one
  * fault, and looks at what the parent would be left with.
@@ -131,7 +133,10 @@ export class ScreenCrawl {
   ) {}
 
   static async start(browser: Browser, route: ScreenRoute): Promise<ScreenCrawl> {
-    const client = `chaos-${route.name}`;
+    // A name of its own for each crawl, so one screen crawled twice at once (--repeat-each)
+    // does not misbehave for the other browser.
+    crawlsStarted += 1;
+    const client = `chaos-${route.name}-${process.pid}-${crawlsStarted}`;
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       locale: 'zh-CN',
@@ -446,7 +451,11 @@ export class ScreenCrawl {
     const told = await page
       .evaluate(() => (window as unknown as { chaosToasts?: string[] }).chaosToasts ?? [])
       .catch(() => []);
-    if (!(await this.tryBack(this.back))) failures.push('no back');
+    const from = this.page.url();
+    if (!(await this.tryBack(this.back))) {
+      failures.push('no back');
+      details.push(`back (${this.back}) from ${from} left the page at ${this.page.url()}`);
+    }
     return { failures: [...new Set(failures)], details, told };
   }
 
@@ -500,7 +509,16 @@ export class ScreenCrawl {
     }
     const goesOn = SUCCESS_ENVELOPE.includes(fault.fault);
     const keeps = left && goesOn ? {} : probe.keeps;
-    return { sent, health: await this.health(keeps, goesOn) };
+    const health = await this.health(keeps, goesOn);
+    // A form that read success goes on by itself a moment after its toast, which can fall in
+    // the middle of the checks: its header and controls leave with it, before the address
+    // changes. The parent is then left with the screen it went on to, which is checked instead.
+    const wentOn = !left && new URL(this.page.url()).pathname !== here;
+    if (goesOn && wentOn && health.failures.length) {
+      await this.settle();
+      return { sent, health: await this.health({}, goesOn) };
+    }
+    return { sent, health };
   }
 
   /** On the login screen: signs the sandbox's parent in by phone, as a parent would. */
