@@ -36,6 +36,9 @@ const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite',
 /** How long the crawl waits for a screen to settle before it looks at what is left. */
 const SETTLE_LIMIT_MS = 15_000;
 
+/** How long a loading layer may take to go after the screen settled before it counts as stuck. */
+const LAYER_LIMIT_MS = 5_000;
+
 const API_PATH = '/api/v1/home';
 const PARENT_TOKEN = 'sandbox-token-parent';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -278,6 +281,21 @@ export class ScreenCrawl {
     }
   }
 
+  /**
+   * Whether a loading layer still up goes by itself. A part whose code arrived as the screen
+   * settled is drawn a moment later (React holds a revealed part back a little), with a loader
+   * of its own while its media loads: gone soon after, it was never left up.
+   */
+  private async layerGoes(): Promise<boolean> {
+    const layer = this.page.getByRole('progressbar', { name: '加载中' }).filter({ visible: true });
+    const until = Date.now() + LAYER_LIMIT_MS;
+    while ((await layer.count()) > 0) {
+      if (Date.now() > until) return false;
+      await this.frame();
+    }
+    return true;
+  }
+
   private async isPlaceholder(): Promise<boolean> {
     return this.page.getByTestId('placeholder-screen').isVisible();
   }
@@ -425,8 +443,7 @@ export class ScreenCrawl {
     let text = await page.locator('body').innerText();
     for (const shown of passing) text = text.replace(shown, '');
     if (text.trim() === '') failures.push('blank page');
-    if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
-      failures.push('stuck overlay');
+    if (!(await this.layerGoes())) failures.push('stuck overlay');
     const wrong = await this.silentlyWrong();
     if (wrong.length) {
       failures.push('wrong data');
