@@ -36,6 +36,12 @@ const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite',
 /** How long the crawl waits for a screen to settle before it looks at what is left. */
 const SETTLE_LIMIT_MS = 15_000;
 
+/**
+ * React reveals what a suspended part became up to 300 ms after its stand-in was drawn; the rest
+ * is room for drawing it on a busy machine.
+ */
+const REACT_REVEAL_MS = 1_000;
+
 /** How long a loading layer may take to go after the screen settled before it counts as stuck. */
 const LAYER_LIMIT_MS = 5_000;
 
@@ -658,10 +664,10 @@ export class ScreenCrawl {
    * back whole.
    */
   private async tryChunk(chunk: string): Promise<CheckResult> {
-    let failed = false;
+    let failedAt: number | undefined;
     const fail = (route: import('@playwright/test').Route) => {
-      if (failed) return route.fallback();
-      failed = true;
+      if (failedAt !== undefined) return route.fallback();
+      failedAt = Date.now();
       return route.abort('connectionreset');
     };
     await this.page.route(`${webUrl}${chunk}`, fail);
@@ -669,6 +675,12 @@ export class ScreenCrawl {
     await this.page.unroute(`${webUrl}${chunk}`, fail);
     const details: string[] = [];
     const again = this.page.getByRole('button', { name: '重试' }).first();
+    // React draws what follows a part's download up to its reveal step after the part's stand-in
+    // was drawn, which can be after the screen looked settled: the recovery view is waited for
+    // that long past the failure.
+    const revealLeft = (failedAt ?? 0) + REACT_REVEAL_MS - Date.now();
+    if (revealLeft > 0)
+      await again.waitFor({ state: 'visible', timeout: revealLeft }).catch(() => undefined);
     if (await again.isVisible()) {
       await again.click().catch(() => undefined);
       await this.settle();
