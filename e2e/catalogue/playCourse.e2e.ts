@@ -24,30 +24,50 @@ test.describe('course playback', () => {
       .toBe(1.5);
     await expect(page.getByRole('button', { name: '1.5X' })).toBeVisible();
 
-    // Dragging the seek bar to its start moves the media there. The controls hide three seconds
-    // after the last tap, by design, and a slow machine can pass that between finding the bar
-    // and dragging it: then the tap brings them back and the drag is made again. Where each seek
-    // landed is kept, since the video plays on at 1.5× after it.
+    // Dragging the seek bar to its middle moves the media there: to 2.5 s of the five-second
+    // clip, where the clip's own return to the start at its end cannot land. The controls hide
+    // three seconds after the last tap, by design, and a slow machine can pass that between
+    // finding the bar and pressing it: then the press was a tap on the player, which brings them
+    // back, and the drag is made again. A drag that did press the bar is never made twice.
     const bar = page.getByRole('slider', { name: '播放进度' });
     await video(page).evaluate((v: HTMLVideoElement) => {
-      const landed: number[] = [];
-      (v as unknown as { landed: number[] }).landed = landed;
-      v.addEventListener('seeked', () => landed.push(v.currentTime));
-    });
-    const nearestLanding = () =>
-      video(page).evaluate((v: HTMLVideoElement) =>
-        Math.min(...(v as unknown as { landed: number[] }).landed),
+      const seen = { landed: [] as number[], pressed: '' };
+      (v as unknown as { seen: typeof seen }).seen = seen;
+      v.addEventListener('seeked', () => seen.landed.push(v.currentTime));
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const target = (event.target as Element).closest('[aria-label]');
+          seen.pressed = target?.getAttribute('aria-label') ?? '';
+        },
+        true,
       );
-    await expect(async () => {
-      if (!(await bar.isVisible())) await page.getByLabel('播放器').click();
+    });
+    const seen = () =>
+      video(page).evaluate(
+        (v: HTMLVideoElement) =>
+          (v as unknown as { seen: { landed: number[]; pressed: string } }).seen,
+      );
+    for (let attempt = 0; attempt < 3 && (await seen()).pressed !== '播放进度'; attempt++) {
+      // Off the middle, where the large play picture lies once the clip has ended.
+      if (!(await bar.isVisible()))
+        await page.getByLabel('播放器').click({ position: { x: 30, y: 60 } });
       await expect(bar).toBeVisible();
       const box = (await bar.boundingBox())!;
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
       await page.mouse.down();
-      await page.mouse.move(box.x + 1, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
       await page.mouse.up();
-      await expect.poll(nearestLanding, { timeout: 2_000 }).toBeLessThan(1.5);
-    }).toPass({ timeout: 20_000 });
+    }
+    expect((await seen()).pressed).toBe('播放进度');
+    await expect
+      .poll(async () => (await seen()).landed.some((at) => Math.abs(at - 2.5) < 0.25))
+      .toBe(true);
+
+    // A slow machine may have reached the end of the clip before the drag: paused there, the
+    // parent plays on from where the bar was dragged.
+    if (await video(page).evaluate((v: HTMLVideoElement) => v.paused))
+      await page.getByRole('button', { name: '继续播放' }).click();
 
     // The five-second clip ends: back to the start, paused, with the large play picture.
     await expect(page.getByRole('button', { name: '继续播放' })).toBeVisible({ timeout: 15_000 });

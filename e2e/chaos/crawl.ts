@@ -36,6 +36,15 @@ const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite',
 /** How long the crawl waits for a screen to settle before it looks at what is left. */
 const SETTLE_LIMIT_MS = 15_000;
 
+/**
+ * React reveals what a suspended part became up to 300 ms after its stand-in was drawn; the rest
+ * is room for drawing it on a busy machine.
+ */
+const REACT_REVEAL_MS = 1_000;
+
+/** How long a loading layer may take to go after the screen settled before it counts as stuck. */
+const LAYER_LIMIT_MS = 5_000;
+
 const API_PATH = '/api/v1/home';
 const PARENT_TOKEN = 'sandbox-token-parent';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -110,6 +119,8 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!answer.ok) throw new Error(`sandbox control ${path}: ${answer.status}`);
 }
 
+let crawlsStarted = 0;
+
 /**
  * Opens one screen again and again in one page, each time with one request answering with one
  * fault, and looks at what the parent would be left with.
@@ -131,7 +142,10 @@ export class ScreenCrawl {
   ) {}
 
   static async start(browser: Browser, route: ScreenRoute): Promise<ScreenCrawl> {
-    const client = `chaos-${route.name}`;
+    // A name of its own for each crawl, so one screen crawled twice at once (--repeat-each)
+    // does not misbehave for the other browser.
+    crawlsStarted += 1;
+    const client = `chaos-${route.name}-${process.pid}-${crawlsStarted}`;
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       locale: 'zh-CN',
@@ -271,6 +285,21 @@ export class ScreenCrawl {
       quiet = 0;
       await new Promise((next) => setTimeout(next, 25));
     }
+  }
+
+  /**
+   * Whether a loading layer still up goes by itself. A part whose code arrived as the screen
+   * settled is drawn a moment later (React holds a revealed part back a little), with a loader
+   * of its own while its media loads: gone soon after, it was never left up.
+   */
+  private async layerGoes(): Promise<boolean> {
+    const layer = this.page.getByRole('progressbar', { name: '加载中' }).filter({ visible: true });
+    const until = Date.now() + LAYER_LIMIT_MS;
+    while ((await layer.count()) > 0) {
+      if (Date.now() > until) return false;
+      await this.frame();
+    }
+    return true;
   }
 
   private async isPlaceholder(): Promise<boolean> {
@@ -420,8 +449,7 @@ export class ScreenCrawl {
     let text = await page.locator('body').innerText();
     for (const shown of passing) text = text.replace(shown, '');
     if (text.trim() === '') failures.push('blank page');
-    if (await page.getByRole('progressbar', { name: '加载中' }).isVisible())
-      failures.push('stuck overlay');
+    if (!(await this.layerGoes())) failures.push('stuck overlay');
     const wrong = await this.silentlyWrong();
     if (wrong.length) {
       failures.push('wrong data');
@@ -446,7 +474,11 @@ export class ScreenCrawl {
     const told = await page
       .evaluate(() => (window as unknown as { chaosToasts?: string[] }).chaosToasts ?? [])
       .catch(() => []);
-    if (!(await this.tryBack(this.back))) failures.push('no back');
+    const from = this.page.url();
+    if (!(await this.tryBack(this.back))) {
+      failures.push('no back');
+      details.push(`back (${this.back}) from ${from} left the page at ${this.page.url()}`);
+    }
     return { failures: [...new Set(failures)], details, told };
   }
 
@@ -500,7 +532,16 @@ export class ScreenCrawl {
     }
     const goesOn = SUCCESS_ENVELOPE.includes(fault.fault);
     const keeps = left && goesOn ? {} : probe.keeps;
-    return { sent, health: await this.health(keeps, goesOn) };
+    const health = await this.health(keeps, goesOn);
+    // A form that read success goes on by itself a moment after its toast, which can fall in
+    // the middle of the checks: its header and controls leave with it, before the address
+    // changes. The parent is then left with the screen it went on to, which is checked instead.
+    const wentOn = !left && new URL(this.page.url()).pathname !== here;
+    if (goesOn && wentOn && health.failures.length) {
+      await this.settle();
+      return { sent, health: await this.health({}, goesOn) };
+    }
+    return { sent, health };
   }
 
   /** On the login screen: signs the sandbox's parent in by phone, as a parent would. */
@@ -623,10 +664,10 @@ export class ScreenCrawl {
    * back whole.
    */
   private async tryChunk(chunk: string): Promise<CheckResult> {
-    let failed = false;
+    let failedAt: number | undefined;
     const fail = (route: import('@playwright/test').Route) => {
-      if (failed) return route.fallback();
-      failed = true;
+      if (failedAt !== undefined) return route.fallback();
+      failedAt = Date.now();
       return route.abort('connectionreset');
     };
     await this.page.route(`${webUrl}${chunk}`, fail);
@@ -634,6 +675,12 @@ export class ScreenCrawl {
     await this.page.unroute(`${webUrl}${chunk}`, fail);
     const details: string[] = [];
     const again = this.page.getByRole('button', { name: '重试' }).first();
+    // React draws what follows a part's download up to its reveal step after the part's stand-in
+    // was drawn, which can be after the screen looked settled: the recovery view is waited for
+    // that long past the failure.
+    const revealLeft = (failedAt ?? 0) + REACT_REVEAL_MS - Date.now();
+    if (revealLeft > 0)
+      await again.waitFor({ state: 'visible', timeout: revealLeft }).catch(() => undefined);
     if (await again.isVisible()) {
       await again.click().catch(() => undefined);
       await this.settle();

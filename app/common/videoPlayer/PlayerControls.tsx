@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import { colors, fontSizes } from '../theme';
 import type { PlayerAction, PlayerState } from './playerMachine';
 import { formatPlayerTime, rateLabel, RATE_CHOICES, switchableTime } from './playerRules';
 import { PlayerIcon, Shading } from './PlayerIcons';
+import { SeekSlider } from './SeekSlider';
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
 type Dispatch = (action: PlayerAction) => void;
@@ -103,14 +103,13 @@ function SeekBar({
   // While the thumb is held, the bar follows the finger rather than the playing media.
   const [held, setHeld] = useState<number | null>(null);
   return (
-    <Slider
+    <SeekSlider
       accessibilityLabel="播放进度"
       style={styles.seekBar}
       minimumValue={0}
       // Before the media reports its length the bar still needs a range the slider accepts.
       maximumValue={Math.max(state.duration, 1)}
       value={held ?? state.currentTime}
-      step={0}
       minimumTrackTintColor={colors.brand}
       maximumTrackTintColor={TONES[tone].track}
       thumbTintColor={TONES[tone].thumb}

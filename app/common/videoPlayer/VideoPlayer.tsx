@@ -7,6 +7,7 @@ import type { PlayerEffect } from './playerMachine';
 import { ErrorOverlay, Loader, PlayerControls } from './PlayerControls';
 import { DEFAULT_CONTROL_TIMEOUT, type Fit } from './playerRules';
 import {
+  playableAlready,
   preloadWhilePaused,
   seekSurface,
   startPlayback,
@@ -123,8 +124,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
       }),
       player.addListener('playToEnd', () => dispatch({ type: 'end' })),
     ];
-    // A status reached before these listeners were attached would otherwise be missed.
+    // A status reached before these listeners were attached would otherwise be missed, and so
+    // would a web element that became playable before the library itself listened.
     if (player.status !== 'idle' && player.status !== 'loading') onStatus(player.status);
+    else if (playableAlready(view.current)) onStatus('readyToPlay');
     preloadWhilePaused(view.current);
     return () => subscriptions.forEach((s) => s.remove());
   }, [player, source, dispatch]);

@@ -38,6 +38,17 @@ export function preloadWhilePaused(view: SurfaceView | null): void {
   if (element) element.preload = 'auto';
 }
 
+/**
+ * Whether the web element can play already. Its readiness is told once, by an event, and a
+ * player's listeners are attached in an effect after the element has begun loading: on a busy
+ * page a short recording can be ready before anyone listens, and the loader would spin over it
+ * for good, even while it plays.
+ */
+export function playableAlready(view: SurfaceView | null): boolean {
+  const element = webVideo(view);
+  return element !== null && element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA;
+}
+
 /** Moves the media to `seconds`. */
 export function seekSurface(player: Surface, seconds: number): void {
   player.currentTime = seconds;
