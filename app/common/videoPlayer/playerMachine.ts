@@ -170,7 +170,9 @@ export function playerStep(state: PlayerState, action: PlayerAction, setup: Play
         effects: controlTap(state).effects,
       };
     case 'seekGrab':
-      return controlTap(state);
+      // A hide timer running out under a finger would take the bar away mid-drag; the release
+      // starts it again.
+      return { state, effects: [{ type: 'clearHideTimer' }] };
     case 'seekRelease':
       return {
         state: { ...state, currentTime: action.time },

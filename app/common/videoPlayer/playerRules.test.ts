@@ -165,6 +165,17 @@ describe('controls', () => {
     expect(run([{ type: 'backControl' }]).state.fullscreen).toBe(true);
   });
 
+  it('a held seek bar keeps the controls until it is let go', () => {
+    const { state, effects } = run([{ type: 'seekGrab' }]);
+    expect(state.controlsShown).toBe(true);
+    expect(effects).toEqual(['clearHideTimer']);
+    expect(run([{ type: 'seekGrab' }, { type: 'seekRelease', time: 3 }]).effects).toEqual([
+      'clearHideTimer',
+      'startHideTimer',
+      'seek',
+    ]);
+  });
+
   it('a released seek bar moves the media there', () => {
     const { state } = run([{ type: 'seekRelease', time: 42.5 }]);
     expect(state.currentTime).toBe(42.5);
