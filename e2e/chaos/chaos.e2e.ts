@@ -1,17 +1,16 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../fixtures';
 import { failureLines, ScreenCrawl } from './crawl';
-import { screenRoutes } from './routes';
+import { longestFirst, screenRoutes } from './routes';
 
 // Every built screen of the route table, opened signed in, with each request it sends answering
 // with each fault in turn. Screens still standing in as placeholders are skipped; a new screen
-// joins by being placed in the route table.
+// joins by being placed in the route table. The longest crawls are handed out first.
 test.describe.configure({ mode: 'parallel' });
 // Finding a screen's requests, way back, submits and code takes several openings before the
 // checks are counted and the time-out set for them.
 test.describe.configure({ timeout: 120_000 });
 
-for (const route of screenRoutes()) {
+for (const route of longestFirst(screenRoutes())) {
   test(route.name, async ({ browser }, testInfo) => {
     const crawl = await ScreenCrawl.start(browser, route);
     try {

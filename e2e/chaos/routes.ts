@@ -76,3 +76,17 @@ export function screenRoutes(): ScreenRoute[] {
   }
   return screens;
 }
+
+const DURATIONS = join(__dirname, 'durations.json');
+
+/**
+ * The screens with the longest crawls first, as the last full run timed them (durations.json,
+ * seconds by screen; the crawl's reporter writes a fresh copy to .cache/chaos-durations.json).
+ * Workers take tests in order, so the long ones start at once and the run ends on short ones; a
+ * screen not timed yet goes first, its length unknown.
+ */
+export function longestFirst(screens: ScreenRoute[]): ScreenRoute[] {
+  const seconds = JSON.parse(readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  const cost = (screen: ScreenRoute) => seconds[screen.name] ?? Number.POSITIVE_INFINITY;
+  return [...screens].sort((a, b) => cost(b) - cost(a));
+}

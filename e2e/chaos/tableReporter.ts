@@ -20,6 +20,8 @@ const FAULT_TITLES: Record<FaultName, string> = {
 };
 
 const OUTPUT = process.env.E2E_CHAOS_TABLE ?? join(__dirname, '../../.cache/chaos-table.md');
+/** Each crawled screen's time in seconds, for e2e/chaos/durations.json (the order screens run in). */
+const DURATIONS = join(__dirname, '../../.cache/chaos-durations.json');
 
 const crashed = (r: CheckResult) => r.failures.some((f) => !NOT_CRASHES.includes(f));
 
@@ -118,11 +120,13 @@ export function chaosTable(reports: ScreenReport[]): string {
 /** Prints the crawl's table at the end of the run and keeps it in a file for the README. */
 export default class ChaosTableReporter implements Reporter {
   private reports: ScreenReport[] = [];
+  private seconds: Record<string, number> = {};
 
-  onTestEnd(_test: TestCase, result: TestResult): void {
+  onTestEnd(test: TestCase, result: TestResult): void {
     for (const attachment of result.attachments) {
       if (attachment.name !== 'chaos' || !attachment.body) continue;
       this.reports.push(JSON.parse(attachment.body.toString('utf8')) as ScreenReport);
+      this.seconds[test.title] = Math.round(result.duration / 100) / 10;
     }
   }
 
@@ -132,5 +136,7 @@ export default class ChaosTableReporter implements Reporter {
     console.log(`\nChaos crawl: fault kinds, then screens × faults\n\n${table}\n`);
     mkdirSync(dirname(OUTPUT), { recursive: true });
     writeFileSync(OUTPUT, `${table}\n`);
+    const slowest = Object.entries(this.seconds).sort(([, a], [, b]) => b - a);
+    writeFileSync(DURATIONS, `${JSON.stringify(Object.fromEntries(slowest), null, 2)}\n`);
   }
 }
