@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from '../fixtures';
 
-/** Presses a player control, first bringing the controls back with a tap if they have hidden. */
+/**
+ * Presses a player control, first bringing the controls back with a tap if they have hidden. The
+ * tap lands off the middle, where the large "继续播放" button lies once the video has ended.
+ */
 async function pressControl(page: Page, name: string) {
   const control = page.getByRole('button', { name, exact: true });
   await expect(async () => {
-    if (!(await control.isVisible())) await page.getByLabel('播放器').click();
+    if (!(await control.isVisible()))
+      await page.getByLabel('播放器').click({ position: { x: 40, y: 60 }, timeout: 1000 });
     await control.click({ timeout: 1000 });
   }).toPass();
 }
