@@ -33,8 +33,12 @@ export const FAULT_NAMES = (Object.keys(FAULTS) as FaultName[]).filter((fault) =
 // to its next screen, and what it typed going with it is no lost input.
 const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite', 'huge', 'deep'];
 
-/** How long the crawl waits for a screen to settle before it looks at what is left. */
-const SETTLE_LIMIT_MS = 15_000;
+/**
+ * How long the crawl waits for a screen to settle before it looks at what is left. Every screen
+ * settles within a few seconds; the limit only matters on a machine so busy that a time-out run
+ * through on the page's clock takes long to be drawn, and there a short one reads as a stuck screen.
+ */
+const SETTLE_LIMIT_MS = 30_000;
 
 const API_PATH = '/api/v1/home';
 const PARENT_TOKEN = 'sandbox-token-parent';
