@@ -1,12 +1,16 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
-import { buildOrigin, E2E_SANDBOX_PORT, E2E_WEB_PORT, sandboxUrl, webUrl } from './ports';
+import { E2E_WEB_PORT, webUrl } from './ports';
 
-// The chaos crawl's screens run side by side: each browser names itself to the sandbox, which
-// misbehaves for it alone. Journeys reset the sandbox, so run.mjs gives the two projects a sandbox
-// each and runs them side by side.
-const workers = Number(process.env.E2E_WORKERS ?? process.env.E2E_CHAOS_WORKERS ?? 4);
+// Every worker has a sandbox of its own (e2e/fixtures.ts), so journeys and the crawl's screens
+// all run side by side, sharing one pool of workers. Each holds a Chromium, a page and a sandbox;
+// four fifths of the cores keeps them from starving each other into time-outs.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 4) / 5)),
+);
 
 export default defineConfig({
   testDir: '.',
@@ -15,10 +19,12 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  fullyParallel: true,
+  // Tests are handed out in this order: the crawl's screens, longest first, then the short
+  // journeys, so the run ends on short tests.
   projects: [
-    // One sandbox serves every journey, and each journey resets it: one after another.
-    { name: 'journeys', testIgnore: 'chaos/**', workers: 1, fullyParallel: false },
-    { name: 'chaos', testMatch: 'chaos/**/*.e2e.ts', fullyParallel: true },
+    { name: 'chaos', testMatch: 'chaos/**/*.e2e.ts' },
+    { name: 'journeys', testIgnore: 'chaos/**' },
   ],
   reporter: [
     ['list'],
@@ -43,22 +49,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/server.ts',
-      cwd: '..',
-      url: `${sandboxUrl}/app/protocol/userProtocol`,
-      // Answers name the origin the app was built with, as the journeys' sandbox does.
-      env: { SANDBOX_PORT: String(E2E_SANDBOX_PORT), SANDBOX_PUBLIC_ORIGIN: buildOrigin },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: 'npx tsx e2e/serveWeb.ts',
-      cwd: '..',
-      url: webUrl,
-      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: {
+    command: 'npx tsx e2e/serveWeb.ts',
+    cwd: '..',
+    url: webUrl,
+    env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist' },
+    reuseExistingServer: false,
+  },
 });

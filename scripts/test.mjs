@@ -11,10 +11,8 @@ import { WEB_DIST, webExport } from '../e2e/webExport.mjs';
 mkdirSync('.cache', { recursive: true });
 const jestResults = '.cache/jest-results.json';
 const e2eResults = '.cache/e2e-results.json';
-const chaosResults = '.cache/e2e-chaos-results.json';
 rmSync(jestResults, { force: true });
 rmSync(e2eResults, { force: true });
-rmSync(chaosResults, { force: true });
 
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
@@ -114,16 +112,13 @@ if (jest) {
   failed += jest.numFailedTests;
 }
 const e2e = read(e2eResults);
-const chaos = read(chaosResults);
-for (const browser of [e2e, chaos]) {
-  if (!browser) continue;
-  passed += browser.stats.expected + browser.stats.flaky;
-  failed += browser.stats.unexpected;
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
 }
 // A runner that could not start counts as one failure, so a broken step never reads as green.
 if (!jest) failed += 1;
 if (!e2e) failed += 1;
-if (!chaos) failed += 1;
 
 console.log(`\n(npm test: ${seconds(started)})`);
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

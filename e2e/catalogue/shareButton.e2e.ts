@@ -2,12 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from '../fixtures';
 
-/** Presses a player control, first bringing the controls back with a tap if they have hidden. */
+/**
+ * Presses a player control, first bringing the controls back with a tap if they have hidden. The
+ * tap lands off the middle, where the large "继续播放" button lies while the video is paused, and
+ * the controls are given time to come: a tap on the player toggles them, so a second tap before
+ * the first one is drawn would hide them again.
+ */
 async function pressControl(page: Page, name: string) {
   const control = page.getByRole('button', { name, exact: true });
   await expect(async () => {
-    if (!(await control.isVisible())) await page.getByLabel('播放器').click();
-    await control.click({ timeout: 1000 });
+    if (!(await control.isVisible())) {
+      await page.getByLabel('播放器').click({ position: { x: 40, y: 60 }, timeout: 5000 });
+      await expect(control).toBeVisible({ timeout: 5000 });
+    }
+    await control.click({ timeout: 5000 });
   }).toPass();
 }
 

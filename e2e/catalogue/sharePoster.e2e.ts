@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { readFile } from 'node:fs/promises';
 
 import { expect, openSignedIn, test } from '../fixtures';
-import { sandboxUrl } from '../ports';
+import { buildOrigin, sandboxUrl } from '../ports';
 
 test.describe('course-share poster', () => {
   test('saves a picture at the poster proportions whose QR code names the course and seller', async ({
@@ -28,7 +28,7 @@ test.describe('course-share poster', () => {
       })
     ).json();
     expect(code?.data).toBe(
-      `${sandboxUrl}/redhum?sp=1/#/course/courseDetail?course_id=9121&type=2&stf=index&sup_user_id=${me.results.id}&zz=fan&bindRole=true`,
+      `${buildOrigin}/redhum?sp=1/#/course/courseDetail?course_id=9121&type=2&stf=index&sup_user_id=${me.results.id}&zz=fan&bindRole=true`,
     );
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.getByText(' 保存下方海报, 发送给有需要的人')).toHaveCount(0);

@@ -33,8 +33,12 @@ export const FAULT_NAMES = (Object.keys(FAULTS) as FaultName[]).filter((fault) =
 // to its next screen, and what it typed going with it is no lost input.
 const SUCCESS_ENVELOPE: FaultName[] = ['nullResults', 'wrongTypes', 'nonFinite', 'huge', 'deep'];
 
-/** How long the crawl waits for a screen to settle before it looks at what is left. */
-const SETTLE_LIMIT_MS = 15_000;
+/**
+ * How long the crawl waits for a screen to settle before it looks at what is left. Every screen
+ * settles within a few seconds; the limit only matters on a machine so busy that a time-out run
+ * through on the page's clock takes long to be drawn, and there a short one reads as a stuck screen.
+ */
+const SETTLE_LIMIT_MS = 30_000;
 
 /**
  * React reveals what a suspended part became up to 300 ms after its stand-in was drawn; the rest
@@ -85,6 +89,16 @@ export type CheckResult = {
 };
 
 export type BackWay = 'header' | 'tab' | 'none';
+
+/** One of `of` parts of a screen's checks; each part is a test of its own, run side by side. */
+export type Share = { index: number; of: number };
+
+/** Which share a check falls to, by its name alone, so every share deals the checks alike. */
+function shareOf(check: string, of: number): number {
+  let hash = 2166136261;
+  for (let i = 0; i < check.length; i++) hash = Math.imul(hash ^ check.charCodeAt(i), 16777619);
+  return (hash >>> 0) % of;
+}
 
 export type ScreenReport = {
   route: string;
@@ -249,13 +263,26 @@ export class ScreenCrawl {
       .catch(() => 0);
   }
 
+  /**
+   * Whether a spinner is up. One without a name inside a scrolled list is that list's footer for
+   * its next page ("数据加载中…"), which waits for the reader's next flick, not for anything in
+   * flight: it would otherwise hold every opening to the settle limit.
+   */
   private async spinning(): Promise<boolean> {
     return this.page
-      .evaluate(() =>
-        Array.from(document.querySelectorAll('[role="progressbar"]')).some(
-          (spinner) => (spinner as HTMLElement).offsetParent !== null,
-        ),
-      )
+      .evaluate(() => {
+        const inList = (element: Element) => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return true;
+          }
+          return false;
+        };
+        return Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+          (spinner) =>
+            (spinner as HTMLElement).offsetParent !== null &&
+            (spinner.hasAttribute('aria-label') || !inList(spinner)),
+        );
+      })
       .catch(() => false);
   }
 
@@ -744,7 +771,13 @@ export class ScreenCrawl {
     }
   }
 
-  async run(onCount?: (checks: number) => void): Promise<ScreenReport> {
+  async run(
+    onCount?: (checks: number) => void,
+    share: Share = { index: 0, of: 1 },
+  ): Promise<ScreenReport> {
+    // Every share finds the screen's requests, way back and submits for itself, then runs only
+    // the checks dealt to it.
+    const mine = (check: string) => shareOf(check, share.of) === share.index;
     const report: ScreenReport = {
       route: this.route.name,
       requests: [],
@@ -771,49 +804,62 @@ export class ScreenCrawl {
       report.submits[probe.name] = requests.map(describe);
       submits.push({ probe, requests });
     }
-    const addresses = runs('addresses') ? (ADDRESS_PROBES[this.route.name] ?? []) : [];
-    const chunks = runs('chunks') ? await this.laterChunks() : [];
-    const payments = runs('payment') ? (PAYMENT_PROBES[this.route.name] ?? []) : [];
+    const loadChecks = loads.flatMap((request) =>
+      FAULT_NAMES.filter((fault) => mine(`${describe(request)} × ${fault}`)).map((fault) => ({
+        request,
+        fault,
+      })),
+    );
+    const addresses = runs('addresses')
+      ? (ADDRESS_PROBES[this.route.name] ?? []).filter((probe) => mine(`address ${probe.name}`))
+      : [];
+    const chunks = runs('chunks')
+      ? (await this.laterChunks()).filter((chunk) => mine(`chunk ${chunk}`))
+      : [];
+    const payments = runs('payment')
+      ? (PAYMENT_PROBES[this.route.name] ?? []).flatMap((probe) =>
+          PAYMENT_FAILURES.filter((failure) => mine(`payment ${probe.name} × ${failure}`)).map(
+            (failure) => ({ probe, failure }),
+          ),
+        )
+      : [];
+    const submitChecks = submits.flatMap(({ probe, requests }) =>
+      requests.flatMap((request) =>
+        FAULT_NAMES.filter((fault) => mine(`${probe.name} → ${describe(request)} × ${fault}`)).map(
+          (fault) => ({ probe, request, fault }),
+        ),
+      ),
+    );
     const checks =
-      (loads.length + submits.reduce((n, s) => n + s.requests.length, 0)) * FAULT_NAMES.length +
-      addresses.length +
-      chunks.length +
-      payments.length * 3;
+      loadChecks.length + addresses.length + chunks.length + payments.length + submitChecks.length;
     onCount?.(checks);
 
-    for (const request of loads) {
-      for (const fault of FAULT_NAMES) {
-        await this.misbehave(request, fault);
-        await this.open();
-        const health = await this.health();
-        await this.clearFaults();
-        report.results.push({ kind: kindOf(fault), request: describe(request), fault, ...health });
-      }
+    for (const { request, fault } of loadChecks) {
+      await this.misbehave(request, fault);
+      await this.open();
+      const health = await this.health();
+      await this.clearFaults();
+      report.results.push({ kind: kindOf(fault), request: describe(request), fault, ...health });
     }
     const usual = new Set(
       ScreenCrawl.distinct([...beneath, ...loads]).map((r) => template(r.path, this.route)),
     );
     for (const probe of addresses) report.results.push(await this.tryAddress(probe, usual));
     for (const chunk of chunks) report.results.push(await this.tryChunk(chunk));
-    for (const probe of payments)
-      for (const failure of PAYMENT_FAILURES)
-        report.results.push(await this.tryPayment(probe, failure));
-    for (const { probe, requests } of submits) {
-      for (const request of requests) {
-        for (const fault of FAULT_NAMES) {
-          const { health } = await this.runProbe(probe, { request, fault });
-          await this.clearFaults();
-          report.results.push({
-            kind: fault === 'unauthorised' ? 'HTTP 401 on a submit' : kindOf(fault),
-            request: describe(request),
-            fault,
-            probe: probe.name,
-            failures: health?.failures ?? [],
-            details: health?.details ?? [],
-            told: health?.told ?? [],
-          });
-        }
-      }
+    for (const { probe, failure } of payments)
+      report.results.push(await this.tryPayment(probe, failure));
+    for (const { probe, request, fault } of submitChecks) {
+      const { health } = await this.runProbe(probe, { request, fault });
+      await this.clearFaults();
+      report.results.push({
+        kind: fault === 'unauthorised' ? 'HTTP 401 on a submit' : kindOf(fault),
+        request: describe(request),
+        fault,
+        probe: probe.name,
+        failures: health?.failures ?? [],
+        details: health?.details ?? [],
+        told: health?.told ?? [],
+      });
     }
     return report;
   }

@@ -76,3 +76,30 @@ export function screenRoutes(): ScreenRoute[] {
   }
   return screens;
 }
+
+const DURATIONS = join(__dirname, 'durations.json');
+/** About how long one share of a screen's checks may take, by the times in durations.json. */
+const SHARE_SECONDS = 40;
+
+export type CrawlPart = ScreenRoute & { share: { index: number; of: number }; seconds: number };
+
+/**
+ * The crawl's tests: each screen, a long one dealt into shares that run side by side, longest
+ * first, as the last full run timed them (durations.json, seconds by screen; the crawl's reporter
+ * writes a fresh copy to .cache/chaos-durations.json). Workers take tests in order, so the long
+ * ones start at once and the run ends on short ones; a screen not timed yet goes first, in two
+ * shares, its length unknown.
+ */
+export function crawlParts(screens: ScreenRoute[]): CrawlPart[] {
+  const timed = JSON.parse(readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  const parts = screens.flatMap((screen) => {
+    const seconds = timed[screen.name] ?? Number.POSITIVE_INFINITY;
+    const of = Number.isFinite(seconds) ? Math.max(1, Math.ceil(seconds / SHARE_SECONDS)) : 2;
+    return Array.from({ length: of }, (_, index) => ({
+      ...screen,
+      share: { index, of },
+      seconds: seconds / of,
+    }));
+  });
+  return parts.sort((a, b) => b.seconds - a.seconds);
+}

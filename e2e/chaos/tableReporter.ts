@@ -20,6 +20,8 @@ const FAULT_TITLES: Record<FaultName, string> = {
 };
 
 const OUTPUT = process.env.E2E_CHAOS_TABLE ?? join(__dirname, '../../.cache/chaos-table.md');
+/** Each crawled screen's time in seconds, for e2e/chaos/durations.json (the order screens run in). */
+const DURATIONS = join(__dirname, '../../.cache/chaos-durations.json');
 
 const crashed = (r: CheckResult) => r.failures.some((f) => !NOT_CRASHES.includes(f));
 
@@ -115,22 +117,47 @@ export function chaosTable(reports: ScreenReport[]): string {
   return [...table, ...notes].join('\n');
 }
 
+/** A screen's shares as one report: each found the same requests, and ran checks of its own. */
+export function mergeShares(reports: ScreenReport[]): ScreenReport[] {
+  const byRoute = new Map<string, ScreenReport>();
+  for (const report of reports) {
+    const seen = byRoute.get(report.route);
+    if (!seen) {
+      byRoute.set(report.route, { ...report, results: [...report.results] });
+      continue;
+    }
+    seen.baseline = [...new Set([...seen.baseline, ...report.baseline])];
+    seen.results.push(...report.results);
+    seen.skipped ??= report.skipped;
+  }
+  return [...byRoute.values()];
+}
+
 /** Prints the crawl's table at the end of the run and keeps it in a file for the README. */
 export default class ChaosTableReporter implements Reporter {
   private reports: ScreenReport[] = [];
+  private seconds: Record<string, number> = {};
 
   onTestEnd(_test: TestCase, result: TestResult): void {
     for (const attachment of result.attachments) {
       if (attachment.name !== 'chaos' || !attachment.body) continue;
-      this.reports.push(JSON.parse(attachment.body.toString('utf8')) as ScreenReport);
+      const report = JSON.parse(attachment.body.toString('utf8')) as ScreenReport;
+      this.reports.push(report);
+      // A screen's time is that of all its shares together.
+      this.seconds[report.route] = (this.seconds[report.route] ?? 0) + result.duration / 1000;
     }
   }
 
   onEnd(): void {
     if (!this.reports.length) return;
-    const table = `${kindTable(this.reports)}\n\n${chaosTable(this.reports)}`;
+    const reports = mergeShares(this.reports);
+    const table = `${kindTable(reports)}\n\n${chaosTable(reports)}`;
     console.log(`\nChaos crawl: fault kinds, then screens × faults\n\n${table}\n`);
     mkdirSync(dirname(OUTPUT), { recursive: true });
     writeFileSync(OUTPUT, `${table}\n`);
+    const slowest = Object.entries(this.seconds)
+      .sort(([, a], [, b]) => b - a)
+      .map(([route, seconds]) => [route, Math.round(seconds * 10) / 10]);
+    writeFileSync(DURATIONS, `${JSON.stringify(Object.fromEntries(slowest), null, 2)}\n`);
   }
 }

@@ -1,5 +1,5 @@
 import { expect, openSignedIn, picturesLoaded, test } from '../fixtures';
-import { sandboxUrl } from '../ports';
+import { buildOrigin } from '../ports';
 import { drawKitComponent } from './drawKit';
 
 const SHOTS = process.env.KIT_SHOTS_DIR ?? '.cache/shots';
@@ -21,7 +21,7 @@ test.describe('screen kit pictures', () => {
 
   test('a decorated header over a page of the web host', async ({ page, sandbox }) => {
     void sandbox;
-    const uri = `${sandboxUrl}/app/protocol/privacyProtocol`;
+    const uri = `${buildOrigin}/app/protocol/privacyProtocol`;
     await openSignedIn(
       page,
       'sandbox-token-parent',

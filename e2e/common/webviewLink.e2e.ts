@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test } from '../fixtures';
-import { sandboxUrl } from '../ports';
+import { buildOrigin, sandboxUrl } from '../ports';
 
 const PARENT = 'sandbox-token-parent';
 
@@ -16,12 +16,12 @@ test.describe('web link screen', () => {
     await openSignedIn(
       page,
       PARENT,
-      webLinkAddress(`${sandboxUrl}/app/protocol/userProtocol`, 'Home'),
+      webLinkAddress(`${buildOrigin}/app/protocol/userProtocol`, 'Home'),
     );
 
     const frame = page.getByTitle('网页');
     // The address gains its trailing "/" before it is loaded.
-    await expect(frame).toHaveAttribute('src', `${sandboxUrl}/app/protocol/userProtocol/`);
+    await expect(frame).toHaveAttribute('src', `${buildOrigin}/app/protocol/userProtocol/`);
     const document = frame.contentFrame();
     await expect(document.getByRole('heading', { name: '用户协议' })).toBeVisible();
     await expect(document.getByText('一、账号注册与使用')).toBeVisible();

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expect, openSignedIn, test } from '../fixtures';
-import { sandboxUrl } from '../ports';
+import { buildOrigin, sandboxUrl } from '../ports';
 
 const TOKEN = 'sandbox-token-parent';
 const PHOTOS = ['course-1.png', 'course-2.png'].map((name) =>
@@ -87,7 +87,7 @@ test.describe('from the school to a growth record', () => {
             Array.from(document.images).filter(
               (i) => i.src.startsWith(`${origin}/api/v1/home/file/show/`) && i.naturalWidth > 0,
             ).length,
-          sandboxUrl,
+          buildOrigin,
         ),
       )
       .toBe(2);

@@ -34,7 +34,8 @@ test('a parent-school lesson plays, pauses with its position reported, and resum
   const clock = `${String(Math.floor(seconds)).padStart(2, '0')}`;
   await expect(page.getByLabel(`课时 ${LESSON}`).getByText(`00:${clock}/00:05`)).toBeVisible();
   await page.getByRole('button', { name: `播放 ${LESSON}` }).click();
-  await page.waitForTimeout(300);
+  // It plays on from there before it is paused again.
+  await expect(page.getByLabel(`课时 ${LESSON}`).getByText(`00:${clock}/00:05`)).toBeHidden();
   await page.getByRole('button', { name: `暂停 ${LESSON}` }).click();
   await expect.poll(reported).toHaveLength(2);
   const [, again] = await reported();

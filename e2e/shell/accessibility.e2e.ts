@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, openSignedIn, picturesLoaded, test } from '../fixtures';
+import { expect, openSignedIn, picturesLoaded, routeToSandbox, test } from '../fixtures';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -114,6 +114,7 @@ test('the web build has a favicon and loads pictures for the screen density', as
 }) => {
   void sandbox;
   const context = await browser.newContext({ deviceScaleFactor: 3 });
+  await routeToSandbox(context);
   const page = await context.newPage();
   const missing: string[] = [];
   page.on('response', (response) => {

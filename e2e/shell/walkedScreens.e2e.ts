@@ -7,7 +7,9 @@ const shot = async (page: Page, name: string) => {
   await picturesLoaded(page);
   await page.screenshot({ path: `docs/walk/${name}.png` });
 };
+/** Where `locator` is drawn, once it is: a box is read only after the element has appeared. */
 const box = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
   return found;

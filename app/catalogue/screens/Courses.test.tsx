@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { currentRoute, openScreen } from '../../../jest/renderApp';
@@ -74,6 +74,18 @@ describe('course lists', () => {
       { category_id: String(CATEGORY_ID), control_type: '2', _start: '20', _limit: '10' },
     ]);
     expect(list().props.data).toHaveLength(15);
+  });
+
+  it('a flick while a page is on its way asks for no page twice', async () => {
+    await openScreen('Courses', { category_id: CATEGORY_ID, category_type: 2 });
+    await screen.findAllByRole('button', { name: /·/ });
+    sandbox.misbehave('/more', { delayMs: 300, times: 1 });
+    await flickToEnd();
+    await flickToEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await flickToEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(30));
+    expect(requestsTo('/more').map((r) => r.query._start)).toEqual(['0', '10', '20']);
   });
 
   it('a refusal shows the nested text; a card opens its course by course_id first', async () => {

@@ -89,11 +89,17 @@ export function Courses() {
     },
   );
   const { reload } = batch;
+  // A flick while a page is on its way turns the flag back on; that page must still not be asked
+  // for twice.
+  const inFlight = useRef(false);
   const load = useCallback(() => {
     const { progress: p, loadFlag: allowed } = current.current;
-    if (!allowed || isComplete(p)) return;
+    if (!allowed || isComplete(p) || inFlight.current) return;
     setBoth({ loadFlag: false });
-    void reload();
+    inFlight.current = true;
+    void reload().finally(() => {
+      inFlight.current = false;
+    });
   }, [reload, setBoth]);
 
   // The first page loads when the list is first shown; later ones at its end.
