@@ -68,6 +68,12 @@ module.exports = defineConfig([
                 'Use `v` from the shell: the build ships only the schema functions it names (app/shell/api/valibot.ts).',
             },
             {
+              name: 'react-native-toast-message',
+              allowTypeImports: true,
+              message:
+                "Use the kit's `toast`: the library comes with the toast host, after the start.",
+            },
+            {
               name: 'react-native',
               importNames: ['Modal'],
               message:
@@ -89,6 +95,7 @@ module.exports = defineConfig([
       'app/shell/api/valibot.ts',
       'app/common/ModalLayer.tsx',
       'app/common/RefreshControl.tsx',
+      'app/common/ToastHost.tsx',
       'app/**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-imports': 'off' },

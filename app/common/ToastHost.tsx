@@ -7,9 +7,12 @@ import {
   toastDefaults,
   toastHostReady,
   toastLayerOpened,
+  toastLibraryLoaded,
   type ToastLayoutProps,
 } from './toast';
 import { colors, fontSizes, radii, shadows, spacing } from './theme';
+
+toastLibraryLoaded(Toast);
 
 type LayoutParams = ToastConfigParams<Partial<ToastLayoutProps> | undefined>;
 

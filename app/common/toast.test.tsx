@@ -34,6 +34,24 @@ describe('toast', () => {
     expect(show.mock.calls[0]?.[0]).toMatchObject({ visibilityTime: 1500 });
   });
 
+  it('a toast shown before the library has come is kept and drawn once the host brings it', async () => {
+    // A registry of its own, as at the start: the toast module is in, the host's module is not.
+    let kit!: typeof import('./toast');
+    jest.isolateModules(() => {
+      kit = jest.requireActual<typeof import('./toast')>('./toast');
+    });
+    expect(() => kit.toast('网络开小差啦~~')).not.toThrow();
+    await later(500);
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    kit.toastLibraryLoaded(Toast);
+    kit.toastHostReady();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0]?.[0]).toMatchObject({
+      text1: '网络开小差啦~~',
+      visibilityTime: 1500,
+    });
+  });
+
   it('by default stays for the short duration, in the middle, animated, hiding by itself', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     toast('请输入手机号');

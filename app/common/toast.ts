@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
 
 export type ToastPlacement = 'top' | 'middle' | 'bottom';
 
@@ -37,6 +37,15 @@ export const toastDefaults: Required<ToastOptions> = {
 
 const EDGE_OFFSET = 60;
 
+// The library comes with the host, after the start: the first screens, which may toast, do not
+// carry it. Until it is in, a toast is only kept in `showing`, and the host draws it when it comes.
+let library: typeof ToastLibrary | undefined;
+
+/** The toast library is in (the host's module brings it): toasts go through it from now on. */
+export function toastLibraryLoaded(toastLibrary: typeof ToastLibrary): void {
+  library = toastLibrary;
+}
+
 /** The toast on screen, kept so that it can move down a layer when the layer it is on closes. */
 let showing: {
   text: string;
@@ -50,6 +59,8 @@ let openLayers = 0;
 function showNow(text: string, o: Required<ToastOptions>, duration: number) {
   const props: ToastLayoutProps = { placement: o.position, shadow: o.shadow, opacity: o.opacity };
   showing = { text, options: o, until: Date.now() + duration, layer: openLayers };
+  const Toast = library;
+  if (!Toast) return;
   Toast.show({
     type: TOAST_TYPE,
     text1: text,
