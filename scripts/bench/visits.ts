@@ -13,7 +13,7 @@ const FLOOR_TABS = [
 
 // In the page: the moment of the next press (pointer down), and the frame after the first text
 // that a press brings outside the tab bar, i.e. the first content of the screen it opened.
-const WATCH_PRESS = `
+export const WATCH_PRESS = `
 (() => {
   const bench = window.__bench;
   bench.pressedAt = undefined;

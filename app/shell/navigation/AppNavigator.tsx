@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { memo, useEffect, type ComponentType } from 'react';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { registerRouteChains } from '../../common/navigation/routeChains';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -73,9 +73,29 @@ function stackComponent(node: StackNode): ComponentType<object> {
   return StackNavigator;
 }
 
+// Drawn again only when its tab gains or loses focus, not at every move of the tab bar.
+const TabIcon = memo(function TabIcon({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.tabIcon} />;
+});
+
 function tabsComponent(node: TabsNode): ComponentType<object> {
   const Tabs = createBottomTabNavigator();
-  const tabs = node.tabs.map((stack) => ({ stack, component: stackComponent(stack) }));
+  const tabs = node.tabs.map((stack) => {
+    const icon = stack.tab?.icon;
+    const tabBarIcon = icon
+      ? ({ focused }: { focused: boolean }) => <TabIcon source={focused ? icon.on : icon.off} />
+      : () => null;
+    // The same values at every call but the bar's look: the navigator then keeps the tab's
+    // descriptor, and a tab switch does not draw the other tabs again.
+    const shown = {
+      tabBarLabel: stack.tab?.label ?? stack.name,
+      tabBarAccessibilityLabel: stack.tab?.label,
+      tabBarIcon,
+      tabBarStyle: styles.tabBar,
+    };
+    const hidden = { ...shown, tabBarStyle: styles.hidden };
+    return { stack, component: stackComponent(stack), shown, hidden };
+  });
   const firstScreens = node.tabs.flatMap((stack) =>
     stack.routes[0]?.kind === 'screen' ? [stack.routes[0].component] : [],
   );
@@ -93,27 +113,17 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
           tabBarStyle: styles.tabBar,
         }}
       >
-        {tabs.map(({ stack, component }) => {
+        {tabs.map(({ stack, component, shown, hidden }) => {
           const root = stack.routes[0]?.name ?? '';
-          const icon = stack.tab?.icon;
           return (
             <Tabs.Screen
               key={stack.name}
               name={stack.name}
               component={component}
-              options={({ route }) => {
-                // Reads the stack's focused entry, or the screen it is about to open when unmounted.
-                const visible = tabBarVisible(root, getFocusedRouteNameFromRoute(route));
-                return {
-                  tabBarLabel: stack.tab?.label ?? stack.name,
-                  tabBarAccessibilityLabel: stack.tab?.label,
-                  tabBarStyle: visible ? styles.tabBar : styles.hidden,
-                  tabBarIcon: ({ focused }) =>
-                    icon ? (
-                      <Image source={focused ? icon.on : icon.off} style={styles.tabIcon} />
-                    ) : null,
-                };
-              }}
+              // Reads the stack's focused entry, or the screen it is about to open when unmounted.
+              options={({ route }) =>
+                tabBarVisible(root, getFocusedRouteNameFromRoute(route)) ? shown : hidden
+              }
             />
           );
         })}
