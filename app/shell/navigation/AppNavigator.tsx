@@ -5,6 +5,7 @@ import { memo, useEffect, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { registerRouteChains } from '../../common/navigation/routeChains';
+import { loadingCounter } from '../api/loadingCounter';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { routeTree } from './routeTable';
 import { whenIdle } from './whenIdle';
@@ -27,21 +28,39 @@ type Options = never;
  * theirs fetched in quiet moments: every tab's first screen once the start has drawn, and the
  * screens of a tab's stack once that tab is open; a screen whose code is in then draws in its
  * first frame. Native builds carry every screen in one bundle and leave this out.
+ *
+ * A busy page may have no quiet moment for a while (the first screen's pictures and lists are
+ * still being laid out), and a parent may tap a tab long before the idle bound: so the code is
+ * also fetched soon after the requests of the screen just opened are answered, as its answers
+ * are drawn by then.
  */
 const fetchWhenIdle = (components: ComponentType<object>[], afterOthers = false) => {
   if (Platform.OS !== 'web') return undefined;
+  const cancels: (() => void)[] = [];
+  let fetched = false;
   const fetchAll = () => {
+    if (fetched) return;
+    fetched = true;
     for (const component of components) {
       (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
     }
   };
-  let cancel = whenIdle(() => {
-    // Behind whatever was asked for before it, such as the tabs' first screens.
-    if (afterOthers) cancel = whenIdle(fetchAll);
+  // Behind whatever was asked for before it, such as the tabs' first screens.
+  const inTurn = (timeout?: number) => () => {
+    if (afterOthers) cancels.push(whenIdle(fetchAll, timeout));
     else fetchAll();
-  });
-  return () => cancel();
+  };
+  cancels.push(whenIdle(inTurn()));
+  cancels.push(
+    loadingCounter.whenSettled(() =>
+      cancels.push(whenIdle(inTurn(SETTLED_IDLE_MS), SETTLED_IDLE_MS)),
+    ),
+  );
+  return () => cancels.forEach((cancel) => cancel());
 };
+
+/** Once the answers are in, the longest wait for a quiet moment before the code is fetched. */
+const SETTLED_IDLE_MS = 300;
 
 // Top tabs live only in the school tab: their library loads with the first screen that needs it.
 const topTabsComponent = (node: TopTabsNode) =>
