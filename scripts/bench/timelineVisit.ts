@@ -5,7 +5,7 @@
 // traceVisit.ts.
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { startSandboxServer } from '../../sandbox/server';
-import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild } from './browser';
+import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild, waitForQuiet } from './browser';
 import { exportBuild } from './builds';
 import { APP_TABS, DEEP_CASES, WATCH_PRESS } from './visits';
 
@@ -120,7 +120,7 @@ async function main() {
       base + (deep?.path ?? '/'),
       deep?.ready ?? SIGN_IN_DATA.parent.baby.name,
     );
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     const presses = deep
       ? [
           {
@@ -141,7 +141,7 @@ async function main() {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink'],
       });
       await press();
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
       const buffer = await browser.stopTracing();
       const contentAt = await page.evaluate(() => {
         const b = (window as unknown as { __bench: { contentAt?: number; pressedAt?: number } })

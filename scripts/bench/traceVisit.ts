@@ -12,7 +12,7 @@
 // runs: only the time by component is printed, averaged), TRACE_SAMPLE_US (sampling interval).
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { startSandboxServer } from '../../sandbox/server';
-import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild } from './browser';
+import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild, waitForQuiet } from './browser';
 import { exportBuild } from './builds';
 import { placeOf, type Profile } from './trace';
 import { APP_TABS, DEEP_CASES, WATCH_PRESS } from './visits';
@@ -190,7 +190,7 @@ async function main() {
         base + (deep?.path ?? '/'),
         deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
       );
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
       const presses: { title: string; press: () => Promise<void> }[] = deep
         ? [
             {
@@ -210,7 +210,7 @@ async function main() {
         await page.evaluate(WATCH_PRESS);
         await cdp.send('Profiler.start');
         await press();
-        await page.waitForLoadState('networkidle');
+        await waitForQuiet(page);
         const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
         const { requests, contentAt } = await page.evaluate(
           ({ origin, from }) => {
