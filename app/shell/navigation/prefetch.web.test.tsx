@@ -43,7 +43,7 @@ function tree() {
   return { root, deeper, other };
 }
 
-type Idle = typeof globalThis & {
+type Idle = {
   requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };
@@ -52,7 +52,7 @@ beforeEach(() => {
   resetLoadingCounter();
   // A page that is never quiet, as one still laying out its first screen: idle work runs only
   // when its time-out comes.
-  const idle = globalThis as Idle;
+  const idle = globalThis as unknown as Idle;
   idle.requestIdleCallback = (work, options) =>
     setTimeout(work, options?.timeout ?? 0) as unknown as number;
   idle.cancelIdleCallback = (id) => clearTimeout(id);
@@ -65,7 +65,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await cleanupDom();
-  const idle = globalThis as Idle;
+  const idle = globalThis as unknown as Idle;
   delete idle.requestIdleCallback;
   delete idle.cancelIdleCallback;
 });
