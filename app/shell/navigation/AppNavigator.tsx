@@ -1,8 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { registerRouteChains } from '../../common/navigation/routeChains';
 import { loadingCounter } from '../api/loadingCounter';
@@ -97,6 +104,30 @@ const TabIcon = memo(function TabIcon({ source }: { source: ImageSourcePropType 
   return <Image source={source} style={styles.tabIcon} />;
 });
 
+/**
+ * On the web the tab bar leaves every visited tab on the page under the focused one, laid out and
+ * painted at each switch. A tab out of focus skips its rendering here, in the commit that leaves
+ * it; unlike taking it off the page, this keeps its scroll offsets and its layout, and sends its
+ * views no layout callbacks.
+ */
+function TabLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.contentVisibility = focused ? 'visible' : 'hidden';
+  }, [focused]);
+  return (
+    <View ref={layer} style={styles.layer}>
+      {children}
+    </View>
+  );
+}
+const tabLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>
+    : undefined;
+
 function tabsComponent(node: TabsNode): ComponentType<object> {
   const Tabs = createBottomTabNavigator();
   const tabs = node.tabs.map((stack) => {
@@ -123,6 +154,7 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
     return (
       <Tabs.Navigator
         backBehavior="firstRoute"
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,
@@ -194,4 +226,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabLabel: { fontSize: fontSizes.micro },
   tabIcon: { width: 28, height: 28 },
+  layer: { flex: 1 },
 });
