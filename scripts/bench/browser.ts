@@ -3,7 +3,7 @@
 // CPU throttled through the DevTools protocol, and the web builds served like a static host.
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { Hono } from 'hono';
 import { relative } from 'node:path';
 
@@ -156,4 +156,37 @@ export function firstRequestAt(page: Page, origin: string): Promise<number | und
       .map((entry) => entry.startTime);
     return starts.length ? Math.min(...starts) : undefined;
   }, origin);
+}
+
+/**
+ * Waits until the page's network has been quiet for `quietMs`: nothing in flight that started
+ * since the call, and nothing started or ended meanwhile. Playwright's 'networkidle' load state
+ * is reached once per page and answers at once ever after, so it cannot wait for the requests
+ * and pictures a press has set off.
+ */
+export async function waitForQuiet(page: Page, quietMs = 500, timeout = 15_000): Promise<void> {
+  const inFlight = new Set<Request>();
+  let last = Date.now();
+  const started = (request: Request) => {
+    inFlight.add(request);
+    last = Date.now();
+  };
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + timeout;
+    while (inFlight.size > 0 || Date.now() - last < quietMs) {
+      if (Date.now() > deadline) throw new Error(`the network did not fall quiet on ${page.url()}`);
+      await new Promise((done) => setTimeout(done, 25));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }

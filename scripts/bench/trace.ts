@@ -21,11 +21,20 @@ const BUCKET_MS = 100;
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
 };
-type Profile = { nodes: ProfileNode[]; startTime: number; samples: number[]; timeDeltas: number[] };
+export type Profile = {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+};
 
-/** The module a sampled frame came from: its source through the map, else what the frame names. */
-function placeOf(dir: string) {
+/**
+ * The module a sampled frame came from: its source through the map, else what the frame names;
+ * in `detail`, the source file, line and original name of the function instead.
+ */
+export function placeOf(dir: string, detail = false) {
   const maps = new Map<string, SourceMapConsumer | undefined>();
   return (frame: ProfileNode['callFrame']): string => {
     // Frames of the browser's own scripts name no address (`v8/LoadTimes`).
@@ -42,10 +51,13 @@ function placeOf(dir: string) {
           : undefined,
       );
     }
-    const source = maps
+    const found = maps
       .get(path)
-      ?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source;
-    return source ? moduleOf(source) : path;
+      ?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    if (!found?.source) return path;
+    if (!detail) return moduleOf(found.source);
+    const file = found.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+    return `${file}:${found.line} ${found.name ?? frame.functionName}`;
   };
 }
 
@@ -127,7 +139,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1]?.endsWith('trace.ts')) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

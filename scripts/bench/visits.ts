@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { median } from './benchRules';
-import { freshPage, openAndTime } from './browser';
+import { freshPage, openAndTime, waitForQuiet } from './browser';
 
 /** Tabs in the order the bench visits them, each by its tab-bar label, the first one left out. */
 export const APP_TABS = ['约课', '学堂', '我的'] as const;
@@ -13,7 +13,7 @@ const FLOOR_TABS = [
 
 // In the page: the moment of the next press (pointer down), and the frame after the first text
 // that a press brings outside the tab bar, i.e. the first content of the screen it opened.
-const WATCH_PRESS = `
+export const WATCH_PRESS = `
 (() => {
   const bench = window.__bench;
   bench.pressedAt = undefined;
@@ -82,12 +82,12 @@ export async function measureTabVisits(
     try {
       const url = which === 'app' ? targets.appUrl : targets.floorUrl;
       await openAndTime(page, url, which === 'app' ? targets.appText : targets.floorText);
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
       for (const [i, tab] of APP_TABS.entries()) {
         const time = await pressToContent(page, () => page.getByRole('tab', { name: tab }).click());
         visits[i]![which].push(time);
         if (which === 'floor') await page.getByText(FLOOR_TABS[i]!.text).waitFor();
-        await page.waitForLoadState('networkidle');
+        await waitForQuiet(page);
       }
     } finally {
       await page.context().close();
@@ -164,29 +164,36 @@ export async function measureDeepScreens(
       const page = await freshPage(browser, { token });
       try {
         await openAndTime(page, appUrl + c.path, c.ready);
-        await page.waitForLoadState('networkidle');
+        await waitForQuiet(page);
         await page.evaluate(WATCH_PRESS);
-        // Resource timing lists a request once it has been answered.
-        const answered = page
-          .waitForResponse((r) => r.url().startsWith(apiOrigin), { timeout: 15_000 })
-          .then(
-            () => true,
-            () => false,
-          );
         const target =
           'text' in c.press
             ? page.getByText(c.press.text).first()
             : page.getByRole(c.press.role, { name: c.press.name }).first();
         await target.click({ timeout: 15_000 });
-        if (!(await answered)) throw new Error(`${c.name}: no request after the press`);
-        const time = await page.evaluate((origin) => {
-          const b = (window as unknown as { __bench: Bench }).__bench;
-          const starts = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.startsWith(origin) && e.startTime >= (b.pressedAt ?? Infinity))
-            .map((e) => e.startTime);
-          return starts.length ? Math.min(...starts) - b.pressedAt! : Number.NaN;
-        }, apiOrigin);
+        // The screen's requests are the API's (pictures come from the same origin in the
+        // sandbox); resource timing lists a request once it has been answered.
+        const time = await page
+          .waitForFunction(
+            (prefix) => {
+              const b = (window as unknown as { __bench: Bench }).__bench;
+              const starts = performance
+                .getEntriesByType('resource')
+                .filter(
+                  (e) => e.name.startsWith(prefix) && e.startTime >= (b.pressedAt ?? Infinity),
+                )
+                .map((e) => e.startTime);
+              return starts.length ? Math.min(...starts) - b.pressedAt! : false;
+            },
+            `${apiOrigin}/api/`,
+            { timeout: 15_000, polling: 20 },
+          )
+          .then(
+            async (handle) => (await handle.jsonValue()) as number,
+            () => {
+              throw new Error(`${c.name}: no request after the press`);
+            },
+          );
         results[i]!.times.push(time);
       } catch (error) {
         log(`  ${c.name}: ${String(error).split('\n')[0]}`);

@@ -6,6 +6,8 @@ let inFlight = 0;
 let listener: Listener | null = null;
 // The screens whose slot a newer one took, oldest first: closing the newer gives it back.
 let displaced: Listener[] = [];
+// Told once, the next time every request in flight has been answered.
+let settled: (() => void)[] = [];
 
 export const loadingCounter = {
   add(): void {
@@ -15,6 +17,21 @@ export const loadingCounter = {
   del(): void {
     inFlight -= 1;
     listener?.(inFlight);
+    if (inFlight === 0 && settled.length) {
+      const waiting = settled;
+      settled = [];
+      for (const done of waiting) done();
+    }
+  },
+  /**
+   * Calls `done` once, the next time the count falls back to 0 (an answer that leaves nothing in
+   * flight, not an idle count now); the returned function calls it off.
+   */
+  whenSettled(done: () => void): () => void {
+    settled.push(done);
+    return () => {
+      settled = settled.filter((waiting) => waiting !== done);
+    };
   },
   getLoadingNum(): number {
     return inFlight;
@@ -45,4 +62,5 @@ export function resetLoadingCounter(): void {
   inFlight = 0;
   listener = null;
   displaced = [];
+  settled = [];
 }

@@ -1,10 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { registerRouteChains } from '../../common/navigation/routeChains';
+import { loadingCounter } from '../api/loadingCounter';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { routeTree } from './routeTable';
 import { whenIdle } from './whenIdle';
@@ -27,21 +35,39 @@ type Options = never;
  * theirs fetched in quiet moments: every tab's first screen once the start has drawn, and the
  * screens of a tab's stack once that tab is open; a screen whose code is in then draws in its
  * first frame. Native builds carry every screen in one bundle and leave this out.
+ *
+ * A busy page may have no quiet moment for a while (the first screen's pictures and lists are
+ * still being laid out), and a parent may tap a tab long before the idle bound: so the code is
+ * also fetched soon after the requests of the screen just opened are answered, as its answers
+ * are drawn by then.
  */
 const fetchWhenIdle = (components: ComponentType<object>[], afterOthers = false) => {
   if (Platform.OS !== 'web') return undefined;
+  const cancels: (() => void)[] = [];
+  let fetched = false;
   const fetchAll = () => {
+    if (fetched) return;
+    fetched = true;
     for (const component of components) {
       (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
     }
   };
-  let cancel = whenIdle(() => {
-    // Behind whatever was asked for before it, such as the tabs' first screens.
-    if (afterOthers) cancel = whenIdle(fetchAll);
+  // Behind whatever was asked for before it, such as the tabs' first screens.
+  const inTurn = (timeout?: number) => () => {
+    if (afterOthers) cancels.push(whenIdle(fetchAll, timeout));
     else fetchAll();
-  });
-  return () => cancel();
+  };
+  cancels.push(whenIdle(inTurn()));
+  cancels.push(
+    loadingCounter.whenSettled(() =>
+      cancels.push(whenIdle(inTurn(SETTLED_IDLE_MS), SETTLED_IDLE_MS)),
+    ),
+  );
+  return () => cancels.forEach((cancel) => cancel());
 };
+
+/** Once the answers are in, the longest wait for a quiet moment before the code is fetched. */
+const SETTLED_IDLE_MS = 300;
 
 // Top tabs live only in the school tab: their library loads with the first screen that needs it.
 const topTabsComponent = (node: TopTabsNode) =>
@@ -73,9 +99,53 @@ function stackComponent(node: StackNode): ComponentType<object> {
   return StackNavigator;
 }
 
+// Drawn again only when its tab gains or loses focus, not at every move of the tab bar.
+const TabIcon = memo(function TabIcon({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.tabIcon} />;
+});
+
+/**
+ * On the web the tab bar leaves every visited tab on the page under the focused one, laid out and
+ * painted at each switch. A tab out of focus skips its rendering here, in the commit that leaves
+ * it; unlike taking it off the page, this keeps its scroll offsets and its layout, and sends its
+ * views no layout callbacks.
+ */
+function TabLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.contentVisibility = focused ? 'visible' : 'hidden';
+  }, [focused]);
+  return (
+    <View ref={layer} style={styles.layer}>
+      {children}
+    </View>
+  );
+}
+const tabLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>
+    : undefined;
+
 function tabsComponent(node: TabsNode): ComponentType<object> {
   const Tabs = createBottomTabNavigator();
-  const tabs = node.tabs.map((stack) => ({ stack, component: stackComponent(stack) }));
+  const tabs = node.tabs.map((stack) => {
+    const icon = stack.tab?.icon;
+    const tabBarIcon = icon
+      ? ({ focused }: { focused: boolean }) => <TabIcon source={focused ? icon.on : icon.off} />
+      : () => null;
+    // The same values at every call but the bar's look: the navigator then keeps the tab's
+    // descriptor, and a tab switch does not draw the other tabs again.
+    const shown = {
+      tabBarLabel: stack.tab?.label ?? stack.name,
+      tabBarAccessibilityLabel: stack.tab?.label,
+      tabBarIcon,
+      tabBarStyle: styles.tabBar,
+    };
+    const hidden = { ...shown, tabBarStyle: styles.hidden };
+    return { stack, component: stackComponent(stack), shown, hidden };
+  });
   const firstScreens = node.tabs.flatMap((stack) =>
     stack.routes[0]?.kind === 'screen' ? [stack.routes[0].component] : [],
   );
@@ -84,6 +154,7 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
     return (
       <Tabs.Navigator
         backBehavior="firstRoute"
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,
@@ -93,27 +164,17 @@ function tabsComponent(node: TabsNode): ComponentType<object> {
           tabBarStyle: styles.tabBar,
         }}
       >
-        {tabs.map(({ stack, component }) => {
+        {tabs.map(({ stack, component, shown, hidden }) => {
           const root = stack.routes[0]?.name ?? '';
-          const icon = stack.tab?.icon;
           return (
             <Tabs.Screen
               key={stack.name}
               name={stack.name}
               component={component}
-              options={({ route }) => {
-                // Reads the stack's focused entry, or the screen it is about to open when unmounted.
-                const visible = tabBarVisible(root, getFocusedRouteNameFromRoute(route));
-                return {
-                  tabBarLabel: stack.tab?.label ?? stack.name,
-                  tabBarAccessibilityLabel: stack.tab?.label,
-                  tabBarStyle: visible ? styles.tabBar : styles.hidden,
-                  tabBarIcon: ({ focused }) =>
-                    icon ? (
-                      <Image source={focused ? icon.on : icon.off} style={styles.tabIcon} />
-                    ) : null,
-                };
-              }}
+              // Reads the stack's focused entry, or the screen it is about to open when unmounted.
+              options={({ route }) =>
+                tabBarVisible(root, getFocusedRouteNameFromRoute(route)) ? shown : hidden
+              }
             />
           );
         })}
@@ -165,4 +226,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabLabel: { fontSize: fontSizes.micro },
   tabIcon: { width: 28, height: 28 },
+  layer: { flex: 1 },
 });

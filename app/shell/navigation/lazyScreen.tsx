@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FaultBoundary } from '../../common/FaultBoundary';
@@ -18,6 +18,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * Each screen sits in its own fault boundary: a fault while it draws, or a chunk that fails to
  * download, shows the recovery view in the screen's place while the tab bar and the other tabs
  * go on working. "重试" draws the screen afresh, downloading its chunk again if that had failed.
+ *
+ * A screen whose code is not in yet shows a spinner and draws as soon as the code comes. This is
+ * not React's Suspense: Suspense holds finished content back until its fallback has been up for
+ * a while (300 ms), and the screen's requests would wait with it.
  */
 type ScreenProps = {
   route?: { name?: string; params?: object };
@@ -43,14 +47,10 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
-  const lazyFromLoad = () => lazy(async () => ({ default: await fetchCode() }));
-  // React.lazy keeps a failed download for good, so a retry needs a fresh one.
-  let Screen = lazyFromLoad();
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    // Chosen once per mount: switching between the two would mount the screen a second time.
-    // Only a retry switches, as it draws the screen afresh anyway.
+    // Chosen once per mount, or when the code comes: the screen itself mounts only once.
     const [Ready, setReady] = useState(() => loaded);
     const { route, navigation } = props as ScreenProps;
     const where = route?.name ?? 'screen';
@@ -63,10 +63,8 @@ export function lazyScreen<P extends object>(
       ? () => headerBack(route?.params as Record<string, unknown>, () => backTo.goBack())
       : undefined;
     const retry = () => {
-      // The code may have come meanwhile (a tab root's idle prefetch fetches it again), while
-      // this mount's lazy still holds the failure: draw the code that is there.
+      // The code may have come meanwhile (a tab root's idle prefetch fetches it again).
       if (loaded) setReady(() => loaded);
-      else Screen = lazyFromLoad();
       setAttempt((n) => n + 1);
     };
     return (
@@ -76,24 +74,46 @@ export function lazyScreen<P extends object>(
         onRetry={retry}
         onBack={onBack}
       >
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense
-            fallback={
-              <View style={styles.pending}>
-                <ActivityIndicator color={colors.brand} />
-              </View>
-            }
-          >
-            <Screen {...props} />
-          </Suspense>
-        )}
+        {Ready ? <Ready {...props} /> : <Pending fetchCode={fetchCode} onCode={setReady} />}
       </FaultBoundary>
     );
   }
   LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
+}
+
+/**
+ * The spinner in a screen's place while its code downloads. A failed download is thrown from
+ * here, inside the screen's fault boundary, which shows it as such.
+ */
+function Pending<P>({
+  fetchCode,
+  onCode,
+}: {
+  fetchCode: () => Promise<ComponentType<P>>;
+  onCode: (ready: () => ComponentType<P>) => void;
+}) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    let open = true;
+    fetchCode().then(
+      (component) => {
+        if (open) onCode(() => component);
+      },
+      (error: unknown) => {
+        if (open) setFailure({ error });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [fetchCode, onCode]);
+  if (failure) throw failure.error;
+  return (
+    <View style={styles.pending}>
+      <ActivityIndicator color={colors.brand} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import {
   type Session,
   type SessionNeed,
 } from '../../common/navigation';
-import { readSession } from '../storage/session';
+import { peekSession, readSession } from '../storage/session';
 
 type Redirect = { name: string; params?: object };
 
@@ -32,8 +32,10 @@ export function withSessionGate<P extends object>(
   function Gated(props: P) {
     const route = useRoute();
     const navigation = useNavigation();
-    // Read once per opening, before the screen is drawn: undefined until then.
-    const [signedIn, setSignedIn] = useState<boolean>();
+    // Read once per opening, before the screen is drawn: undefined until then. Where the store
+    // answers at once (the web) the screen is drawn in the gate's first frame, and its requests
+    // leave with it; the read below then finds the same.
+    const [signedIn, setSignedIn] = useState<boolean | undefined>(peekSession);
 
     useLayoutEffect(() => {
       let open = true;

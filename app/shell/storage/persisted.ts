@@ -28,6 +28,18 @@ export async function readToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The session token read at once where the store allows it (the web's), else undefined: null
+ * when there is none or the store cannot be read, as `readToken` says.
+ */
+export function peekToken(): string | null | undefined {
+  try {
+    return tokenStore.peek?.();
+  } catch {
+    return null;
+  }
+}
+
 export type BabyFacts = { nickname: string | null; birthdate: string | null };
 
 const readFact = (key: 'nickname' | 'birthdate') => persisted.get(key).catch(() => null);

@@ -8,6 +8,8 @@ const KEY = 'jwt';
 
 export const tokenStore: TokenStore = {
   get: () => AsyncStorage.getItem(KEY),
+  // The same localStorage entry the key-value store reads, read without its promise.
+  peek: () => window.localStorage.getItem(KEY),
   set: (token) => AsyncStorage.setItem(KEY, token),
   remove: () => AsyncStorage.removeItem(KEY),
 };
