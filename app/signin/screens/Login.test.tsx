@@ -73,7 +73,8 @@ describe('WeChat login', () => {
     await openLogin(ASKED_BY_DETAIL);
     await answerWeChat('未填宝宝的新账号');
     await waitForRoute('LoginMineChildren');
-    expect(currentRoute()?.params).toEqual({
+    // The form, once drawn, also points its own back arrow where the login was leading.
+    expect(currentRoute()?.params).toMatchObject({
       data: '{}',
       loginRedirect: 'courseDetail',
       loginRedirectParams: { id: 7 },

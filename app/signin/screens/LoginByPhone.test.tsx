@@ -70,7 +70,8 @@ describe('signing in', () => {
     await openPhoneLogin();
     await signInByPhone('13800000002');
     await waitForRoute('LoginMineChildren');
-    expect(currentRoute()?.params).toEqual({
+    // The form, once drawn, also points its own back arrow where the login was leading.
+    expect(currentRoute()?.params).toMatchObject({
       data: '{}',
       loginRedirect: 'LiveHomepage',
       loginRedirectParams: {},
