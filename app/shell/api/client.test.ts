@@ -190,10 +190,12 @@ describe('loading counter', () => {
     const newer = jest.fn();
     const stopOlder = loadingCounter.subscribe(older);
     loadingCounter.subscribe(newer);
+    // Displaced, it is told once that nothing is in flight for it; after it left, never again.
+    expect(older.mock.calls).toEqual([[0]]);
     stopOlder();
     loadingCounter.add();
     loadingCounter.del();
-    expect(older).not.toHaveBeenCalled();
+    expect(older.mock.calls).toEqual([[0]]);
     expect(newer.mock.calls).toEqual([[1], [0]]);
   });
 });

@@ -42,7 +42,12 @@ export const loadingCounter = {
    * called again and a screen that closes late does not take the slot from a newer one.
    */
   subscribe(next: Listener): () => void {
-    if (listener) displaced.push(listener);
+    if (listener) {
+      displaced.push(listener);
+      // It is told nothing more until the slot comes back: a layer it shows now would stay up.
+      // (On the web a screen beneath can be drawn after the one on top, once its code comes.)
+      listener(0);
+    }
     listener = next;
     return () => {
       if (listener !== next) {

@@ -54,6 +54,19 @@ describe('loading overlay', () => {
     expect(screen.queryAllByLabelText('加载中')).toHaveLength(1);
   });
 
+  it('uncovers an overlay whose slot a newer one takes while a request is in flight', () => {
+    const view = render(<>{page()}</>);
+    act(() => loadingCounter.add());
+    view.rerender(
+      <>
+        {page()}
+        {page()}
+      </>,
+    );
+    act(() => loadingCounter.del());
+    expect(screen.queryAllByLabelText('加载中')).toHaveLength(0);
+  });
+
   it('leaves the screen underneath uncovered when the newer one closes after the answer', () => {
     const covers = () => screen.queryAllByLabelText('加载中').length;
     const view = render(<>{page()}</>);
