@@ -7,12 +7,19 @@ const shot = async (page: Page, name: string) => {
   await picturesLoaded(page);
   await page.screenshot({ path: `docs/walk/${name}.png` });
 };
-/** Where `locator` is drawn, once it is: a box is read only after the element has appeared. */
+/**
+ * Where `locator` is drawn, once it is: the box is read again until the element has one (a screen
+ * still settling can draw it anew between a visibility check and the read).
+ */
 const box = async (locator: Locator) => {
-  await expect(locator).toBeVisible();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
+  let found: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      found = (await locator.isVisible()) ? await locator.boundingBox() : null;
+      return found !== null;
+    })
+    .toBe(true);
+  return found!;
 };
 
 test.describe('screens a parent walks through at phone size', () => {
@@ -41,9 +48,13 @@ test.describe('screens a parent walks through at phone size', () => {
 
   test("the course detail's title sits where the stack headers' titles do", async ({ page }) => {
     await openSignedIn(page, PARENT, '/courseList');
-    const listTitle = await box(page.getByText('我的订单', { exact: true }).first());
+    const listTitle = await box(
+      page.getByText('我的订单', { exact: true }).filter({ visible: true }).first(),
+    );
     await page.goto('/courseDetail?id=121&type=2');
-    const detailTitle = await box(page.getByText('课程详情', { exact: false }).first());
+    const detailTitle = await box(
+      page.getByText('课程详情', { exact: false }).filter({ visible: true }).first(),
+    );
     expect(
       Math.abs(detailTitle.y + detailTitle.height / 2 - (listTitle.y + listTitle.height / 2)),
     ).toBeLessThan(3);
