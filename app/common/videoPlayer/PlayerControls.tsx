@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch as SetState, type SetStateAction } from 'react';
 import {
   Animated,
   Easing,
@@ -95,13 +95,16 @@ function SeekBar({
   state,
   dispatch,
   tone,
+  held,
+  setHeld,
 }: {
   state: PlayerState;
   dispatch: Dispatch;
   tone: Tone;
+  /** Where the held thumb is, or null when the bar is let go. */
+  held: number | null;
+  setHeld: SetState<SetStateAction<number | null>>;
 }) {
-  // While the thumb is held, the bar follows the finger rather than the playing media.
-  const [held, setHeld] = useState<number | null>(null);
   return (
     <SeekSlider
       accessibilityLabel="播放进度"
@@ -166,8 +169,11 @@ export function PlayerControls(props: ControlsProps) {
     </ControlButton>
   );
   const tone = props.barTone ?? 'dark';
+  // While the thumb is held, the bar and the played time follow the finger, not the media.
+  const [held, setHeld] = useState<number | null>(null);
+  const shownTime = held ?? state.currentTime;
   const seekBar = !props.disableSeekbar ? (
-    <SeekBar state={state} dispatch={dispatch} tone={tone} />
+    <SeekBar state={state} dispatch={dispatch} tone={tone} held={held} setHeld={setHeld} />
   ) : (
     <View style={styles.seekBar} />
   );
@@ -271,7 +277,7 @@ export function PlayerControls(props: ControlsProps) {
             {seekBar}
             <TimeText
               label="切换剩余时间"
-              text={switchableTime(state.currentTime, state.duration, state.remainingMode)}
+              text={switchableTime(shownTime, state.duration, state.remainingMode)}
               onPress={toggleTime}
               tone={tone}
             />
@@ -286,7 +292,7 @@ export function PlayerControls(props: ControlsProps) {
             {!props.disableCurrentTime && (
               <TimeText
                 label="已播放时间"
-                text={formatPlayerTime(state.currentTime, state.duration)}
+                text={formatPlayerTime(shownTime, state.duration)}
                 onPress={toggleTime}
               />
             )}

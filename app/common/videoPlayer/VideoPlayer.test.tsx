@@ -109,6 +109,11 @@ describe('VideoPlayer', () => {
     act(() => surface.progress(5));
     expect(screen.getByText('62:05')).toBeTruthy();
     expect(screen.getByText('00:05')).toBeTruthy();
+    // While the thumb is held the played time follows it, not the media.
+    fireEvent(screen.getByLabelText('播放进度'), 'slidingStart', 5);
+    fireEvent(screen.getByLabelText('播放进度'), 'valueChange', 600);
+    act(() => surface.progress(6));
+    expect(screen.getByText('10:00')).toBeTruthy();
     fireEvent(screen.getByLabelText('播放进度'), 'slidingComplete', 600);
     expect(surface.currentTime).toBe(600);
     expect(screen.getByText('10:00')).toBeTruthy();
