@@ -13,11 +13,14 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
 };
 
+// Each in a process group of its own: `npx` starts the servers as children of its own, which a
+// signal to `npx` alone leaves running on their ports.
 const children = [
-  spawn('npx', ['tsx', 'sandbox/server.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'sandbox/server.ts'], { stdio: 'inherit', env, detached: true }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
     stdio: 'inherit',
     env,
+    detached: true,
   }),
 ];
 
@@ -26,7 +29,13 @@ setTimeout(() => {
 }, 4000);
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That group has already ended.
+    }
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);
