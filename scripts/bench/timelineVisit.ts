@@ -5,10 +5,9 @@
 // thread's CPU time from the press to the first content, which the machine's other load does not
 // stretch. Settings as in traceVisit.ts; TRACE_RUNS runs print the CPU times' medians at the end.
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { startSandboxServer } from '../../sandbox/server';
-import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild, waitForQuiet } from './browser';
-import { exportBuild } from './builds';
-import { APP_TABS, DEEP_CASES, WATCH_PRESS } from './visits';
+import { CPU_THROTTLE, freshPage, openAndTime, waitForQuiet } from './browser';
+import { chosenDeepCase, traceRig, visitPresses } from './traceSetup';
+import { WATCH_PRESS } from './visits';
 
 const port = Number(process.env.TRACE_PORT ?? 4720);
 const runs = Number(process.env.TRACE_RUNS ?? 1);
@@ -116,19 +115,10 @@ function report(title: string, events: TraceEvent[], contentAt: number) {
 }
 
 async function main() {
-  const server = await startSandboxServer({ port });
-  const apiOrigin = server.url;
-  const dir =
-    process.env.TRACE_APP_WEB ??
-    (await exportBuild('app', 'web', {
-      tag: 'trace',
-      env: { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_WEB_HOST: apiOrigin },
-    }));
-  const web = await serveBuild(dir, port + 1);
-  const browser = await launch();
-  const base = `http://127.0.0.1:${port + 1}`;
+  const rig = await traceRig(port);
+  const { base, browser } = rig;
   try {
-    const deep = DEEP_CASES.find((c) => c.name.startsWith(process.env.TRACE_DEEP ?? '\0'));
+    const deep = chosenDeepCase();
     for (let run = 0; run < runs; run += 1) {
       const page = await freshPage(browser, { token: SIGN_IN_DATA.parent.token });
       const cdp = await page.context().newCDPSession(page);
@@ -139,20 +129,7 @@ async function main() {
         deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
       );
       await waitForQuiet(page);
-      const presses = deep
-        ? [
-            {
-              title: deep.name,
-              press: () =>
-                'text' in deep.press
-                  ? page.getByText(deep.press.text).first().click()
-                  : page.getByRole(deep.press.role, { name: deep.press.name }).first().click(),
-            },
-          ]
-        : APP_TABS.map((tab) => ({
-            title: `first visit to ${tab}`,
-            press: () => page.getByRole('tab', { name: tab }).click(),
-          }));
+      const presses = visitPresses(page, deep);
       for (const { title, press } of presses) {
         await page.evaluate(WATCH_PRESS);
         await browser.startTracing(page, {
@@ -182,9 +159,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    web.close();
-    await server.close();
+    await rig.close();
   }
 }
 

@@ -9,10 +9,9 @@ import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { startSandboxServer } from '../../sandbox/server';
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { CPU_THROTTLE, launch, serveBuild, VIEWPORT } from './browser';
-import { exportBuild } from './builds';
+import { CPU_THROTTLE, VIEWPORT } from './browser';
+import { traceRig } from './traceSetup';
 import { moduleOf } from './moduleSizes';
 
 const port = Number(process.env.TRACE_PORT ?? 4710);
@@ -62,16 +61,8 @@ export function placeOf(dir: string, detail = false) {
 }
 
 async function main() {
-  const server = await startSandboxServer({ port });
-  const apiOrigin = server.url;
-  const dir =
-    process.env.TRACE_APP_WEB ??
-    (await exportBuild('app', 'web', {
-      tag: 'trace',
-      env: { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_WEB_HOST: apiOrigin },
-    }));
-  const web = await serveBuild(dir, port + 1);
-  const browser = await launch();
+  const rig = await traceRig(port);
+  const { apiOrigin, dir, base, browser } = rig;
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     const page = await context.newPage();
@@ -82,7 +73,7 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    await page.goto(`http://127.0.0.1:${port + 1}/`, { waitUntil: 'commit' });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.getByText(SIGN_IN_DATA.parent.baby.name).first().waitFor({ timeout: 30_000 });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     const marks = await page.evaluate((origin) => {
@@ -133,9 +124,7 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    web.close();
-    await server.close();
+    await rig.close();
   }
 }
 

@@ -11,11 +11,10 @@
 // that shows the start is done, for another build such as the floor's), TRACE_RUNS (several
 // runs: only the time by component is printed, averaged), TRACE_SAMPLE_US (sampling interval).
 import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { startSandboxServer } from '../../sandbox/server';
-import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild, waitForQuiet } from './browser';
-import { exportBuild } from './builds';
+import { CPU_THROTTLE, freshPage, openAndTime, waitForQuiet } from './browser';
 import { placeOf, type Profile } from './trace';
-import { APP_TABS, DEEP_CASES, WATCH_PRESS } from './visits';
+import { chosenDeepCase, traceRig, visitPresses } from './traceSetup';
+import { WATCH_PRESS } from './visits';
 
 type ProfileNode = Profile['nodes'][number];
 
@@ -164,21 +163,12 @@ function report(
 }
 
 async function main() {
-  const server = await startSandboxServer({ port });
-  const apiOrigin = server.url;
-  const dir =
-    process.env.TRACE_APP_WEB ??
-    (await exportBuild('app', 'web', {
-      tag: 'trace',
-      env: { EXPO_PUBLIC_API_ORIGIN: apiOrigin, EXPO_PUBLIC_WEB_HOST: apiOrigin },
-    }));
-  const web = await serveBuild(dir, port + 1);
-  const browser = await launch();
+  const rig = await traceRig(port);
+  const { apiOrigin, dir, base, browser } = rig;
   const place = placeOf(dir);
   const detail = placeOf(dir, true);
-  const base = `http://127.0.0.1:${port + 1}`;
   try {
-    const deep = DEEP_CASES.find((c) => c.name.startsWith(process.env.TRACE_DEEP ?? '\0'));
+    const deep = chosenDeepCase();
     for (let run = 0; run < runs; run += 1) {
       const page = await freshPage(browser, { token: SIGN_IN_DATA.parent.token });
       const cdp = await page.context().newCDPSession(page);
@@ -191,20 +181,7 @@ async function main() {
         deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
       );
       await waitForQuiet(page);
-      const presses: { title: string; press: () => Promise<void> }[] = deep
-        ? [
-            {
-              title: deep.name,
-              press: () =>
-                'text' in deep.press
-                  ? page.getByText(deep.press.text).first().click()
-                  : page.getByRole(deep.press.role, { name: deep.press.name }).first().click(),
-            },
-          ]
-        : APP_TABS.map((tab) => ({
-            title: `first visit to ${tab}`,
-            press: () => page.getByRole('tab', { name: tab }).click(),
-          }));
+      const presses = visitPresses(page, deep);
       for (const { title, press } of presses) {
         const from = (await page.evaluate(MARK_PRESS)) as number;
         await page.evaluate(WATCH_PRESS);
@@ -246,9 +223,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    web.close();
-    await server.close();
+    await rig.close();
   }
 }
 
