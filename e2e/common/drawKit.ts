@@ -6,6 +6,21 @@ import type { Page } from '@playwright/test';
  * module registry (`__r`), asking each id in turn until the screen kit's exports appear.
  */
 export async function drawKitComponent(page: Page, name: string, props: object) {
+  // The first screens reach the kit by its files; its index comes with the screens fetched once
+  // the start is quiet, so it is looked for again, frame by frame, until it is in.
+  const until = Date.now() + 15_000;
+  for (;;) {
+    try {
+      await drawOnce(page, name, props);
+      return;
+    } catch (error) {
+      if (!String(error).includes('module not found') || Date.now() > until) throw error;
+      await page.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
+    }
+  }
+}
+
+async function drawOnce(page: Page, name: string, props: object) {
   await page.evaluate(
     ({ component, componentProps }) => {
       type Exports = Record<string, unknown>;
