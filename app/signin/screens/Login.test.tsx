@@ -105,7 +105,12 @@ describe('WeChat login', () => {
     await waitForRoute('courseDetail');
     expect(currentRoute()?.params).toEqual({ id: 7 });
     expect(await storedToken()).toBe('sandbox-token-parent');
-    expect(sent().slice(1)).toEqual([
+    // The course detail, drawn as soon as its code is in, may already be loading its own.
+    expect(
+      sent()
+        .slice(1)
+        .filter((r) => r.path.startsWith('/login')),
+    ).toEqual([
       { method: 'POST', path: '/login/sms', body: { mobile: '13800000001' } },
       {
         method: 'POST',
