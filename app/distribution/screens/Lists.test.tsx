@@ -116,10 +116,11 @@ describe('an empty list', () => {
     ['Fans', '暂无粉丝', '/online_sell/sub_fan'],
     ['Sellers', '暂无下级分销员', '/online_sell/sub_seller'],
   ] as const)('%s says so once it has answered, not before', async (route, text, path) => {
-    sandbox.misbehave(path, { delayMs: 300, times: 1 }, 'GET');
+    // Held long enough that a busy machine still draws the screen before the answer comes.
+    sandbox.misbehave(path, { delayMs: 2000, times: 1 }, 'GET');
     await openScreen(route, undefined, { token: smallSeller.token });
     expect(screen.queryByText(text)).toBeNull();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });
 
