@@ -2,7 +2,7 @@ require 'json'
 
 package = JSON.parse(File.read(File.join(__dir__, '..', 'package.json')))
 
-Pod::Spec.new do |s|
+Pod::Specification.new do |s|
   s.name           = 'TobrelleWeChat'
   s.version        = package['version']
   s.summary        = package['description']
