@@ -4,9 +4,8 @@
 // (TRACE_DEEP), from the press on: what a CPU profile files under "(program)"; and the main
 // thread's CPU time from the press to the first content, which the machine's other load does not
 // stretch. Settings as in traceVisit.ts; TRACE_RUNS runs print the CPU times' medians at the end.
-import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { CPU_THROTTLE, freshPage, openAndTime, waitForQuiet } from './browser';
-import { chosenDeepCase, traceRig, visitPresses } from './traceSetup';
+import { waitForQuiet } from './browser';
+import { chosenDeepCase, openForVisit, traceRig, visitPresses } from './traceSetup';
 import { WATCH_PRESS } from './visits';
 
 const port = Number(process.env.TRACE_PORT ?? 4720);
@@ -116,19 +115,11 @@ function report(title: string, events: TraceEvent[], contentAt: number) {
 
 async function main() {
   const rig = await traceRig(port);
-  const { base, browser } = rig;
+  const { browser } = rig;
   try {
     const deep = chosenDeepCase();
     for (let run = 0; run < runs; run += 1) {
-      const page = await freshPage(browser, { token: SIGN_IN_DATA.parent.token });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-      await openAndTime(
-        page,
-        base + (deep?.path ?? '/'),
-        deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
-      );
-      await waitForQuiet(page);
+      const { page } = await openForVisit(rig, deep);
       const presses = visitPresses(page, deep);
       for (const { title, press } of presses) {
         await page.evaluate(WATCH_PRESS);

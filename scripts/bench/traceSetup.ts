@@ -2,10 +2,11 @@
 // What the trace tools (trace.ts, traceVisit.ts, timelineVisit.ts) share: a sandbox on
 // TRACE_PORT, the app's web build made against it (or TRACE_APP_WEB) served on the next port,
 // and the system's Chromium; and, for a visit, the presses to time.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
+import { SIGN_IN_DATA } from '../../sandbox/signInData';
 import { startSandboxServer } from '../../sandbox/server';
-import { launch, serveBuild } from './browser';
+import { CPU_THROTTLE, freshPage, launch, openAndTime, serveBuild, waitForQuiet } from './browser';
 import { exportBuild } from './builds';
 import { APP_TABS, DEEP_CASES } from './visits';
 
@@ -66,4 +67,24 @@ export function visitPresses(
     title: `first visit to ${tab}`,
     press: () => page.getByRole('tab', { name: tab }).click(),
   }));
+}
+
+/**
+ * A signed-in page under the CPU throttle, opened where the visit starts (the deep case's screen,
+ * or the start) and left once the network is quiet, with its DevTools session.
+ */
+export async function openForVisit(
+  rig: TraceRig,
+  deep = chosenDeepCase(),
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await freshPage(rig.browser, { token: SIGN_IN_DATA.parent.token });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await openAndTime(
+    page,
+    rig.base + (deep?.path ?? '/'),
+    deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
+  );
+  await waitForQuiet(page);
+  return { page, cdp };
 }

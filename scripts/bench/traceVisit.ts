@@ -10,10 +10,9 @@
 // TRACE_DEEP (a deep case's name, as in visits.ts, instead of the tabs), TRACE_READY (the text
 // that shows the start is done, for another build such as the floor's), TRACE_RUNS (several
 // runs: only the time by component is printed, averaged), TRACE_SAMPLE_US (sampling interval).
-import { SIGN_IN_DATA } from '../../sandbox/signInData';
-import { CPU_THROTTLE, freshPage, openAndTime, waitForQuiet } from './browser';
+import { waitForQuiet } from './browser';
 import { placeOf, type Profile } from './trace';
-import { chosenDeepCase, traceRig, visitPresses } from './traceSetup';
+import { chosenDeepCase, openForVisit, traceRig, visitPresses } from './traceSetup';
 import { WATCH_PRESS } from './visits';
 
 type ProfileNode = Profile['nodes'][number];
@@ -164,23 +163,15 @@ function report(
 
 async function main() {
   const rig = await traceRig(port);
-  const { apiOrigin, dir, base, browser } = rig;
+  const { apiOrigin, dir } = rig;
   const place = placeOf(dir);
   const detail = placeOf(dir, true);
   try {
     const deep = chosenDeepCase();
     for (let run = 0; run < runs; run += 1) {
-      const page = await freshPage(browser, { token: SIGN_IN_DATA.parent.token });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+      const { page, cdp } = await openForVisit(rig, deep);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: sampleUs });
-      await openAndTime(
-        page,
-        base + (deep?.path ?? '/'),
-        deep?.ready ?? process.env.TRACE_READY ?? SIGN_IN_DATA.parent.baby.name,
-      );
-      await waitForQuiet(page);
       const presses = visitPresses(page, deep);
       for (const { title, press } of presses) {
         const from = (await page.evaluate(MARK_PRESS)) as number;
